@@ -1,0 +1,171 @@
+// Records of a campaign's content tables and of its practice profile.
+// Content is plain data: the engine reads these shapes and never writes them.
+
+export interface Act {
+  id: string;
+  title: string;
+  chapters: string[];
+}
+
+export interface ChapterPage {
+  title: string;
+  /** Trusted markup: inserted without escaping. */
+  html: string;
+}
+
+export interface Quest {
+  id: string;
+  title: string;
+  mission: string;
+  debrief: string;
+}
+
+export interface Mcq {
+  q: string;
+  opts: string[];
+  correct: number;
+  why: string;
+}
+
+export interface RecallCard {
+  q: string;
+  a: string;
+}
+
+export interface Chapter {
+  title: string;
+  program: string;
+  tagline: string;
+  pages: ChapterPage[];
+  quests: Quest[];
+  mcq: Mcq[];
+  recallN: number;
+}
+
+export interface ScenarioOption {
+  voice: string;
+  text: string;
+  why: string;
+}
+
+export interface DailyScenario {
+  id: string;
+  title: string;
+  domain: string;
+  text: string;
+  opts: ScenarioOption[];
+}
+
+export interface MeasureItem {
+  text: string;
+  dim: string;
+  reverse: boolean;
+}
+
+export interface StubEntry {
+  title: string;
+  program: string;
+  tagline: string;
+}
+
+/** Fixed texts of the campaign views that differ from one campaign to another. */
+export interface Wording {
+  measureName: string;
+  measureIntroHeading: string;
+  measureIntroText: string;
+  measureIntroNotice: string;
+  measureBeginButton: string;
+  measureDoneLabel: string;
+  measureResultHeading: string;
+  weakestLead: string;
+  weakestTail: string;
+  currentMeasureLabel: string;
+  noMeasureText: string;
+  retakeMeasureButton: string;
+  measureHistoryLabel: string;
+  historyWeakest: string;
+  chaptersDoneLabel: string;
+  logName: string;
+  logCardText: string;
+  logPlaceholder: string;
+  fieldQuestNoneLabel: string;
+  fieldQuestNoneText: string;
+  fieldQuestDebriefPrefix: string;
+  testName: string;
+  testLockedNotice: string;
+  passedDatePrefix: string;
+  testDoneLabel: string;
+  passHeading: string;
+  failHeading: string;
+  failNotice: string;
+}
+
+/** Build-time settings of one practice page (from the environment, never the source). */
+export interface PracticeSettings {
+  SYNC_URL: string;
+  WH_APP_CODE: string;
+  WH_ENC: string;
+}
+
+/** The settings and fixed texts one practice runs with. */
+export interface PracticeProfile {
+  PRACTICE_TITLE: string;
+  PRACTICE_SUBTITLE: string;
+  FOOTER_NOTE: string;
+  MARK: string;
+  KEY_PREFIX: string;
+  EXPORT_PREFIX: string;
+  WH_ITER: number;
+  RESET_CONFIRM: string;
+}
+
+export interface CampaignProfile extends PracticeProfile {
+  LOG_FIELD: string;
+  BEST_VOICE: string;
+  DONE_MARK: string;
+  STUB_RECALL_N: number;
+  ABOUT_TEXT: string;
+  WORDING: Wording;
+  DIMS: string[];
+  DIM_LABELS: Record<string, string>;
+  VOICE_LABELS: Record<string, string>;
+  ACTS: Act[];
+  STUBS: Record<string, StubEntry>;
+}
+
+/** The assembled tables the engine reads; complete before the first render. */
+export interface CampaignTables {
+  DIMS: string[];
+  DIM_LABELS: Record<string, string>;
+  VOICE_LABELS: Record<string, string>;
+  ACTS: Act[];
+  ORDER: string[];
+  STUBS: Record<string, StubEntry>;
+  CHAPTERS: Record<string, Chapter>;
+  QUIZ_SEEDS: Record<string, RecallCard[]>;
+  MEASURE: MeasureItem[];
+  DAILY: DailyScenario[];
+  REFLECTIONS: string[];
+}
+
+/** What a campaign supplies below its pack: the base chapter table, banks and lists. */
+export interface CampaignBase {
+  chapters: Record<string, Chapter>;
+  banks: Record<string, RecallCard[]>;
+  measure: MeasureItem[];
+  daily: DailyScenario[];
+  reflections: string[];
+}
+
+export interface PackGlobals {
+  measure: MeasureItem[];
+  daily: DailyScenario[];
+  reflections: string[];
+}
+
+/** A content pack as the build joins it: seeds first, chapter files in name order, globals last. */
+export interface ContentPack {
+  seeds?: Record<string, RecallCard[]>;
+  chapters: Array<[slug: string, chapter: Chapter]>;
+  globals?: PackGlobals;
+}
