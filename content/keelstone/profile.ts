@@ -91,7 +91,7 @@ export const WORDING: Wording = {
   measureDoneLabel: 'Measure complete',
   measureResultHeading: 'Your current mirror',
   weakestLead: 'Weakest current dimension: ',
-  weakestTail: '. Treat it as today's practice edge, not an identity.',
+  weakestTail: ". Treat it as today's practice edge, not an identity.",
   currentMeasureLabel: 'Current Measure',
   noMeasureText: 'No measure yet.',
   retakeMeasureButton: 'Re-take the Measure',

@@ -1,0 +1,22 @@
+// The live record and the view variables of a campaign page. None of the view
+// variables is stored; a reload starts them afresh.
+import type { CampaignState } from './records';
+
+export type ViewKey = 'today' | 'campaign' | 'progress' | 'settings';
+
+export const page = {
+  S: {} as CampaignState,
+  VIEW: 'today' as string,
+  OPEN_CH: null as string | null,
+  CH_PAGE: 0,
+  MEASURE_RUN: null as unknown,
+  QUIZ: null as unknown,
+};
+
+export function resetViewVars(): void {
+  page.VIEW = 'today';
+  page.OPEN_CH = null;
+  page.CH_PAGE = 0;
+  page.MEASURE_RUN = null;
+  page.QUIZ = null;
+}

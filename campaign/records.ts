@@ -1,0 +1,67 @@
+import type { Streak } from '../core/streak';
+
+export interface Reading {
+  date: string;
+  scores: Record<string, number>;
+}
+
+export interface ChapterProgress {
+  questsDone: Record<string, string>;
+  quizBest: number;
+  quizPassed: boolean;
+  pagesRead: number;
+  done: boolean;
+  doneDate: string | null;
+}
+
+export interface DayRecord {
+  date: string;
+  dailyId: string | null;
+  scenarioChoice: number | null;
+  scenarioRevealed: boolean;
+  fieldDone: boolean;
+  fieldNote: string;
+  journalDone: boolean;
+  journalText: string;
+  logText: string;
+  reflectionIdx: number;
+}
+
+export interface LogEntry {
+  date: string;
+  text: string;
+}
+
+export interface JournalEntry {
+  date: string;
+  prompt: string;
+  text: string;
+}
+
+interface KnownFields {
+  measure: { current: Reading | null; history: Reading[] };
+  ch: Record<string, ChapterProgress>;
+  day: DayRecord | null;
+  streak: Streak;
+  journal: JournalEntry[];
+  usedDaily: string[];
+}
+
+/** A campaign's state record; its log list sits under the profile's `LOG_FIELD`. */
+export type CampaignState = KnownFields & Record<string, unknown>;
+
+export function defaultChapterProgress(): ChapterProgress {
+  return { questsDone: {}, quizBest: 0, quizPassed: false, pagesRead: 0, done: false, doneDate: null };
+}
+
+export function defaultState(logField: string): CampaignState {
+  return {
+    measure: { current: null, history: [] },
+    ch: {},
+    day: null,
+    streak: { count: 0, lastDay: null },
+    [logField]: [],
+    journal: [],
+    usedDaily: [],
+  } as CampaignState;
+}

@@ -1,0 +1,44 @@
+// The view shell: rolls the day over and redraws the whole app container.
+import { esc } from '../core/esc';
+import { notice } from '../core/markup';
+import { SAVE_FAILED_NOTICE, saveHealth } from '../core/state-store';
+import { C } from './context';
+import { page } from './page-state';
+import { ensureDay } from './state';
+import { drawScreen } from './screens';
+
+export const TABS: Array<[key: string, label: string]> = [
+  ['today', 'Today'],
+  ['campaign', 'Campaign'],
+  ['progress', 'Progress'],
+  ['settings', 'Settings'],
+];
+
+function topBar(): string {
+  const p = C.profile;
+  const tabs = TABS.map(
+    ([key, text]) =>
+      `<button type="button" class="tab${page.VIEW === key ? ' active' : ''}" data-action="go" data-arg="${key}">${esc(text)}</button>`,
+  ).join('');
+  return (
+    `<header class="topbar"><div class="brand">${p.MARK}<div class="brand-text"><h1>${p.PRACTICE_TITLE}</h1>` +
+    `<div class="subtitle">${p.PRACTICE_SUBTITLE}</div></div></div><nav class="tabs">${tabs}</nav></header>`
+  );
+}
+
+export function render(): void {
+  ensureDay();
+  const app = document.getElementById('app');
+  if (!app) return;
+  const warning = saveHealth.failed ? notice(SAVE_FAILED_NOTICE, 'save-failed') : '';
+  app.innerHTML =
+    topBar() + `<main id="view">${warning}${drawScreen()}</main>` + `<footer class="footnote">${C.profile.FOOTER_NOTE}</footer>`;
+}
+
+export function go(key: string): void {
+  page.VIEW = key;
+  page.OPEN_CH = null;
+  page.QUIZ = null;
+  page.MEASURE_RUN = null;
+  render();
+}

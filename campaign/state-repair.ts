@@ -1,0 +1,94 @@
+// Repairs a stored, imported or pulled record so every view can draw it: a known field of the
+// wrong type takes its default, field by field; nothing else of the record is dropped.
+import { isMap, layOverDefaults } from '../core/state-store';
+import { defaultChapterProgress, type CampaignState, type ChapterProgress, type DayRecord, type Reading } from './records';
+
+type Check = (v: unknown) => boolean;
+const isStr: Check = (v) => typeof v === 'string';
+const isNum: Check = (v) => typeof v === 'number' && Number.isFinite(v);
+const isBool: Check = (v) => typeof v === 'boolean';
+const strOrNull: Check = (v) => v === null || isStr(v);
+const numOrNull: Check = (v) => v === null || isNum(v);
+
+/** Keeps each field of `value` that passes its check; the others take the template's value. */
+function fixFields<T extends object>(value: Record<string, unknown>, template: T, checks: Record<keyof T, Check>): T {
+  const out: Record<string, unknown> = { ...template, ...value };
+  for (const key of Object.keys(checks) as Array<keyof T & string>) {
+    if (!checks[key](out[key])) out[key] = template[key];
+  }
+  return out as T;
+}
+
+function fixReading(v: unknown): Reading | null {
+  if (!isMap(v) || !isStr(v.date) || !isMap(v.scores)) return null;
+  return v as unknown as Reading;
+}
+
+function fixProgress(v: unknown): ChapterProgress {
+  if (!isMap(v)) return defaultChapterProgress();
+  return fixFields(v, defaultChapterProgress(), {
+    questsDone: isMap,
+    quizBest: isNum,
+    quizPassed: isBool,
+    pagesRead: isNum,
+    done: isBool,
+    doneDate: strOrNull,
+  });
+}
+
+function fixDay(v: unknown): DayRecord | null {
+  if (!isMap(v) || !isStr(v.date)) return null;
+  const template: DayRecord = {
+    date: v.date as string,
+    dailyId: null,
+    scenarioChoice: null,
+    scenarioRevealed: false,
+    fieldDone: false,
+    fieldNote: '',
+    journalDone: false,
+    journalText: '',
+    logText: '',
+    reflectionIdx: 0,
+  };
+  return fixFields(v, template, {
+    date: isStr,
+    dailyId: strOrNull,
+    scenarioChoice: numOrNull,
+    scenarioRevealed: isBool,
+    fieldDone: isBool,
+    fieldNote: isStr,
+    journalDone: isBool,
+    journalText: isStr,
+    logText: isStr,
+    reflectionIdx: isNum,
+  });
+}
+
+/** Entries of a list of dated records: kept when they are maps, with text fields made texts. */
+function fixEntries(v: unknown, fields: string[]): Array<Record<string, unknown>> {
+  if (!Array.isArray(v)) return [];
+  return v.filter(isMap).map((e) => {
+    const out = { ...e };
+    for (const f of fields) if (!isStr(out[f])) out[f] = out[f] === undefined || out[f] === null ? '' : String(out[f]);
+    return out;
+  });
+}
+
+export function repairState(stored: Record<string, unknown>, defaults: CampaignState, logField: string): CampaignState {
+  const s = layOverDefaults(stored, defaults) as Record<string, unknown>;
+  const m = isMap(s.measure) ? s.measure : {};
+  s.measure = {
+    ...m,
+    current: fixReading(m.current),
+    history: Array.isArray(m.history) ? m.history.map(fixReading).filter((r): r is Reading => r !== null) : [],
+  };
+  s.ch = isMap(s.ch) ? Object.fromEntries(Object.entries(s.ch).map(([slug, p]) => [slug, fixProgress(p)])) : {};
+  s.day = fixDay(s.day);
+  s.streak = isMap(s.streak)
+    ? fixFields(s.streak, { count: 0, lastDay: null as string | null }, { count: isNum, lastDay: strOrNull })
+    : { count: 0, lastDay: null };
+  s[logField] = fixEntries(s[logField], ['date', 'text']);
+  s.journal = fixEntries(s.journal, ['date', 'prompt', 'text']);
+  s.usedDaily = Array.isArray(s.usedDaily) ? s.usedDaily.filter(isStr) : [];
+  return s as CampaignState;
+}

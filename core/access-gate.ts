@@ -1,0 +1,68 @@
+// The access gate: runs as soon as the overlay's markup is read, before the practice starts.
+// The page holds only a salted PBKDF2 digest of the password; the typed value is compared
+// by its digest, exactly as typed.
+export const GATE_FLAG = 'gate_unlocked_v1';
+
+export interface GateSecret {
+  salt: string; // hex
+  digest: string; // hex
+  iterations: number;
+}
+
+function hex(bytes: ArrayBuffer): string {
+  return Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function fromHex(text: string): Uint8Array<ArrayBuffer> {
+  const out = new Uint8Array(text.length / 2);
+  for (let i = 0; i < out.length; i++) out[i] = parseInt(text.slice(i * 2, i * 2 + 2), 16);
+  return out;
+}
+
+export async function gateDigest(password: string, saltHex: string, iterations: number): Promise<string> {
+  const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
+  const bits = await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: fromHex(saltHex), iterations }, key, 256);
+  return hex(bits);
+}
+
+function readFlag(): boolean {
+  try {
+    return localStorage.getItem(GATE_FLAG) === 'yes';
+  } catch {
+    return false; // storage unavailable: the gate stays up and opens for this visit only
+  }
+}
+
+function writeFlag(): void {
+  try {
+    localStorage.setItem(GATE_FLAG, 'yes');
+  } catch {
+    // the gate opens for this visit; the next visit asks again
+  }
+}
+
+export function runGate(secret: GateSecret): void {
+  const gate = document.getElementById('pw-gate');
+  if (!gate) return;
+  if (readFlag()) {
+    gate.remove();
+    return;
+  }
+  const form = document.getElementById('pw-form') as HTMLFormElement;
+  const input = document.getElementById('pw-input') as HTMLInputElement;
+  const error = document.getElementById('pw-error') as HTMLElement;
+  input.focus();
+  form.addEventListener('submit', async (ev) => {
+    ev.preventDefault();
+    const typed = input.value;
+    const digest = await gateDigest(typed, secret.salt, secret.iterations);
+    if (digest === secret.digest) {
+      writeFlag();
+      gate.remove();
+    } else {
+      error.textContent = 'Wrong password';
+      input.value = '';
+      input.focus();
+    }
+  });
+}

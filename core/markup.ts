@@ -1,0 +1,31 @@
+// Shared markup pieces, so every card, label and button reads and looks the same.
+// Texts passed as `label` or `text` are escaped here; `body` is markup the caller built.
+import { esc } from './esc';
+
+export interface ButtonOpts {
+  primary?: boolean;
+  disabled?: boolean;
+  arg?: string | number;
+  id?: string;
+  cls?: string;
+}
+
+export function button(text: string, action: string, opts: ButtonOpts = {}): string {
+  const cls = [opts.primary ? 'btn primary' : 'btn', opts.cls].filter(Boolean).join(' ');
+  const arg = opts.arg === undefined ? '' : ` data-arg="${esc(opts.arg)}"`;
+  const id = opts.id ? ` id="${opts.id}"` : '';
+  const disabled = opts.disabled ? ' disabled' : '';
+  return `<button type="button" class="${cls}"${id} data-action="${action}"${arg}${disabled}>${esc(text)}</button>`;
+}
+
+export function label(text: string): string {
+  return `<div class="label">${esc(text)}</div>`;
+}
+
+export function card(labelText: string, body = '', cls = ''): string {
+  return `<section class="card${cls ? ' ' + cls : ''}">${label(labelText)}${body}</section>`;
+}
+
+export function notice(text: string, extra = ''): string {
+  return `<div class="notice${extra ? ' ' + extra : ''}">${esc(text)}</div>`;
+}

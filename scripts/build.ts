@@ -1,0 +1,80 @@
+// Builds self-contained pages into dist/: the shelf page and one page per practice, each
+// with its style sheet, the access gate and its bundled script inline.
+import { build } from 'esbuild';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { packPlugin, ROOT } from './pack-module.mjs';
+import { gateSecret, syncCodeBlob } from './crypto-blobs';
+import { PRACTICES, practiceSettings, readSettings, type PracticeName } from './settings';
+
+/** Each practice page's script entry; a practice without one is not built yet. */
+const ENTRIES: Record<PracticeName, string> = {
+  keelstone: 'content/keelstone/page.ts',
+  highcairn: 'practices/highcairn/page.ts',
+  tideglass: 'practices/tideglass/page.ts',
+};
+
+async function bundle(entry: string, define: Record<string, string>): Promise<string> {
+  const out = await build({
+    entryPoints: [resolve(ROOT, entry)],
+    bundle: true,
+    format: 'iife',
+    target: 'es2020',
+    platform: 'browser',
+    write: false,
+    minify: true,
+    charset: 'utf8',
+    legalComments: 'none',
+    define,
+    plugins: [packPlugin],
+    logLevel: 'warning',
+  });
+  // A script inside the page must never close its own element early.
+  return out.outputFiles[0].text.replace(/<\/script/gi, '<\\/script');
+}
+
+function fill(template: string, parts: Record<string, string>): string {
+  return template.replace(/<!-- @(\w+) -->|\/\* @(\w+) \*\//g, (whole, a: string, b: string) => {
+    const name = a ?? b;
+    if (!(name in parts)) throw new Error(`template slot ${name} has no content`);
+    return parts[name];
+  });
+}
+
+function write(file: string, text: string): void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
+
+export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.ProcessEnv = process.env): Promise<string[]> {
+  const get = readSettings(env, ROOT);
+  rmSync(outDir, { recursive: true, force: true });
+  const gateScript = await bundle('core/access-gate-entry.ts', {
+    __GATE_SECRET__: JSON.stringify(gateSecret(get('WAYHOLD_GATE_PASSWORD'))),
+  });
+  const gate = fill(readFileSync(join(ROOT, 'public/gate.html'), 'utf8'), {}) + `<script>${gateScript}</script>`;
+  write(join(outDir, 'index.html'), readFileSync(join(ROOT, 'public/index.html'), 'utf8'));
+  const built = ['index.html'];
+
+  for (const practice of PRACTICES) {
+    if (!existsSync(join(ROOT, ENTRIES[practice]))) continue;
+    const s = practiceSettings(get, practice);
+    const settings = { SYNC_URL: s.syncUrl, WH_APP_CODE: s.appCode, WH_ENC: syncCodeBlob(s.passphrase, s.syncCode) };
+    const script = await bundle(ENTRIES[practice], { __PRACTICE_SETTINGS__: JSON.stringify(settings) });
+    const dir = join(ROOT, 'public', practice);
+    const html = fill(readFileSync(join(dir, 'index.html'), 'utf8'), {
+      style: readFileSync(join(dir, 'style.css'), 'utf8'),
+      gate,
+      script: `<script>${script}</script>`,
+    });
+    write(join(outDir, practice, 'index.html'), html);
+    built.push(`${practice}/index.html`);
+  }
+  return built;
+}
+
+if (process.argv[1]?.endsWith('build.ts')) {
+  const started = Date.now();
+  const built = await buildPages();
+  console.log(`built ${built.join(', ')} in ${Date.now() - started} ms`);
+}

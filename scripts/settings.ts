@@ -1,0 +1,55 @@
+// Build and server settings, from the environment or a git-ignored .env file.
+// The defaults are for development only; a deployment sets every one of them.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export const PRACTICES = ['keelstone', 'highcairn', 'tideglass'] as const;
+export type PracticeName = (typeof PRACTICES)[number];
+
+export const SYNC_PATH = '/.netlify/functions/sync';
+
+/** Development defaults, stated in the README. */
+export const DEV_DEFAULTS: Record<string, string> = {
+  WAYHOLD_GATE_PASSWORD: 'harbor4keel7',
+  WAYHOLD_KEELSTONE_PASSPHRASE: 'keelstone dev passphrase',
+  WAYHOLD_KEELSTONE_SYNC_CODE: 'keedv-x7m2p-q9rsa',
+  WAYHOLD_HIGHCAIRN_PASSPHRASE: 'highcairn dev passphrase',
+  WAYHOLD_HIGHCAIRN_SYNC_CODE: 'hcdev-a8k3n-w5tzb',
+  WAYHOLD_TIDEGLASS_PASSPHRASE: 'tideglass dev passphrase',
+  WAYHOLD_TIDEGLASS_SYNC_CODE: 'tgdev-m4r6y-c2hpu',
+  PORT: '8080',
+  WAYHOLD_DB: 'data/wayhold.sqlite',
+};
+
+function readDotEnv(root: string): Record<string, string> {
+  const file = resolve(root, '.env');
+  if (!existsSync(file)) return {};
+  const out: Record<string, string> = {};
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return out;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env, root = process.cwd()): (name: string) => string {
+  const file = readDotEnv(root);
+  return (name) => env[name] ?? file[name] ?? DEV_DEFAULTS[name] ?? '';
+}
+
+export interface PracticeBuildSettings {
+  syncUrl: string;
+  appCode: string;
+  passphrase: string;
+  syncCode: string;
+}
+
+export function practiceSettings(get: (name: string) => string, practice: PracticeName): PracticeBuildSettings {
+  const p = practice.toUpperCase();
+  return {
+    syncUrl: get(`WAYHOLD_${p}_SYNC_URL`) || SYNC_PATH,
+    appCode: get(`WAYHOLD_${p}_APP_CODE`),
+    passphrase: get(`WAYHOLD_${p}_PASSPHRASE`),
+    syncCode: get(`WAYHOLD_${p}_SYNC_CODE`),
+  };
+}

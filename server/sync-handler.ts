@@ -1,0 +1,89 @@
+// The sync endpoint: GET ?key=CODE answers {"state": record} or {}; POST {key, state} stores
+// the record whole. Written over web-standard Request and Response so the same handler can
+// run behind node:http here and as a hosted function elsewhere.
+import type { RecordStore } from './record-store';
+
+export const CODE_FORM = /^[a-z2-9]{5}-[a-z2-9]{5}-[a-z2-9]{5}$/;
+/** Far above what a device can hold (about 5 million characters of local storage per origin). */
+export const MAX_BODY_BYTES = 16 * 1024 * 1024;
+
+export interface SyncHandlerOptions {
+  /** Origins allowed to call from another origin; "*" allows any. */
+  allowOrigins?: string[] | '*';
+  maxBytes?: number;
+}
+
+function json(status: number, body: unknown, headers: Record<string, string>): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json', 'cache-control': 'no-store', ...headers },
+  });
+}
+
+function corsHeaders(req: Request, allow: string[] | '*'): Record<string, string> {
+  const origin = req.headers.get('origin');
+  if (!origin) return {};
+  if (allow !== '*' && !allow.includes(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-headers': 'content-type',
+    'access-control-max-age': '600',
+    vary: 'origin',
+  };
+}
+
+async function readLimited(req: Request, max: number): Promise<string | null> {
+  const declared = Number(req.headers.get('content-length') ?? '0');
+  if (declared > max) return null;
+  if (!req.body) return '';
+  const reader = req.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > max) {
+      await reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export function createSyncHandler(store: RecordStore, opts: SyncHandlerOptions = {}) {
+  const allow = opts.allowOrigins ?? '*';
+  const max = opts.maxBytes ?? MAX_BODY_BYTES;
+  return async function handle(req: Request): Promise<Response> {
+    const cors = corsHeaders(req, allow);
+    if (req.method === 'OPTIONS') return new Response(null, { status: 204, headers: cors });
+    if (req.method === 'GET') {
+      const code = new URL(req.url).searchParams.get('key');
+      if (!code || !CODE_FORM.test(code)) return json(400, { error: 'missing or malformed key' }, cors);
+      const stored = store.get(code);
+      return new Response(stored === null ? '{}' : `{"state":${stored}}`, {
+        status: 200,
+        headers: { 'content-type': 'application/json', 'cache-control': 'no-store', ...cors },
+      });
+    }
+    if (req.method === 'POST') {
+      const text = await readLimited(req, max);
+      if (text === null) return json(413, { error: 'record too large' }, cors);
+      let body: unknown;
+      try {
+        body = JSON.parse(text);
+      } catch {
+        return json(400, { error: 'body is not JSON' }, cors);
+      }
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) return json(400, { error: 'body is not an object' }, cors);
+      const { key, state } = body as { key?: unknown; state?: unknown };
+      if (typeof key !== 'string' || !CODE_FORM.test(key)) return json(400, { error: 'missing or malformed key' }, cors);
+      if (typeof state !== 'object' || state === null || Array.isArray(state)) return json(400, { error: 'state is not an object' }, cors);
+      store.put(key, JSON.stringify(state));
+      return json(200, { ok: true }, cors);
+    }
+    return json(405, { error: 'method not allowed' }, { ...cors, allow: 'GET, POST, OPTIONS' });
+  };
+}

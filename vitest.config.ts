@@ -1,0 +1,29 @@
+import { defineConfig } from 'vitest/config';
+import { vitePackPlugin } from './scripts/pack-module.mjs';
+
+export default defineConfig({
+  plugins: [vitePackPlugin()],
+  test: {
+    projects: [
+      {
+        plugins: [vitePackPlugin()],
+        test: {
+          name: 'unit',
+          include: ['core/**/*.test.ts', 'campaign/**/*.test.ts', 'content/**/*.test.ts', 'practices/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+      {
+        test: {
+          name: 'e2e',
+          include: ['test/e2e/**/*.test.ts'],
+          globalSetup: ['test/e2e/global-setup.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          fileParallelism: true,
+          maxWorkers: 4,
+        },
+      },
+    ],
+  },
+});
