@@ -1,0 +1,46 @@
+// Launches Debian's Chromium through playwright-core, and opens practice pages on a device
+// (a browser context) whose local storage the test seeds first.
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export const baseURL = (): string => inject('baseURL');
+
+export function newDevice(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ baseURL: baseURL(), timezoneId: 'UTC', acceptDownloads: true });
+}
+
+/** Seeds local storage on the site's origin (from the shelf page, which has no script). */
+export async function seed(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.goto('/index.html');
+  await page.evaluate((e) => {
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+export const UNLOCKED = { gate_unlocked_v1: 'yes' };
+
+/** Opens Keelstone on a device with the gate already open, as of `day`. */
+export async function openKeelstone(page: Page, day = '2024-01-01', entries: Record<string, string> = {}): Promise<void> {
+  await seed(page, { ...UNLOCKED, ...entries });
+  await page.goto(`/keelstone/index.html?day=${day}`);
+  await page.waitForSelector('#view');
+}
+
+export async function stored(page: Page, key = 'keelstone.v1'): Promise<any> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  return text === null ? null : JSON.parse(text);
+}
