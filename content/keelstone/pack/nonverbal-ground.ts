@@ -1,0 +1,149 @@
+import type { Chapter } from '../../../campaign/types';
+
+const chapter: Chapter = {
+  title: 'Nonverbal Ground',
+  program: 'The Quiet Signal — Rafe Dunmore',
+  tagline: 'Your body speaks first. Teach it to speak from ease.',
+  pages: [
+    {
+      title: 'The Body Speaks First',
+      html: `<p>Before you finish your first sentence, your wife has already heard the answer. She read it in the set of your shoulders as you came through the door, in how hard you put your keys down, in the half-second pause before you said <em>fine</em>. <strong>Posture and tone speak before words</strong>, and when the two disagree, she believes the body.</p>
+<p>This is not magic and not suspicion. People read each other's bodies quickly because those signals are older than language and harder to fake. After years beside you she is an expert reader of one man: she knows your tired from your shut, an easy laugh from one that is covering. Your words arrive second, and they are weighed against what she has already seen.</p>
+<p>Picture a Tuesday. She asks whether you minded her mother staying the weekend. You say <em>no, it's fine</em> while looking at your phone, voice flat, jaw set. She hears the jaw. The argument that follows is about the thing you didn't say, and you feel accused of something you only said with your face.</p>
+<p>The lesson is not to hide better. It is <strong>congruence</strong>: letting body and words tell the same story. If you minded, say so gently and let your face match. If you truly didn't, put the phone down, turn toward her and let your voice carry the ease. Where this stops holding: she can misread you, and a tired face is not a verdict. When your signal is muddy, don't make her decode it. Say the plain sentence out loud.</p>`,
+    },
+    {
+      title: 'Baseline Before Technique',
+      html: `<p>Most men reach for technique first: the right phrase, the steady gaze, the reassuring hand. But every technique is read against the body beneath it. A soft look from a braced body reads as a stare; a calm sentence in a tight voice sounds rehearsed. Before any skill comes a <strong>settled baseline</strong>: breath low and slow, shoulders down, jaw and hands loose, pace unhurried.</p>
+<p>This holds because the baseline is what she is actually reading. Technique is the top layer and easy to see through; the state under it leaks through every layer. A settled man needs little technique. An unsettled one cannot be rescued by it.</p>
+<div class="diagram"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 520 260"><line x1="260" y1="20" x2="260" y2="205" stroke="#a9b0ba" stroke-width="1" stroke-dasharray="4 4"/><text x="130" y="38" fill="#e9e4da" font-family="Georgia, serif" font-size="15" text-anchor="middle">Braced</text><text x="390" y="38" fill="#e9e4da" font-family="Georgia, serif" font-size="15" text-anchor="middle">Settled</text><polyline points="30,100 50,80 65,115 82,72 98,120 115,78 130,110 148,70 165,118 182,82 198,112 214,76 230,100" fill="none" stroke="#7f93a6" stroke-width="2"/><path d="M290 100 Q325 88 360 100 T430 100 T500 100" fill="none" stroke="#c8743a" stroke-width="2"/><text x="130" y="155" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">breath high and quick</text><text x="130" y="177" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">shoulders up, hands busy</text><text x="130" y="199" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">a kind look reads as a stare</text><text x="390" y="155" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">breath low and slow</text><text x="390" y="177" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">shoulders down, hands still</text><text x="390" y="199" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">a kind look reads as warmth</text><text x="260" y="240" fill="#c8743a" font-family="Georgia, serif" font-size="13" text-anchor="middle">same look, same words: the ground beneath decides how they land</text></svg><div class="cap">The same technique lands as a stare or as warmth, depending on the baseline beneath it.</div></div>
+<p>On a Tuesday this looks like a small pause before a hard moment. She says she wants to talk about the credit card bill. Before you sit down, breathe out longer than you breathe in, three times. Feel your feet on the floor. Let your shoulders drop an inch. Then sit, rather than standing over her, and speak your first sentence slower than feels natural.</p>
+<p>Where it stops holding: settling is not suppressing. If you are angry, a calm body does not mean pretending you are not. It means you can say <em>I'm angry about this</em> in a voice she can hear, instead of a voice she has to defend against. The baseline makes the truth easier to say, never unnecessary.</p>`,
+    },
+    {
+      title: 'Three Stances Toward Approval',
+      html: `<p>Every man takes a stance toward approval, and his body shows it long before he speaks. There are three.</p>
+<ul>
+<li><strong>Chasing it.</strong> You watch her face for a verdict, explain your choices twice, and lean in waiting for the nod.</li>
+<li><strong>Handing it out.</strong> You praise and agree to keep the peace, spending approval like money to buy a calm evening.</li>
+<li><strong>Giving it by choice.</strong> You offer real appreciation when you mean it, freely, and stay steady when she is not pleased with you.</li>
+</ul>
+<p>Only the third is sound. The first makes her responsible for your steadiness; the second turns warmth into a transaction, and she can feel the strings on it. The third keeps both of you free: your praise is worth something because it is true, and your calm does not hang on her mood.</p>
+<p>Here is a Thursday. You booked the campsite without asking, and she is cool about it. Chasing sounds like <em>are you upset, should I cancel, I thought you'd like it</em>, said with a tight smile and searching eyes. Handing it out sounds like sudden compliments about her cooking. The sound stance sounds like this: <em>I should have checked with you first. Do you want to change it?</em> Said once, face relaxed, and then you let her answer, whatever it is.</p>
+<p>Where this goes wrong: giving by choice is not rationing. Holding back praise so that it feels rare is the same trade, worked from the other side of the counter. When you admire her, say so, plainly and soon. Generous and sincere, never scarce.</p>`,
+    },
+    {
+      title: 'Let Her Come Toward You',
+      html: `<p>When your wife pulls back, the urge is to follow: to trail her from room to room asking what's wrong, to offer fixes, to make her mood your project. It feels like caring. To her it often feels like pressure, one more thing to manage on a day that is already too full.</p>
+<p>The alternative is <strong>steadiness she can come toward</strong>. Offer once, warmly, that you are there. Then stay calm and available in the same space, doing something easy, and let her close the distance when she is ready. A settled man is a place, not a pursuit. People move more freely toward what does not grab at them, and your calm lends her some of its own.</p>
+<blockquote>Don't chase the weather. Be the harbour she can sail into when she chooses.</blockquote>
+<p>Picture her coming home from a long shift and heading straight for the shower. You don't read the silence as a verdict. You put the kettle on, keep the house quiet, take the children for a while. When she comes out, you look up, smile and say, <em>Rough one? I'm around.</em> Then you let her choose: talk, quiet, or a seat beside you on the couch.</p>
+<p>Where this stops holding: steadiness is never withholding. If she asks you to come, go. If she is in real distress, go to her. If you stay put so that she will chase you, or sulk behind a calm face, it has become a game. And if days pass and she does not come, stop waiting and open a gentle, direct conversation.</p>`,
+    },
+    {
+      title: 'Closeness in Small Steps',
+      html: `<p>Physical closeness in a marriage is not a switch. It is built in <strong>small steps</strong>, and each one asks a question: sitting nearer, a hand on her shoulder, fingers laced, an arm around her. Between the steps sits her answer. Leaning in, softening and returning the touch say yes. Stiffening, turning away, going still or a simple <em>not now</em> say no.</p>
+<p>Small steps work because they keep her free. When each touch is small and easy to decline, saying yes is safe, since she knows she can still say no a moment later. A big leap forces her to choose between going along and refusing outright, and both cost her something. The steps also teach you: you learn what she welcomes tonight, not what she welcomed last month.</p>
+<div class="diagram"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 520 280"><path d="M40 250 L140 250 L140 200 L240 200 L240 150 L340 150 L340 100 L460 100" fill="none" stroke="#e9e4da" stroke-width="2"/><text x="90" y="240" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">sit nearer</text><text x="190" y="190" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">a light touch</text><text x="290" y="140" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">hand in hand</text><text x="400" y="90" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">closer, if she leans in</text><circle cx="140" cy="200" r="5" fill="#c8743a"/><circle cx="240" cy="150" r="5" fill="#c8743a"/><circle cx="340" cy="100" r="5" fill="#c8743a"/><text x="148" y="218" fill="#a9b0ba" font-family="Georgia, serif" font-size="11">her answer</text><text x="248" y="168" fill="#a9b0ba" font-family="Georgia, serif" font-size="11">her answer</text><text x="348" y="118" fill="#a9b0ba" font-family="Georgia, serif" font-size="11">her answer</text><rect x="30" y="40" width="220" height="60" rx="6" fill="none" stroke="#7f93a6" stroke-width="1.5"/><text x="140" y="65" fill="#e9e4da" font-family="Georgia, serif" font-size="13" text-anchor="middle">a no, spoken or shown,</text><text x="140" y="86" fill="#e9e4da" font-family="Georgia, serif" font-size="13" text-anchor="middle">ends the move: stay warm</text><line x1="140" y1="194" x2="125" y2="102" stroke="#7f93a6" stroke-width="1" stroke-dasharray="3 3"/><line x1="236" y1="145" x2="200" y2="102" stroke="#7f93a6" stroke-width="1" stroke-dasharray="3 3"/><line x1="334" y1="98" x2="252" y2="80" stroke="#7f93a6" stroke-width="1" stroke-dasharray="3 3"/><text x="400" y="50" fill="#c8743a" font-family="Georgia, serif" font-size="13" text-anchor="middle">each step waits for her answer</text></svg><div class="cap">Closeness climbs one answered step at a time, and a no at any step ends the climb without ending the warmth.</div></div>
+<p>On the couch after the children are asleep, you shift a little closer. She stays, then leans her head on your shoulder. You take her hand, loosely, so she can let go. She keeps it. That is a good evening, and it needs nothing more to count.</p>
+<p><strong>A no ends the move.</strong> It does not delay it or invite a second try in a new form: it ends it. Let go easily, stay warm, and keep sitting with her. No sigh, no questioning, no cooling. How you take a small no is what makes the next yes possible, and it tells her your closeness never comes with a bill.</p>`,
+    },
+    {
+      title: 'Entering a Room at Ease',
+      html: `<p>The first signal of your evening is your entrance. Before you say hello, the household has read how you came through the door: the speed, the phone in your hand, the weight you carried in. Children catch your tempo. Your wife decides, in a second or two, whether the man arriving is someone to welcome or someone to brace for.</p>
+<p><strong>Entering at ease</strong> is a small ritual with a large effect. Stop before the door and take three slow breaths. Finish the call in the car. Put the day down, as if setting a bag on the step. Walk in at an ordinary pace, pause, and look at the room. Greet faces before tasks: her, then each child, by name, with your eyes. Then <strong>take your space</strong> without sprawling over anyone else's: sit fully in your chair instead of hovering by the counter.</p>
+<p>It works because people answer the signal they are given. A man who arrives unhurried tells the house that nothing is chasing him, and the house tends to follow. The same holds at her family's crowded table or a friend's party: pause at the threshold, greet the hosts first, settle into a place, and let her find you there.</p>
+<p>Where it turns false: ease is not a mask. If the day has knocked you flat, a grin through the door is one more mismatch for her to read. Say it plainly instead: <em>Tough day. Give me ten minutes and I'm yours.</em> Then keep the promise. An honest delay is a better entrance than a performed one.</p>`,
+    },
+  ],
+  quests: [
+    {
+      id: 'nonverbal-ground-q1',
+      title: 'Match Your Words and Body',
+      mission:
+        'Today, in one ordinary conversation with your wife, check your body halfway through: arms, jaw, hands, where your chest is facing. If your body is saying something your words are not, either let it settle so the two agree, or say the true sentence out loud in a calm voice.',
+      debrief: 'Where did your body and your words disagree, and what changed in her response once they matched?',
+    },
+    {
+      id: 'nonverbal-ground-q2',
+      title: 'The Pause at the Door',
+      mission:
+        'For the next three evenings, stop before your front door for three slow breaths and put the day down. Finish any call outside, pocket the phone, walk in at an ordinary pace, and greet your wife and each child by face and name before you touch a single task.',
+      debrief: 'What did you notice in the first minute at home when you came in slowly and greeted faces first?',
+    },
+    {
+      id: 'nonverbal-ground-q3',
+      title: 'Approval Given by Choice',
+      mission:
+        'This week, once a day, tell your wife one specific thing you genuinely appreciate about her, only when you truly mean it, with your face relaxed and nothing asked in return. Note also one moment when you caught yourself chasing her approval, and what your body was doing then.',
+      debrief: 'How did praise given freely feel in your body compared with the moment you caught yourself chasing?',
+    },
+    {
+      id: 'nonverbal-ground-q4',
+      title: 'One Small Step Closer',
+      mission:
+        'Tonight or tomorrow evening, offer one small step of closeness: sit nearer, or rest a hand lightly on her shoulder. Read her answer. If she leans in, enjoy it without reaching for more; if she does not, let it go warmly, stay near and kind, and make no second try that evening.',
+      debrief: 'What did her body answer, and how did you carry yourself in the minutes after you read it?',
+    },
+  ],
+  mcq: [
+    {
+      q: "Your wife asks whether you mind that the trip to the coast is off. You say 'no, it's fine', but your arms are crossed, your answer is clipped and you keep looking at the television. She asks again. What does the chapter's teaching call for?",
+      opts: [
+        'Notice the mismatch, uncross your arms, turn to her and say the true thing: you are disappointed, not at her, and need a minute.',
+        'Repeat more firmly that it is fine, since your words are what you actually chose to say.',
+        'Leave the room until you have calmed down, so that she cannot read your body wrongly.',
+        'Ask her why she keeps assuming you are upset when you have already told her that you are not.',
+      ],
+      correct: 0,
+      why: 'Congruence: she reads posture and tone before words and believes the body when they disagree, so the fix is to make body and words tell the same true story.',
+    },
+    {
+      q: 'In five minutes you and your wife will sit down to sort out a disagreement about money. Your chest is tight and your voice is climbing, and you have rehearsed warm eye contact and calm phrases. What should come first?',
+      opts: [
+        'Use the rehearsed eye contact and phrasing from the first sentence, since good technique will calm the talk.',
+        'Settle your baseline: slow exhales, feet on the floor, shoulders down, then sit and begin slowly.',
+        'Postpone the talk until you feel no nerves at all, however long that takes.',
+        'Tell her your heart is racing and ask her to lead the conversation for both of you.',
+      ],
+      correct: 1,
+      why: 'A settled baseline comes before any technique: warm eyes and calm words are read against the body beneath them, and from a braced body they look rehearsed.',
+    },
+    {
+      q: "Your wife tries on a dress for her friend's wedding and asks what you think. You find it lovely on her, and you notice a small pull to say what she wants to hear rather than what you see. What is the sound stance?",
+      opts: [
+        'Say whatever you guess she is hoping to hear, since her mood tonight matters more than your view.',
+        'Keep your praise brief and rare, so that it keeps its value when you do give it.',
+        'Look at her for a moment, then tell her plainly and warmly what you like about it, asking nothing back.',
+        'Ask her first what she thinks of it, so that your answer can line up with hers.',
+      ],
+      correct: 2,
+      why: 'Giving approval by choice: real appreciation offered freely when you mean it, neither chased nor handed out to buy calm, nor rationed to seem valuable.',
+    },
+    {
+      q: "Your wife comes home quiet and goes upstairs. You asked once how she was and she said 'just tired'. Ten minutes later you feel the urge to go up and find out what is really wrong. What does the chapter suggest?",
+      opts: [
+        'Go up and keep asking gently until she tells you, so that she knows you care.',
+        'Go quiet yourself and wait until she explains her mood without being asked.',
+        'Plan a surprise for tomorrow that is sure to lift her spirits and win back the evening.',
+        'Stay calm and near, tell her once that you are around if she wants company, and let her choose.',
+      ],
+      correct: 3,
+      why: 'Let her come toward your steadiness: offer once, stay warm and available without pressing, and go to her if she asks; pursuit adds pressure, withholding adds distance.',
+    },
+    {
+      q: 'On the couch you put your arm around your wife. She shifts slightly away and keeps her eyes on her book, though she smiles briefly. What is the right next move?',
+      opts: [
+        'Leave your arm there a little longer so that she has time to settle into it.',
+        'Take your arm back and ask, a little hurt, what you have done wrong.',
+        'Let your arm go easily, stay warm and near, and leave the next step to her.',
+        'Move to the other chair so that she has all the space she might want tonight.',
+      ],
+      correct: 2,
+      why: 'Closeness is built in small answered steps, and a no, spoken or shown by the body, ends the move; taking it warmly, without sulking, keeps touch safe and welcome.',
+    },
+  ],
+  recallN: 8,
+};
+
+export default chapter;
