@@ -1,7 +1,39 @@
 // Every control of the campaign views names one of these actions.
 import type { ActionTable } from '../core/actions';
-import { go } from './shell';
+import { openChapter } from './campaign-view';
+import { closeChapter, finishQuest, nextPage, prevPage } from './chapter-reader';
+import { answerMeasure, enterToday, finishMeasure, measureBack, measureNext, startMeasure } from './measure';
+import { page } from './page-state';
+import { answerMcq, backToCampaign, gradeRecall, nextQuizItem, revealRecall, startQuiz } from './quiz';
+import { go, TABS } from './shell';
+import { addLog, chooseDaily, finishFieldQuest, logActionName, saveJournal } from './today';
 
-export const campaignActions: ActionTable = {
-  go: (key) => go(key),
-};
+export function campaignActions(): ActionTable {
+  return {
+    go: (key) => {
+      if (TABS.some(([k]) => k === key)) go(key);
+    },
+    startMeasure,
+    answerMeasure,
+    measureBack,
+    measureNext,
+    finishMeasure,
+    enterToday,
+    openChapter,
+    closeChapter,
+    prevPage,
+    nextPage,
+    finishQuest,
+    startQuiz: (slug) => startQuiz(slug),
+    answerMcq,
+    nextQuizItem,
+    revealRecall,
+    gradeRecall,
+    backToCampaign,
+    returnToChapter: () => page.render(),
+    chooseDaily,
+    finishFieldQuest,
+    saveJournal,
+    [logActionName()]: addLog,
+  };
+}

@@ -11,6 +11,8 @@ export const page = {
   CH_PAGE: 0,
   MEASURE_RUN: null as unknown,
   QUIZ: null as unknown,
+  /** The view shell's render, set at start-up so views and handlers can redraw. */
+  render: (): void => {},
 };
 
 export function resetViewVars(): void {

@@ -25,6 +25,8 @@ export interface DayRecord {
   journalText: string;
   logText: string;
   reflectionIdx: number;
+  /** The quest logged as today's field quest; written after the fields above. */
+  fieldQuestId?: string;
 }
 
 export interface LogEntry {

@@ -1,10 +1,23 @@
 // Chooses the screen the view container shows, in the shell's order of precedence.
-import { card } from '../core/markup';
+import { renderCampaign } from './campaign-view';
+import { renderChapter } from './chapter-reader';
+import { renderMeasure, renderMeasureIntro } from './measure';
 import { page } from './page-state';
-
-const TAB_LABELS: Record<string, string> = { today: 'Today', campaign: 'Campaign', progress: 'Progress' };
+import { renderProgress, renderSettings } from './placeholder-views';
+import { renderToday } from './today';
 
 export function drawScreen(): string {
-  const key = Object.prototype.hasOwnProperty.call(TAB_LABELS, page.VIEW) ? page.VIEW : 'settings';
-  return card(TAB_LABELS[key] ?? 'Settings', '', 'view-' + key);
+  if (page.MEASURE_RUN) return renderMeasure();
+  if (!page.S.measure.current && page.VIEW === 'today') return renderMeasureIntro();
+  if (page.OPEN_CH) return renderChapter(page.OPEN_CH);
+  switch (page.VIEW) {
+    case 'today':
+      return renderToday();
+    case 'campaign':
+      return renderCampaign();
+    case 'progress':
+      return renderProgress();
+    default:
+      return renderSettings();
+  }
 }

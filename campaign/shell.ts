@@ -1,5 +1,6 @@
 // The view shell: rolls the day over and redraws the whole app container.
 import { esc } from '../core/esc';
+import { renderKeepingInput } from '../core/keep-input';
 import { notice } from '../core/markup';
 import { SAVE_FAILED_NOTICE, saveHealth } from '../core/state-store';
 import { C } from './context';
@@ -41,4 +42,9 @@ export function go(key: string): void {
   page.QUIZ = null;
   page.MEASURE_RUN = null;
   render();
+}
+
+/** A redraw the user did not ask for (a sync, the activation): what is being typed survives. */
+export function renderInBackground(): void {
+  renderKeepingInput(document.getElementById('app'), render);
 }

@@ -11,6 +11,7 @@ export function startCampaign(ctx: CampaignContext): void {
   page.S = load();
   resetViewVars();
   const app = document.getElementById('app');
-  if (app) bindActions(app, campaignActions);
+  if (app) bindActions(app, campaignActions());
+  page.render = render;
   render();
 }

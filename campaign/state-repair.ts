@@ -11,10 +11,10 @@ const strOrNull: Check = (v) => v === null || isStr(v);
 const numOrNull: Check = (v) => v === null || isNum(v);
 
 /** Keeps each field of `value` that passes its check; the others take the template's value. */
-function fixFields<T extends object>(value: Record<string, unknown>, template: T, checks: Record<keyof T, Check>): T {
+function fixFields<T extends object>(value: Record<string, unknown>, template: T, checks: { [K in keyof T]?: Check }): T {
   const out: Record<string, unknown> = { ...template, ...value };
   for (const key of Object.keys(checks) as Array<keyof T & string>) {
-    if (!checks[key](out[key])) out[key] = template[key];
+    if (!checks[key]!(out[key])) out[key] = template[key];
   }
   return out as T;
 }

@@ -9,6 +9,7 @@ function dispatch(actions: ActionTable, attr: string, ev: Event): void {
   if (!el) return;
   const name = el.getAttribute(attr) ?? '';
   if (!Object.prototype.hasOwnProperty.call(actions, name)) return;
+  if (el.tagName === 'A') ev.preventDefault();
   if ((el as HTMLButtonElement).disabled) return;
   actions[name](el.getAttribute('data-arg') ?? '', el, ev);
 }

@@ -1,0 +1,34 @@
+// The campaign list: acts with their numbered chapter rows.
+import { esc } from '../core/esc';
+import { C } from './context';
+import { page } from './page-state';
+import { chapterDone, unlocked } from './unlock';
+
+export function renderCampaign(): string {
+  let number = 0;
+  return C.tables.ACTS.map((act) => {
+    const rows = act.chapters
+      .map((slug) => {
+        number += 1;
+        const ch = C.tables.CHAPTERS[slug];
+        const open = unlocked(slug);
+        const mark = !open ? '🔒' : chapterDone(slug) ? C.profile.DONE_MARK : '›';
+        return (
+          `<button type="button" class="chapter-row${open ? '' : ' locked'}" ${open ? `data-action="openChapter" data-arg="${slug}"` : 'aria-disabled="true"'}>` +
+          `<span class="num">${number}</span><strong>${esc(ch.title)}</strong><span class="mark">${esc(mark)}</span>` +
+          `<span class="tagline">${esc(ch.tagline)}</span></button>`
+        );
+      })
+      .join('');
+    return `<h2 class="act">${esc(act.title)}</h2>${rows}`;
+  }).join('');
+}
+
+export function openChapter(slug: string): void {
+  if (!C.tables.ORDER.includes(slug) || !unlocked(slug)) return;
+  page.OPEN_CH = slug;
+  page.CH_PAGE = 0;
+  page.QUIZ = null;
+  page.VIEW = 'campaign';
+  page.render();
+}

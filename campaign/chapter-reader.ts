@@ -1,0 +1,89 @@
+// The chapter reader: teaching pages with Prev and Next, the quests, and the test card.
+import { todayStr } from '../core/day-clock';
+import { esc } from '../core/esc';
+import { button, card, notice } from '../core/markup';
+import { C } from './context';
+import { page } from './page-state';
+import { renderQuiz } from './quiz';
+import { chState, logList, save, touchStreak } from './state';
+import type { Quest } from './types';
+
+export function allQuestsDone(slug: string): boolean {
+  const quests = C.tables.CHAPTERS[slug].quests;
+  const done = chState(slug).questsDone;
+  return quests.length > 0 && quests.every((q) => Object.prototype.hasOwnProperty.call(done, q.id));
+}
+
+export function renderQuest(slug: string, quest: Quest): string {
+  const done = chState(slug).questsDone;
+  const isDone = Object.prototype.hasOwnProperty.call(done, quest.id);
+  const head = `<h3>${esc(quest.title)}${isDone ? ' ✓' : ''}</h3><p>${esc(quest.mission)}</p><p class="small">Debrief: ${esc(quest.debrief)}</p>`;
+  const tail = isDone
+    ? `<p class="q">${esc(done[quest.id])}</p>`
+    : `<textarea id="note-${quest.id}" rows="2"></textarea>` + button('Done — log it', 'finishQuest', { arg: `${slug}|${quest.id}` });
+  return `<div class="reveal${isDone ? ' ' + C.profile.BEST_VOICE : ''}">${head}${tail}</div>`;
+}
+
+function renderTestCard(slug: string): string {
+  const w = C.profile.WORDING;
+  const rec = chState(slug);
+  const open = allQuestsDone(slug);
+  const best = `<p class="small">Best score: ${esc(rec.quizBest)}% ${rec.done ? esc(w.passedDatePrefix) + esc(rec.doneDate) : ''}</p>`;
+  const start = button(`${rec.quizBest > 0 ? 'Retake' : 'Begin'} ${w.testName}`, 'startQuiz', { primary: true, arg: slug, disabled: !open });
+  return card(w.testName, best + start + (open ? '' : notice(w.testLockedNotice)));
+}
+
+export function renderChapter(slug: string): string {
+  if (page.QUIZ) return renderQuiz(slug);
+  const ch = C.tables.CHAPTERS[slug];
+  const rec = chState(slug);
+  rec.pagesRead = Math.max(rec.pagesRead, page.CH_PAGE + 1);
+  save();
+  const pg = ch.pages[page.CH_PAGE];
+  const nav =
+    `<div class="row pager">${button('Prev', 'prevPage', { disabled: page.CH_PAGE === 0 })}` +
+    `<span class="small">page ${page.CH_PAGE + 1} of ${ch.pages.length}</span>` +
+    `${button('Next', 'nextPage', { disabled: page.CH_PAGE >= ch.pages.length - 1 })}</div>`;
+  const teach = card(ch.program, `<h2>${esc(pg.title)}</h2><div class="page-html">${pg.html}</div>${nav}`, 'teach');
+  const work = card(
+    'The Work',
+    ch.quests.length ? ch.quests.map((q) => renderQuest(slug, q)).join('') : '<p class="small">Missions forthcoming.</p>',
+  );
+  return button('Back to Campaign', 'closeChapter') + teach + work + renderTestCard(slug);
+}
+
+export function prevPage(): void {
+  if (!page.OPEN_CH || page.CH_PAGE === 0) return;
+  page.CH_PAGE -= 1;
+  page.render();
+}
+
+export function nextPage(): void {
+  if (!page.OPEN_CH || page.CH_PAGE >= C.tables.CHAPTERS[page.OPEN_CH].pages.length - 1) return;
+  page.CH_PAGE += 1;
+  page.render();
+}
+
+export function closeChapter(): void {
+  page.OPEN_CH = null;
+  page.render();
+}
+
+/** The value of a text field, trimmed ("" when the field is not on the page). */
+export function fieldText(id: string): string {
+  const el = document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null;
+  return (el?.value ?? '').trim();
+}
+
+export function finishQuest(arg: string): void {
+  const [slug, questId] = arg.split('|');
+  const ch = Object.prototype.hasOwnProperty.call(C.tables.CHAPTERS, slug) ? C.tables.CHAPTERS[slug] : null;
+  const quest = ch?.quests.find((q) => q.id === questId);
+  if (!ch || !quest) return;
+  const note = fieldText('note-' + quest.id);
+  chState(slug).questsDone[quest.id] = note;
+  logList().push({ date: todayStr(), text: `${ch.title}: ${quest.title}${note ? ' — ' + note : ''}` });
+  touchStreak();
+  save();
+  page.render();
+}

@@ -1,0 +1,153 @@
+// The measure: Likert items six to a page, scored per dimension 0–100.
+import { todayStr } from '../core/day-clock';
+import { esc } from '../core/esc';
+import { button, card, notice } from '../core/markup';
+import { C } from './context';
+import { page } from './page-state';
+import { radar } from './radar';
+import type { Reading } from './records';
+import { save, touchStreak } from './state';
+import type { MeasureItem } from './types';
+
+export const PER_PAGE = 6;
+
+export interface MeasureRun {
+  step: number;
+  answers: Array<number | null>;
+  result: Reading | null;
+}
+
+export const measureRun = (): MeasureRun | null => page.MEASURE_RUN as MeasureRun | null;
+
+/** A dimension's score: mean of its items (reversed ones as 6 − a), mapped from 1–5 onto 0–100. */
+export function dimMean(items: MeasureItem[], answers: Array<number | null>, dim: string): number {
+  const values = items.flatMap((item, i) => {
+    const a = answers[i];
+    if (item.dim !== dim || typeof a !== 'number') return [];
+    return [item.reverse ? 6 - a : a];
+  });
+  if (values.length === 0) return 0;
+  const mean = values.reduce((s, v) => s + v, 0) / values.length;
+  return Math.floor(((mean - 1) / 4) * 100 + 0.5);
+}
+
+/** The lowest-scoring dimension; ties go to the earlier one, a missing score counts as 0. */
+export function weakest(dims: string[], scores: Record<string, number>): string {
+  const score = (d: string) => (typeof scores[d] === 'number' ? scores[d] : 0);
+  return [...dims].sort((a, b) => score(a) - score(b))[0];
+}
+
+/** The history with a reading added: the first reading of each date, in date order. */
+export function withReading(history: Reading[] | undefined, reading: Reading): Reading[] {
+  const seen = new Set<string>();
+  return [...(history ?? []), reading]
+    .filter((r) => {
+      const key = r.date ?? '';
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    })
+    .sort((a, b) => ((a.date ?? '') < (b.date ?? '') ? -1 : (a.date ?? '') > (b.date ?? '') ? 1 : 0));
+}
+
+export function startMeasure(): void {
+  page.MEASURE_RUN = { step: 0, answers: C.tables.MEASURE.map(() => null), result: null } satisfies MeasureRun;
+  page.render();
+}
+
+export function answerMeasure(arg: string): void {
+  const run = measureRun();
+  const [i, a] = arg.split(':').map(Number);
+  if (!run || !Number.isInteger(i) || i < 0 || i >= run.answers.length || ![1, 2, 3, 4, 5].includes(a)) return;
+  run.answers[i] = a;
+  page.render();
+}
+
+export function measureBack(): void {
+  const run = measureRun();
+  if (!run || run.step === 0) return;
+  run.step -= 1;
+  page.render();
+}
+
+function pageComplete(run: MeasureRun): boolean {
+  return run.answers.slice(run.step * PER_PAGE, run.step * PER_PAGE + PER_PAGE).every((a) => a !== null);
+}
+
+export function measureNext(): void {
+  const run = measureRun();
+  if (!run || !pageComplete(run) || (run.step + 1) * PER_PAGE >= run.answers.length) return;
+  run.step += 1;
+  page.render();
+}
+
+export function finishMeasure(): void {
+  const run = measureRun();
+  if (!run || run.answers.some((a) => a === null)) return;
+  const { DIMS, MEASURE } = C.tables;
+  const reading: Reading = { date: todayStr(), scores: Object.fromEntries(DIMS.map((d) => [d, dimMean(MEASURE, run.answers, d)])) };
+  const m = page.S.measure;
+  m.current = reading;
+  m.history = withReading(m.history, reading);
+  run.result = reading;
+  touchStreak();
+  save();
+  page.render();
+}
+
+export function enterToday(): void {
+  page.MEASURE_RUN = null;
+  page.VIEW = 'today';
+  page.render();
+}
+
+export function renderMeasureIntro(): string {
+  const w = C.profile.WORDING;
+  return card(
+    w.measureName,
+    `<h2>${esc(w.measureIntroHeading)}</h2><p>${esc(w.measureIntroText)}</p>${notice(w.measureIntroNotice)}` +
+      button(w.measureBeginButton, 'startMeasure', { primary: true }),
+  );
+}
+
+function renderResult(result: Reading): string {
+  const { DIMS, DIM_LABELS } = C.tables;
+  const w = C.profile.WORDING;
+  const history = page.S.measure.history;
+  const prev = history.length >= 2 ? history[history.length - 2] : null;
+  return card(
+    w.measureDoneLabel,
+    `<h2>${esc(w.measureResultHeading)}</h2>${radar(DIMS, DIM_LABELS, result.scores, prev)}` +
+      `<div class="notice">${esc(w.weakestLead)}<strong>${esc(DIM_LABELS[weakest(DIMS, result.scores)])}</strong>${esc(w.weakestTail)}</div>` +
+      button('Enter Today', 'enterToday', { primary: true }),
+  );
+}
+
+export function renderMeasure(): string {
+  const run = measureRun()!;
+  if (run.result) return renderResult(run.result);
+  const items = C.tables.MEASURE;
+  const n = items.length;
+  const s = run.step * PER_PAGE;
+  const last = Math.min(s + PER_PAGE, n);
+  const rows = items
+    .slice(s, last)
+    .map((item, k) => {
+      const i = s + k;
+      const buttons = [1, 2, 3, 4, 5]
+        .map((a) => button(String(a), 'answerMeasure', { arg: `${i}:${a}`, cls: run.answers[i] === a ? 'sel' : '' }))
+        .join('');
+      return `<div class="item"><p>${esc(item.text)}</p><div class="likert">${buttons}</div></div>`;
+    })
+    .join('');
+  const isLast = s + PER_PAGE >= n;
+  const complete = pageComplete(run);
+  return card(
+    `${C.profile.WORDING.measureName} · ${s + 1}-${last} of ${n}`,
+    rows +
+      `<p class="small">1 = strongly disagree · 5 = strongly agree</p><div class="row">` +
+      button('Back', 'measureBack', { disabled: run.step === 0 }) +
+      button(isLast ? 'Score' : 'Next', isLast ? 'finishMeasure' : 'measureNext', { primary: true, disabled: !complete }) +
+      '</div>',
+  );
+}

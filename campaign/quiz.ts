@@ -1,0 +1,181 @@
+// The chapter test: the chapter's questions with shuffled options, then the day's recall cards.
+import { dayNum, todayStr } from '../core/day-clock';
+import { esc } from '../core/esc';
+import { button, card, notice } from '../core/markup';
+import { seededShuffle } from '../core/random';
+import { C } from './context';
+import { page } from './page-state';
+import { chState, save, touchStreak } from './state';
+import type { RecallCard } from './types';
+import { nextChapter } from './unlock';
+
+export interface McqItem {
+  type: 'mcq';
+  idx: number;
+  order: number[];
+}
+export interface RecallItem {
+  type: 'recall';
+  card: RecallCard & { idx: number };
+  revealed: boolean;
+  pts: number | null;
+}
+export interface QuizRun {
+  slug: string;
+  items: Array<McqItem | RecallItem>;
+  pos: number;
+  mcqCorrect: number;
+  recallPts: number;
+  answered: boolean;
+  chosen: number | null;
+}
+
+export const PASS_MARK = 80;
+export const quizRun = (): QuizRun | null => page.QUIZ as QuizRun | null;
+
+/** The day's recall cards: the bank shuffled by today's day number plus the slug's length. */
+export function recallDraw(bank: RecallCard[], slug: string, recallN: number, today = todayStr()): Array<RecallCard & { idx: number }> {
+  const cards = bank.map((c, idx) => ({ ...c, idx }));
+  return seededShuffle(cards, dayNum(today) + slug.length).slice(0, recallN);
+}
+
+/** Points over items asked, as a whole percent, halves up; no items scores 0. */
+export function quizScore(points: number, items: number): number {
+  return items === 0 ? 0 : Math.floor((points / items) * 100 + 0.5);
+}
+
+export function startQuiz(slug: string, clock = Date.now()): void {
+  const ch = Object.prototype.hasOwnProperty.call(C.tables.CHAPTERS, slug) ? C.tables.CHAPTERS[slug] : null;
+  if (!ch) return;
+  const seed = clock % 100000;
+  const mcq: McqItem[] = ch.mcq.map((q, k) => ({ type: 'mcq', idx: k, order: seededShuffle(q.opts.map((_, i) => i), seed + k) }));
+  const bank = C.tables.QUIZ_SEEDS[slug] ?? [];
+  const recall: RecallItem[] = recallDraw(bank, slug, ch.recallN).map((c) => ({ type: 'recall', card: c, revealed: false, pts: null }));
+  page.QUIZ = { slug, items: [...mcq, ...recall], pos: 0, mcqCorrect: 0, recallPts: 0, answered: false, chosen: null } satisfies QuizRun;
+  page.render();
+}
+
+function viewEl(): HTMLElement {
+  return document.getElementById('view') as HTMLElement;
+}
+
+export function answerMcq(arg: string): void {
+  const run = quizRun();
+  const item = run?.items[run.pos];
+  if (!run || !item || item.type !== 'mcq' || run.answered) return;
+  const q = C.tables.CHAPTERS[run.slug].mcq[item.idx];
+  const i = Number(arg);
+  if (!Number.isInteger(i) || i < 0 || i >= q.opts.length) return;
+  run.chosen = i;
+  run.answered = true;
+  if (i === q.correct) run.mcqCorrect += 1;
+  page.render();
+}
+
+function advance(run: QuizRun): void {
+  run.pos += 1;
+  run.answered = false;
+  run.chosen = null;
+  if (run.pos >= run.items.length) finishQuiz(viewEl(), run.slug);
+  else page.render();
+}
+
+export function nextQuizItem(): void {
+  const run = quizRun();
+  if (!run || !run.answered) return;
+  advance(run);
+}
+
+export function revealRecall(): void {
+  const run = quizRun();
+  const item = run?.items[run.pos];
+  if (!run || !item || item.type !== 'recall') return;
+  item.revealed = true;
+  page.render();
+}
+
+export function gradeRecall(arg: string): void {
+  const run = quizRun();
+  const item = run?.items[run.pos];
+  const pts = Number(arg);
+  if (!run || !item || item.type !== 'recall' || !item.revealed || ![1, 0.5, 0].includes(pts)) return;
+  run.recallPts += pts;
+  advance(run);
+}
+
+export function finishQuiz(v: HTMLElement, slug: string): void {
+  const run = quizRun();
+  const ch = C.tables.CHAPTERS[slug];
+  const recallCount = run ? run.items.filter((it) => it.type === 'recall').length : 0;
+  const score = quizScore(run ? run.mcqCorrect + run.recallPts : 0, ch.mcq.length + recallCount);
+  const pass = score >= PASS_MARK;
+  const rec = chState(slug);
+  rec.quizBest = Math.max(rec.quizBest, score);
+  rec.quizPassed = rec.quizPassed || pass;
+  if (pass && !rec.done) {
+    rec.done = true;
+    rec.doneDate = todayStr();
+  }
+  touchStreak();
+  save();
+  page.QUIZ = null;
+  v.innerHTML = renderQuizResult(slug, score, pass);
+}
+
+function renderQuizResult(slug: string, score: number, pass: boolean): string {
+  const w = C.profile.WORDING;
+  const next = nextChapter(slug);
+  let tail = '';
+  if (!pass) tail = notice(w.failNotice);
+  else if (next) tail = notice('The next chapter is now open.');
+  let lead = '';
+  if (pass) {
+    lead = next
+      ? button(`Next Chapter: ${C.tables.CHAPTERS[next].title}`, 'openChapter', { primary: true, arg: next })
+      : button('Back to Campaign', 'backToCampaign', { primary: true });
+  }
+  return card(
+    w.testDoneLabel,
+    `<h2>${esc(pass ? w.passHeading : w.failHeading)}</h2><p>Score: <strong>${esc(score)}%</strong>. Passing requires 80%.</p>` +
+      tail +
+      `<div class="row">${lead}${button('Return to chapter', 'returnToChapter')}${button('Retake', 'startQuiz', { arg: slug })}</div>`,
+  );
+}
+
+export function backToCampaign(): void {
+  page.OPEN_CH = null;
+  page.VIEW = 'campaign';
+  page.render();
+}
+
+export function renderQuiz(slug: string): string {
+  const run = quizRun()!;
+  const item = run.items[run.pos];
+  if (!item) {
+    // A run without items finishes as soon as it is drawn.
+    queueMicrotask(() => finishQuiz(viewEl(), slug));
+    return '';
+  }
+  const n = run.pos + 1;
+  const total = run.items.length;
+  if (item.type === 'mcq') {
+    const q = C.tables.CHAPTERS[slug].mcq[item.idx];
+    const opts = item.order
+      .map((i) => button(q.opts[i], 'answerMcq', { arg: i, disabled: run.answered, cls: 'opt-btn' }))
+      .join('');
+    const feedback = run.answered
+      ? `<p class="feedback">${run.chosen === q.correct ? '<span class="correct">Correct.</span>' : '<span class="missed">Missed.</span>'} ${esc(q.why)}</p>` +
+        button('Next', 'nextQuizItem', { primary: true })
+      : '';
+    return card(`${C.profile.WORDING.testName} · ${n} of ${total}`, `<p class="question">${esc(q.q)}</p><div class="options">${opts}</div>${feedback}`);
+  }
+  const body = item.revealed
+    ? `<div class="answer">${esc(item.card.a)}</div><div class="row">` +
+      button('Got it', 'gradeRecall', { arg: 1 }) +
+      button('Partly', 'gradeRecall', { arg: 0.5 }) +
+      button('Missed', 'gradeRecall', { arg: 0 }) +
+      '</div>'
+    : button('Reveal', 'revealRecall', { primary: true });
+  return card(`Recall · ${n} of ${total}`, `<p class="question">${esc(item.card.q)}</p>${body}`);
+}
+

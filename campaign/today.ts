@@ -1,0 +1,177 @@
+// The Today view: status line, scenario of the day, field quest, evening reflection, quick log.
+import { dayNum, todayStr } from '../core/day-clock';
+import { esc } from '../core/esc';
+import { button, card } from '../core/markup';
+import { fieldText } from './chapter-reader';
+import { C } from './context';
+import { page } from './page-state';
+import type { DayRecord } from './records';
+import { chState, logList, save, touchStreak } from './state';
+import type { DailyScenario, Quest } from './types';
+import { currentChapter, doneCount, unlockedChapters } from './unlock';
+
+export interface QuestPick {
+  slug: string;
+  q: Quest;
+}
+
+const day = (): DayRecord => page.S.day!;
+
+/** The quick-log handler's name, after the practice's log (Keelstone: addKeelsetLog). */
+export const logActionName = (): string => 'add' + C.profile.LOG_FIELD[0].toUpperCase() + C.profile.LOG_FIELD.slice(1);
+
+export function todayScenario(): DailyScenario | undefined {
+  return C.tables.DAILY.find((d) => d.id === day().dailyId);
+}
+
+export function questOfDay(): QuestPick | null {
+  const picks = unlockedChapters().flatMap((slug) => C.tables.CHAPTERS[slug].quests.map((q) => ({ slug, q })));
+  const n = dayNum(todayStr());
+  if (picks.length === 0 || !Number.isInteger(n) || n < 0) return null;
+  return picks[n % picks.length];
+}
+
+/** The quest a done field-quest card names: the one logged today, when the record says which. */
+function loggedFieldQuest(): QuestPick | null {
+  const id = day().fieldQuestId;
+  if (typeof id !== 'string') return null;
+  for (const slug of C.tables.ORDER) {
+    const q = C.tables.CHAPTERS[slug].quests.find((quest) => quest.id === id);
+    if (q) return { slug, q };
+  }
+  return null;
+}
+
+function statusLine(): string {
+  const st = page.S.streak;
+  const cur = currentChapter();
+  return (
+    `<div class="status row">` +
+    `<span>Streak: <strong>${esc(st.count)}</strong>${st.lastDay === todayStr() ? ' ✓' : ''}</span>` +
+    `<span>${esc(C.profile.WORDING.chaptersDoneLabel)}: <strong>${esc(doneCount())}/${C.tables.ORDER.length}</strong></span>` +
+    `<span>Current: <strong><a href="#" data-action="openChapter" data-arg="${cur}">${esc(C.tables.CHAPTERS[cur].title)}</a></strong></span>` +
+    `</div>`
+  );
+}
+
+export function renderScenario(sc: DailyScenario | undefined): string {
+  if (!sc) return card('Scenario of the day', '<p class="small">Today’s scenario is not in this version of the practice. A new one comes tomorrow.</p>');
+  const d = day();
+  const head = `<h2>${esc(sc.title)}</h2><p>${esc(sc.text)}</p>`;
+  const labelText = `Scenario of the day · ${sc.domain}`;
+  if (!d.scenarioRevealed) {
+    const opts = sc.opts.map((o, i) => button(o.text, 'chooseDaily', { arg: i, cls: 'opt-choice' })).join('');
+    return card(labelText, head + `<div class="options">${opts}</div>`);
+  }
+  const best = C.profile.BEST_VOICE;
+  const blocks = sc.opts
+    .map((o, i) => {
+      const cls = ['opt', i === d.scenarioChoice ? 'chosen' : '', o.voice === best ? best : ''].filter(Boolean).join(' ');
+      const voice = Object.prototype.hasOwnProperty.call(C.tables.VOICE_LABELS, o.voice) ? C.tables.VOICE_LABELS[o.voice] : '';
+      return (
+        `<div class="${cls}"><span class="chip${o.voice === best ? ' ' + best : ''}">${esc(voice)}</span>` +
+        `${i === d.scenarioChoice ? '<span class="badge">your pick</span>' : ''}<div class="opt-text">${esc(o.text)}</div>` +
+        `<div class="why">${esc(o.why)}</div></div>`
+      );
+    })
+    .join('');
+  return card(labelText, head + blocks, 'done');
+}
+
+export function chooseDaily(arg: string): void {
+  const sc = todayScenario();
+  const i = Number(arg);
+  const d = day();
+  if (!sc || d.scenarioRevealed || !Number.isInteger(i) || i < 0 || i >= sc.opts.length) return;
+  d.scenarioChoice = i;
+  d.scenarioRevealed = true;
+  if (d.dailyId && !page.S.usedDaily.includes(d.dailyId)) page.S.usedDaily.push(d.dailyId);
+  touchStreak();
+  save();
+  page.render();
+}
+
+export function renderFieldQuest(): string {
+  const w = C.profile.WORDING;
+  const pick = questOfDay();
+  if (!pick) return card(w.fieldQuestNoneLabel, `<p class="small">${esc(w.fieldQuestNoneText)}</p>`);
+  const d = day();
+  if (d.fieldDone) {
+    const shown = loggedFieldQuest() ?? pick;
+    return card('Field quest of the day', `<h2>${esc(shown.q.title)} ✓</h2><p class="small">${esc(d.fieldNote)}</p>`, 'done');
+  }
+  return card(
+    'Field quest of the day',
+    `<h2>${esc(pick.q.title)}</h2><p>${esc(pick.q.mission)}</p><p class="small">${esc(w.fieldQuestDebriefPrefix)}${esc(pick.q.debrief)}</p>` +
+      `<textarea id="fieldNote" rows="2" placeholder="What happened?"></textarea>` +
+      button('Done — log it', 'finishFieldQuest', { primary: true }),
+  );
+}
+
+export function finishFieldQuest(): void {
+  const pick = questOfDay();
+  const d = day();
+  if (!pick || d.fieldDone) return;
+  const note = fieldText('fieldNote');
+  d.fieldDone = true;
+  d.fieldNote = note;
+  // Which quest was logged, so the done card keeps naming it when the pool grows later today.
+  d.fieldQuestId = pick.q.id;
+  chState(pick.slug).questsDone[pick.q.id] = note;
+  logList().push({ date: todayStr(), text: `Field quest: ${pick.q.title}${note ? ' — ' + note : ''}` });
+  touchStreak();
+  save();
+  page.render();
+}
+
+function todayPrompt(): string {
+  return C.tables.REFLECTIONS[day().reflectionIdx] ?? '';
+}
+
+export function renderReflection(): string {
+  const prompt = `<p><em>${esc(todayPrompt())}</em></p>`;
+  if (day().journalDone) return card('Evening reflection', `<h2>Saved ✓</h2>${prompt}`, 'done');
+  return card(
+    'Evening reflection',
+    prompt + `<textarea id="journalText" rows="4"></textarea>` + button('Save reflection', 'saveJournal', { primary: true }),
+  );
+}
+
+export function saveJournal(): void {
+  const text = fieldText('journalText');
+  if (!text) {
+    alert('Write the honest version first.');
+    return;
+  }
+  const d = day();
+  d.journalDone = true;
+  d.journalText = text;
+  page.S.journal.push({ date: todayStr(), prompt: todayPrompt(), text });
+  touchStreak();
+  save();
+  page.render();
+}
+
+function renderQuickLog(): string {
+  const w = C.profile.WORDING;
+  return card(
+    w.logName,
+    `<p class="small">${esc(w.logCardText)}</p><div class="row"><input type="text" id="quickLog" placeholder="${esc(w.logPlaceholder)}">` +
+      button('Log', logActionName(), { primary: true }) +
+      '</div>',
+  );
+}
+
+export function addLog(): void {
+  const text = fieldText('quickLog');
+  if (!text) return;
+  day().logText = text;
+  logList().push({ date: todayStr(), text });
+  touchStreak();
+  save();
+  page.render();
+}
+
+export function renderToday(): string {
+  return statusLine() + renderScenario(todayScenario()) + renderFieldQuest() + renderReflection() + renderQuickLog();
+}

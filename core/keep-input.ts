@@ -1,0 +1,48 @@
+// A redraw the user did not cause (a sync that adopts a record, the activation of sync)
+// must not throw away what the user is typing: text in fields with an id, the focus and
+// the caret are carried over to the same fields in the new markup.
+
+interface Kept {
+  values: Map<string, string>;
+  focusId: string | null;
+  selection: [number | null, number | null] | null;
+}
+
+type TextField = HTMLInputElement | HTMLTextAreaElement;
+
+function textFields(root: ParentNode): TextField[] {
+  return Array.from(root.querySelectorAll<TextField>('textarea[id], input[id]')).filter(
+    (el) => el.tagName === 'TEXTAREA' || ['text', 'search', ''].includes((el as HTMLInputElement).type),
+  );
+}
+
+function snapshot(root: ParentNode): Kept {
+  const values = new Map<string, string>();
+  for (const el of textFields(root)) if (el.value) values.set(el.id, el.value);
+  const active = document.activeElement as TextField | null;
+  const focused = active && active.id && textFields(root).includes(active) ? active : null;
+  return {
+    values,
+    focusId: focused ? focused.id : null,
+    selection: focused ? [focused.selectionStart, focused.selectionEnd] : null,
+  };
+}
+
+function restore(root: ParentNode, kept: Kept): void {
+  for (const el of textFields(root)) {
+    const value = kept.values.get(el.id);
+    if (value !== undefined && !el.value) el.value = value;
+  }
+  if (!kept.focusId) return;
+  const el = document.getElementById(kept.focusId) as TextField | null;
+  if (!el) return;
+  el.focus();
+  if (kept.selection && kept.selection[0] !== null) el.setSelectionRange(kept.selection[0], kept.selection[1] ?? kept.selection[0]);
+}
+
+export function renderKeepingInput(root: HTMLElement | null, render: () => void): void {
+  if (!root) return render();
+  const kept = snapshot(root);
+  render();
+  restore(root, kept);
+}
