@@ -3,7 +3,8 @@ import { renderCampaign } from './campaign-view';
 import { renderChapter } from './chapter-reader';
 import { renderMeasure, renderMeasureIntro } from './measure';
 import { page } from './page-state';
-import { renderProgress, renderSettings } from './placeholder-views';
+import { renderProgress } from './progress';
+import { renderSettings } from './settings-view';
 import { renderToday } from './today';
 
 export function drawScreen(): string {

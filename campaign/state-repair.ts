@@ -92,3 +92,17 @@ export function repairState(stored: Record<string, unknown>, defaults: CampaignS
   s.usedDaily = Array.isArray(s.usedDaily) ? s.usedDaily.filter(isStr) : [];
   return s as CampaignState;
 }
+
+/** Known top-level fields whose kind is not the record's (a text where a list belongs, say). */
+export function wrongKinds(stored: Record<string, unknown>, logField: string): string[] {
+  const kinds: Array<[string, (v: unknown) => boolean]> = [
+    ['measure', isMap],
+    ['ch', isMap],
+    ['day', (v) => v === null || isMap(v)],
+    ['streak', isMap],
+    [logField, Array.isArray],
+    ['journal', Array.isArray],
+    ['usedDaily', Array.isArray],
+  ];
+  return kinds.filter(([field, ok]) => field in stored && !ok(stored[field])).map(([field]) => field);
+}

@@ -33,9 +33,21 @@ export async function seed(page: Page, entries: Record<string, string>): Promise
 
 export const UNLOCKED = { gate_unlocked_v1: 'yes' };
 
-/** Opens Keelstone on a device with the gate already open, as of `day`. */
+const ALPHABET = 'abcdefghjkmnpqrstuvwxyz23456789';
+/** A fresh sync code, so each test device syncs with a record of its own. */
+export function testCode(): string {
+  const pick = () => Array.from({ length: 5 }, () => ALPHABET[Math.floor(Math.random() * ALPHABET.length)]).join('');
+  return `${pick()}-${pick()}-${pick()}`;
+}
+
+/** A device past both gates: the access gate open and sync unlocked with its own code. */
+export function unlockedDevice(code = testCode()): Record<string, string> {
+  return { ...UNLOCKED, 'keelstone.syncCode': code, 'keelstone.syncCode.whUnlocked': '1' };
+}
+
+/** Opens Keelstone on a device past both gates, as of `day`. */
 export async function openKeelstone(page: Page, day = '2024-01-01', entries: Record<string, string> = {}): Promise<void> {
-  await seed(page, { ...UNLOCKED, ...entries });
+  await seed(page, { ...unlockedDevice(), ...entries });
   await page.goto(`/keelstone/index.html?day=${day}`);
   await page.waitForSelector('#view');
 }

@@ -1,0 +1,80 @@
+// The Progress view: current measure with the re-take gate, history, chapters, log, journal.
+import { daysBetween, todayStr } from '../core/day-clock';
+import { esc } from '../core/esc';
+import { button, card, notice } from '../core/markup';
+import { C } from './context';
+import { weakest } from './measure';
+import { page } from './page-state';
+import { radar } from './radar';
+import { chState, logList } from './state';
+
+export const RETAKE_DAYS = 42;
+export const JOURNAL_CUT = 180;
+
+/** Days until the measure may be taken again (0 or less: open now). */
+export function retakeWait(currentDate: string, today = todayStr()): number {
+  return RETAKE_DAYS - daysBetween(currentDate, today);
+}
+
+function measureCard(): string {
+  const w = C.profile.WORDING;
+  const { DIMS, DIM_LABELS } = C.tables;
+  const m = page.S.measure;
+  if (!m.current) return card(w.currentMeasureLabel, `<p>${esc(w.noMeasureText)}</p>`);
+  const prev = m.history.length >= 2 ? m.history[m.history.length - 2] : null;
+  const wait = retakeWait(m.current.date);
+  const tail = ' Retesting sooner measures memory and mood more than practice.';
+  const text = wait <= 0 ? 'Re-take available now.' + tail : `Re-take opens in ${wait} days.` + tail;
+  return card(
+    w.currentMeasureLabel,
+    radar(DIMS, DIM_LABELS, m.current.scores, prev) + notice(text) + button(w.retakeMeasureButton, 'startMeasure', { disabled: wait > 0 }),
+  );
+}
+
+function historyCard(): string {
+  const w = C.profile.WORDING;
+  const { DIMS, DIM_LABELS } = C.tables;
+  const rows = page.S.measure.history.map(
+    (r) => `<li><strong>${esc(r.date)}</strong>${esc(w.historyWeakest)}${esc(DIM_LABELS[weakest(DIMS, r.scores ?? {})])}</li>`,
+  );
+  return card(w.measureHistoryLabel, rows.length ? `<ul class="log-list">${rows.join('')}</ul>` : '<p class="small">Empty.</p>');
+}
+
+function chaptersCard(): string {
+  const rows = C.tables.ORDER.map((slug) => {
+    const rec = chState(slug);
+    const mark = rec.done ? C.profile.DONE_MARK : '·';
+    const date = rec.doneDate ? ' — ' + esc(rec.doneDate) : '';
+    return `<li>${esc(mark)} <strong>${esc(C.tables.CHAPTERS[slug].title)}</strong>${date} · best ${esc(rec.quizBest ?? 0)}%</li>`;
+  });
+  return card(C.profile.WORDING.chaptersDoneLabel, `<ul class="log-list">${rows.join('')}</ul>`);
+}
+
+export function questCount(): number {
+  return Object.values(page.S.ch).reduce((n, rec) => n + Object.keys(rec?.questsDone ?? {}).length, 0);
+}
+
+function logCard(): string {
+  const log = logList();
+  const rows = log
+    .slice(-30)
+    .reverse()
+    .map((e) => `<li><div class="small">${esc(e.date)}</div>${esc(e.text)}</li>`)
+    .join('');
+  return card(`${C.profile.WORDING.logName} · ${log.length}`, `<p class="small">Quest count: ${questCount()}</p><ul class="log-list">${rows}</ul>`);
+}
+
+function journalCard(): string {
+  const rows = page.S.journal
+    .slice(-10)
+    .reverse()
+    .map((e) => {
+      const text = e.text.length > JOURNAL_CUT ? e.text.slice(0, JOURNAL_CUT) + '…' : e.text;
+      return `<p><strong>${esc(e.date)}</strong> <em class="muted">${esc(e.prompt)}</em><br>${esc(text)}</p>`;
+    });
+  return card('Journal · last 10', rows.length ? rows.join('') : '<p class="small">Empty.</p>');
+}
+
+export function renderProgress(): string {
+  return measureCard() + historyCard() + chaptersCard() + logCard() + journalCard();
+}

@@ -1,0 +1,82 @@
+// The Settings view's sync card. A page without the always-on block shows the manual card;
+// the always-on block replaces it at load (syncCard.render).
+import type { ActionTable } from './actions';
+import { esc } from './esc';
+import { button, card } from './markup';
+import { newSyncCode, normaliseCode } from './sync-code';
+import { setSyncCode, statusText, syncCode, syncNow } from './sync-client';
+
+export const syncCard = { render: renderManualSyncCard, renderPage: (): void => {} };
+
+export function renderSyncSection(): string {
+  return syncCard.render();
+}
+
+export function renderManualSyncCard(): string {
+  const code = syncCode();
+  if (!code) {
+    return card(
+      'Cross-device sync',
+      '<p class="small">Progress currently lives only in this browser. Turn on sync to carry the practice across devices: this device gets a private code; enter the same code anywhere else.</p>' +
+        button('Turn on sync (new code)', 'enableSync', { primary: true }) +
+        `<div class="row"><input type="text" id="syncCodeIn" placeholder="…or paste a code from another device" autocomplete="off" autocapitalize="off" spellcheck="false">${button('Connect', 'joinSync')}</div>`,
+    );
+  }
+  return card(
+    'Cross-device sync',
+    '<p class="small">Sync is on. Your private code — treat it like a password; anyone who has it can read this journal:</p>' +
+      `<div class="row"><code class="code-box" id="syncCodeShown">${esc(code)}</code>${button('copy', 'copySyncCode', { id: 'copyCode' })}</div>` +
+      `<div class="row">${button('Sync now', 'syncNowAction', { primary: true })}<span class="small sync-status">${esc(statusText())}</span></div>` +
+      button('Turn off on this device', 'disableSync'),
+  );
+}
+
+export function enableSync(): void {
+  setSyncCode(newSyncCode());
+  void syncNow(true);
+}
+
+export function joinSync(): void {
+  const input = document.getElementById('syncCodeIn') as HTMLInputElement | null;
+  const code = normaliseCode(input?.value ?? '');
+  if (!code) {
+    alert("That doesn't look like a sync code (xxxxx-xxxxx-xxxxx).");
+    return;
+  }
+  setSyncCode(code);
+  void syncNow(true);
+}
+
+export function disableSync(): void {
+  if (!confirm('Stop syncing on this device? Local progress stays; the copy on the server stays too.')) return;
+  setSyncCode(null);
+  syncCard.renderPage();
+}
+
+/** Copies the code; "copied" only once it reached the clipboard, else the code is selected. */
+export async function copySyncCode(_arg: string, el: HTMLElement): Promise<void> {
+  const code = syncCode();
+  if (!code) return;
+  try {
+    if (!navigator.clipboard) throw new Error('no clipboard');
+    await navigator.clipboard.writeText(code);
+    el.textContent = 'copied';
+  } catch {
+    const shown = document.getElementById('syncCodeShown');
+    const sel = window.getSelection();
+    if (shown && sel) {
+      const range = document.createRange();
+      range.selectNodeContents(shown);
+      sel.removeAllRanges();
+      sel.addRange(range);
+    }
+  }
+}
+
+export const syncActions: ActionTable = {
+  enableSync,
+  joinSync,
+  disableSync,
+  copySyncCode: (arg, el) => void copySyncCode(arg, el),
+  syncNowAction: () => void syncNow(true),
+};

@@ -1,0 +1,131 @@
+// The sync client: pulls the record stored for the device's sync code, merges it into the
+// live record, adopts the merge when it differs, then pushes the whole live record back.
+export interface SyncStatus {
+  state: 'idle' | 'syncing' | 'ok' | 'off' | 'error';
+  msg: string;
+  lastSync: string | null;
+}
+
+/** What the client needs of the page it serves. */
+export interface SyncHost<T> {
+  url: string;
+  codeKey: string;
+  current(): T;
+  /** Repairs a pulled record (so every view can draw it) and merges: local first. */
+  merge(local: T, remoteRaw: unknown): T;
+  /** Makes the merged record live and saves it. */
+  adopt(merged: T): void;
+  /** A redraw the user asked for. */
+  render(): void;
+  /** A redraw the user did not ask for: keeps what is being typed. */
+  renderInBackground(): void;
+}
+
+export const SYNC_DELAY_MS = 2500;
+export const SYNCSTAT: SyncStatus = { state: 'idle', msg: '', lastSync: null };
+
+let host: SyncHost<unknown> | null = null;
+let pushTimer: ReturnType<typeof setTimeout> | null = null;
+
+export function configureSync<T>(h: SyncHost<T>): void {
+  host = h as SyncHost<unknown>;
+  SYNCSTAT.state = 'idle';
+  SYNCSTAT.msg = '';
+  SYNCSTAT.lastSync = null;
+  pushTimer = null;
+}
+
+function need(): SyncHost<unknown> {
+  if (!host) throw new Error('sync is not configured');
+  return host;
+}
+
+export function syncCode(): string | null {
+  try {
+    return localStorage.getItem(need().codeKey) || null;
+  } catch {
+    return null;
+  }
+}
+
+export function setSyncCode(code: string | null): void {
+  const key = need().codeKey;
+  if (code) localStorage.setItem(key, code);
+  else localStorage.removeItem(key);
+}
+
+async function call(input: string, init?: RequestInit): Promise<Response> {
+  const res = await fetch(input, init);
+  if (!res.ok) throw new Error('server ' + res.status);
+  return res;
+}
+
+/** Pulls and merges; true when the live record changed. */
+export async function pullSync(): Promise<boolean> {
+  const h = need();
+  const code = syncCode();
+  if (!code) return false;
+  const res = await call(`${h.url}?key=${encodeURIComponent(code)}`, { cache: 'no-store' });
+  const body: unknown = await res.json();
+  const remote = body && typeof body === 'object' ? (body as { state?: unknown }).state : undefined;
+  if (remote === undefined || remote === null) return false;
+  const local = h.current();
+  const merged = h.merge(local, remote);
+  if (JSON.stringify(merged) === JSON.stringify(local)) return false;
+  h.adopt(merged);
+  return true;
+}
+
+export async function pushSync(): Promise<void> {
+  const h = need();
+  const code = syncCode();
+  if (!code) return;
+  await call(h.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ key: code, state: h.current() }),
+  });
+}
+
+function isOfflinePage(): boolean {
+  const loc = globalThis.location;
+  return loc?.protocol === 'file:' || loc?.hostname === 'localhost' || loc?.hostname === '127.0.0.1';
+}
+
+/** One sync pass; never fails to its caller. */
+export async function syncNow(interactive = false): Promise<void> {
+  const h = need();
+  if (!syncCode()) return;
+  SYNCSTAT.state = 'syncing';
+  SYNCSTAT.msg = 'syncing…';
+  if (interactive) h.render();
+  let changed = false;
+  try {
+    changed = await pullSync();
+    await pushSync();
+    SYNCSTAT.state = 'ok';
+    SYNCSTAT.msg = 'synced';
+    SYNCSTAT.lastSync = new Date().toLocaleTimeString();
+    if (interactive) h.render();
+    else if (changed) h.renderInBackground();
+  } catch {
+    const offline = isOfflinePage();
+    SYNCSTAT.state = offline ? 'off' : 'error';
+    SYNCSTAT.msg = offline ? 'sync needs the online version' : 'sync failed — changes kept locally';
+    if (interactive) h.render();
+  }
+}
+
+/** Called after every save: restarts the 2,500 ms timer while a code is stored. */
+export function schedulePush(): void {
+  if (!syncCode()) return;
+  if (pushTimer !== null) clearTimeout(pushTimer);
+  pushTimer = setTimeout(() => {
+    pushTimer = null;
+    void syncNow(false);
+  }, SYNC_DELAY_MS);
+}
+
+export function statusText(): string {
+  return (SYNCSTAT.msg || 'idle') + (SYNCSTAT.lastSync ? ' · last: ' + SYNCSTAT.lastSync : '');
+}
