@@ -1,17 +1,23 @@
 // Keelstone's recall-card banks, one per chapter slug (a base table: the pack has no seeds file).
 import type { RecallCard } from '../../../campaign/types';
 import anchorCode from './anchor-code';
+import chargeAndSignal from './charge-and-signal';
+import fearForward from './fear-forward';
 import nonverbalGround from './nonverbal-ground';
 import playAndHumor from './play-and-humor';
 import stillWaterMind from './still-water-mind';
 import wakeTheSleeper from './wake-the-sleeper';
 import whenTheBoyEnds from './when-the-boy-ends';
+import withoutShame from './without-shame';
 
 export const BANKS: Record<string, RecallCard[]> = {
   'anchor-code': anchorCode,
+  'charge-and-signal': chargeAndSignal,
+  'fear-forward': fearForward,
   'nonverbal-ground': nonverbalGround,
   'play-and-humor': playAndHumor,
   'still-water-mind': stillWaterMind,
   'wake-the-sleeper': wakeTheSleeper,
   'when-the-boy-ends': whenTheBoyEnds,
+  'without-shame': withoutShame,
 };
