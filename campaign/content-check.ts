@@ -18,6 +18,7 @@ export interface ContentFiles {
   /** Folder of the base recall banks, one `<slug>.ts` a chapter. */
   baseBanks: string;
   baseLists: string;
+  packFolder: string;
   /** The pack's files as the pack module lists them. */
   pack: { seeds: string | null; chapters: Record<string, string>; globals: string | null };
 }

@@ -1,0 +1,51 @@
+// Checks every campaign's content: lays its tables as the page does, runs the engine's
+// invariants and the campaign's own rules, prints each problem as FILE: RULE: detail
+// and exits 1 when there is any.
+import { checkTables, packProgress, type CampaignContent, type CheckInput, type Problem } from '../campaign/content-check';
+import { layTables } from '../campaign/layering';
+import { BASE as KEELSTONE_BASE } from '../content/keelstone/base';
+import { checkKeelstone } from '../content/keelstone/content-rules';
+import { KEELSTONE } from '../content/keelstone/profile';
+import KEELSTONE_PACK, { files as keelstoneFiles } from 'pack:content/keelstone/pack';
+
+interface CampaignEntry {
+  name: string;
+  content: CampaignContent;
+  rules: (input: CheckInput) => Problem[];
+}
+
+const CAMPAIGNS: CampaignEntry[] = [
+  {
+    name: 'Keelstone',
+    content: {
+      profile: KEELSTONE,
+      base: KEELSTONE_BASE,
+      pack: KEELSTONE_PACK,
+      files: {
+        profile: 'content/keelstone/profile.ts',
+        baseChapters: 'content/keelstone/base-chapters.ts',
+        baseBanks: 'content/keelstone/banks',
+        baseLists: 'content/keelstone/base-lists.ts',
+        packFolder: 'content/keelstone/pack',
+        pack: keelstoneFiles,
+      },
+    },
+    rules: checkKeelstone,
+  },
+];
+
+let total = 0;
+for (const { name, content, rules } of CAMPAIGNS) {
+  const tables = layTables(content.profile, content.base, content.pack);
+  const { present, total: chapters } = packProgress(content);
+  const input: CheckInput = { content, tables, complete: present === chapters };
+  const problems = [...checkTables(input), ...rules(input)];
+  for (const p of problems) console.log(`${p.file}: ${p.rule}: ${p.detail}`);
+
+  const banks = tables.ORDER.filter((slug) => tables.QUIZ_SEEDS[slug]).length;
+  const globals = content.files.pack.globals ? 'globals file present' : 'no globals file';
+  const found = problems.length === 0 ? 'no problems' : `${problems.length} problem${problems.length === 1 ? '' : 's'}`;
+  console.log(`${name}: ${present} of ${chapters} chapter files, ${banks} of ${chapters} banks, ${globals}; ${found}.`);
+  total += problems.length;
+}
+process.exitCode = total > 0 ? 1 : 0;
