@@ -26,9 +26,11 @@ export function dimMean(items: MeasureItem[], answers: Array<number | null>, dim
     if (item.dim !== dim || typeof a !== 'number') return [];
     return [item.reverse ? 6 - a : a];
   });
-  if (values.length === 0) return 0;
-  const mean = values.reduce((s, v) => s + v, 0) / values.length;
-  return Math.floor(((mean - 1) / 4) * 100 + 0.5);
+  const k = values.length;
+  if (k === 0) return 0;
+  const sum = values.reduce((s, v) => s + v, 0);
+  // (mean − 1) / 4 × 100 = 25 (sum − k) / k, rounded half up in whole numbers (no float drift)
+  return Math.floor((50 * (sum - k) + k) / (2 * k));
 }
 
 /** The lowest-scoring dimension; ties go to the earlier one, a missing score counts as 0. */

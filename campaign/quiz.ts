@@ -41,7 +41,8 @@ export function recallDraw(bank: RecallCard[], slug: string, recallN: number, to
 
 /** Points over items asked, as a whole percent, halves up; no items scores 0. */
 export function quizScore(points: number, items: number): number {
-  return items === 0 ? 0 : Math.floor((points / items) * 100 + 0.5);
+  // points come in halves, so 200 × points is whole: round half up without float drift
+  return items === 0 ? 0 : Math.floor((Math.round(points * 200) + items) / (2 * items));
 }
 
 export function startQuiz(slug: string, clock = Date.now()): void {
