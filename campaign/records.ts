@@ -56,6 +56,22 @@ export function defaultChapterProgress(): ChapterProgress {
   return { questsDone: {}, quizBest: 0, quizPassed: false, pagesRead: 0, done: false, doneDate: null };
 }
 
+/** A fresh day record: nothing of the day's practice done yet. */
+export function newDayRecord(date: string, dailyId: string | null, reflectionIdx: number): DayRecord {
+  return {
+    date,
+    dailyId,
+    scenarioChoice: null,
+    scenarioRevealed: false,
+    fieldDone: false,
+    fieldNote: '',
+    journalDone: false,
+    journalText: '',
+    logText: '',
+    reflectionIdx,
+  };
+}
+
 export function defaultState(logField: string): CampaignState {
   return {
     measure: { current: null, history: [] },

@@ -1,7 +1,7 @@
 // Repairs a stored, imported or pulled record so every view can draw it: a known field of the
 // wrong type takes its default, field by field; nothing else of the record is dropped.
 import { isMap, layOverDefaults } from '../core/state-store';
-import { defaultChapterProgress, type CampaignState, type ChapterProgress, type DayRecord, type Reading } from './records';
+import { defaultChapterProgress, newDayRecord, type CampaignState, type ChapterProgress, type DayRecord, type Reading } from './records';
 
 type Check = (v: unknown) => boolean;
 const isStr: Check = (v) => typeof v === 'string';
@@ -38,18 +38,7 @@ function fixProgress(v: unknown): ChapterProgress {
 
 function fixDay(v: unknown): DayRecord | null {
   if (!isMap(v) || !isStr(v.date)) return null;
-  const template: DayRecord = {
-    date: v.date as string,
-    dailyId: null,
-    scenarioChoice: null,
-    scenarioRevealed: false,
-    fieldDone: false,
-    fieldNote: '',
-    journalDone: false,
-    journalText: '',
-    logText: '',
-    reflectionIdx: 0,
-  };
+  const template = newDayRecord(v.date as string, null, 0);
   return fixFields(v, template, {
     date: isStr,
     dailyId: strOrNull,

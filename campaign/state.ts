@@ -4,7 +4,7 @@ import { loadRecord, writeRecord } from '../core/state-store';
 import { advanceStreak } from '../core/streak';
 import { C, lsKey } from './context';
 import { page } from './page-state';
-import { defaultChapterProgress, defaultState as makeDefault, type CampaignState, type ChapterProgress, type LogEntry } from './records';
+import { defaultChapterProgress, defaultState as makeDefault, newDayRecord, type CampaignState, type ChapterProgress, type LogEntry } from './records';
 import { repairState } from './state-repair';
 
 export function defaultState(): CampaignState {
@@ -55,17 +55,6 @@ export function ensureDay(): void {
   }
   const n = dayNum(t);
   const drawn = pool[Math.floor(mulberry(n)() * pool.length)];
-  S.day = {
-    date: t,
-    dailyId: drawn.id,
-    scenarioChoice: null,
-    scenarioRevealed: false,
-    fieldDone: false,
-    fieldNote: '',
-    journalDone: false,
-    journalText: '',
-    logText: '',
-    reflectionIdx: mod(n, REFLECTIONS.length),
-  };
+  S.day = newDayRecord(t, drawn.id, mod(n, REFLECTIONS.length));
   save();
 }
