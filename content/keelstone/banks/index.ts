@@ -1,5 +1,6 @@
 // Keelstone's recall-card banks, one per chapter slug (a base table: the pack has no seeds file).
 import type { RecallCard } from '../../../campaign/types';
+import trainedByLove from './trained-by-love';
 import anchorCode from './anchor-code';
 import chargeAndSignal from './charge-and-signal';
 import fearForward from './fear-forward';
@@ -11,6 +12,7 @@ import whenTheBoyEnds from './when-the-boy-ends';
 import withoutShame from './without-shame';
 
 export const BANKS: Record<string, RecallCard[]> = {
+  'trained-by-love': trainedByLove,
   'anchor-code': anchorCode,
   'charge-and-signal': chargeAndSignal,
   'fear-forward': fearForward,
