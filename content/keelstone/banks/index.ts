@@ -4,6 +4,7 @@ import trainedByLove from './trained-by-love';
 import anchorCode from './anchor-code';
 import chargeAndSignal from './charge-and-signal';
 import fearForward from './fear-forward';
+import lastingPartner from './lasting-partner';
 import nonverbalGround from './nonverbal-ground';
 import playAndHumor from './play-and-humor';
 import stillWaterMind from './still-water-mind';
@@ -16,6 +17,7 @@ export const BANKS: Record<string, RecallCard[]> = {
   'anchor-code': anchorCode,
   'charge-and-signal': chargeAndSignal,
   'fear-forward': fearForward,
+  'lasting-partner': lastingPartner,
   'nonverbal-ground': nonverbalGround,
   'play-and-humor': playAndHumor,
   'still-water-mind': stillWaterMind,
