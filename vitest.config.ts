@@ -14,6 +14,7 @@ export default defineConfig({
         },
       },
       {
+        plugins: [vitePackPlugin()],
         test: {
           name: 'e2e',
           include: ['test/e2e/**/*.test.ts'],

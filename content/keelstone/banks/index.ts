@@ -8,6 +8,7 @@ import lastingPartner from './lasting-partner';
 import nonverbalGround from './nonverbal-ground';
 import playAndHumor from './play-and-humor';
 import stillWaterMind from './still-water-mind';
+import twoCurrents from './two-currents';
 import wakeTheSleeper from './wake-the-sleeper';
 import whenTheBoyEnds from './when-the-boy-ends';
 import withoutShame from './without-shame';
@@ -21,6 +22,7 @@ export const BANKS: Record<string, RecallCard[]> = {
   'nonverbal-ground': nonverbalGround,
   'play-and-humor': playAndHumor,
   'still-water-mind': stillWaterMind,
+  'two-currents': twoCurrents,
   'wake-the-sleeper': wakeTheSleeper,
   'when-the-boy-ends': whenTheBoyEnds,
   'without-shame': withoutShame,

@@ -1,0 +1,105 @@
+// Every chapter of Keelstone's pack, read and passed in the built page as a user would.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import PACK from 'pack:content/keelstone/pack';
+import { BANKS } from '../../content/keelstone/banks';
+import { KEELSTONE } from '../../content/keelstone/profile';
+import { launch, newDevice, openKeelstone, stored } from './browser';
+
+const ORDER = KEELSTONE.ACTS.flatMap((a) => a.chapters);
+const CHAPTERS = Object.fromEntries(PACK.chapters);
+const present = ORDER.filter((slug) => slug in CHAPTERS);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** A record where every chapter before `slug` is passed and its own quests are done. */
+function readyFor(slug: string): string {
+  const ch: Record<string, unknown> = {};
+  for (const s of ORDER.slice(0, ORDER.indexOf(slug))) {
+    ch[s] = { questsDone: {}, quizBest: 100, quizPassed: true, pagesRead: 1, done: true, doneDate: '2024-01-01' };
+  }
+  const questsDone = Object.fromEntries(CHAPTERS[slug].quests.map((q) => [q.id, '']));
+  ch[slug] = { questsDone, quizBest: 0, quizPassed: false, pagesRead: 0, done: false, doneDate: null };
+  const reading = { date: '2024-01-01', scores: Object.fromEntries(KEELSTONE.DIMS.map((d) => [d, 50])) };
+  return JSON.stringify({ measure: { current: reading, history: [reading] }, ch });
+}
+
+async function openChapterRow(page: Page, slug: string): Promise<void> {
+  await page.click('.tabs .tab:text-is("Campaign")');
+  await page.click(`.chapter-row[data-arg="${slug}"]`);
+}
+
+describe.each(present.map((slug) => [ORDER.indexOf(slug) + 1, slug] as const))('chapter %i (%s)', (_n, slug) => {
+  const chapter = CHAPTERS[slug];
+
+  it('shows every page with its drawings, in order', async () => {
+    const device = await newDevice(browser);
+    const page = await device.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openKeelstone(page, '2024-03-01', { 'keelstone.v1': readyFor(slug) });
+    await openChapterRow(page, slug);
+    for (let i = 0; i < chapter.pages.length; i++) {
+      expect(await page.locator('.teach .pager .small').textContent()).toBe(`page ${i + 1} of ${chapter.pages.length}`);
+      expect(await page.locator('.teach h2').textContent()).toBe(chapter.pages[i].title);
+      const drawings = page.locator('.teach .diagram svg');
+      const expected = chapter.pages[i].html.includes('<svg') ? 1 : 0;
+      expect(await drawings.count()).toBe(expected);
+      if (expected) {
+        const box = await drawings.boundingBox();
+        expect(box!.width).toBeGreaterThan(200);
+        expect(box!.height).toBeGreaterThan(60);
+      }
+      const next = page.locator('.teach .pager button:text-is("Next")');
+      if (i < chapter.pages.length - 1) await next.click();
+      else expect(await next.isDisabled()).toBe(true);
+    }
+    expect((await stored(page)).ch[slug].pagesRead).toBe(chapter.pages.length);
+    expect(errors).toEqual([]);
+    await device.close();
+  });
+
+  it('draws eight of its cards after the questions and can be passed', async () => {
+    const device = await newDevice(browser);
+    const page = await device.newPage();
+    await openKeelstone(page, '2024-03-01', { 'keelstone.v1': readyFor(slug) });
+    await openChapterRow(page, slug);
+    await page.click('button:text-is("Begin The Test")');
+    const total = chapter.mcq.length + Math.min(chapter.recallN, BANKS[slug]?.length ?? 0);
+    expect(total).toBe(13);
+    const bank = new Set((BANKS[slug] ?? []).map((c) => c.q));
+    const seen = new Set<string>();
+    for (let n = 1; n <= total; n++) {
+      const labelText = await page.locator('#view .card .label').first().textContent();
+      const question = (await page.locator('.question').textContent())!;
+      if (n <= chapter.mcq.length) {
+        expect(labelText).toBe(`The Test · ${n} of ${total}`);
+        const q = chapter.mcq[n - 1];
+        expect(question).toBe(q.q);
+        await page.locator('.options .btn', { hasText: q.opts[q.correct] }).first().click();
+        expect(await page.locator('.feedback .correct').textContent()).toBe('Correct.');
+        await page.click('button:text-is("Next")');
+      } else {
+        expect(labelText).toBe(`Recall · ${n} of ${total}`);
+        expect(bank.has(question)).toBe(true);
+        seen.add(question);
+        await page.click('button:text-is("Reveal")');
+        await page.click('button:text-is("Got it")');
+      }
+    }
+    expect(seen.size).toBe(8);
+    expect(await page.locator('#view h2').textContent()).toBe('Keelset');
+    const next = ORDER[ORDER.indexOf(slug) + 1];
+    const lead = next ? `Next Chapter: ${CHAPTERS[next]?.title ?? KEELSTONE.STUBS[next]?.title}` : 'Back to Campaign';
+    expect(await page.locator('#view button.primary').first().textContent()).toBe(lead);
+    const rec = (await stored(page)).ch[slug];
+    expect(rec).toMatchObject({ quizBest: 100, done: true, doneDate: '2024-03-01' });
+    await device.close();
+  });
+});
