@@ -3,6 +3,7 @@ import { dayNum, todayStr } from '../core/day-clock';
 import { esc } from '../core/esc';
 import { button, card, notice } from '../core/markup';
 import { seededShuffle } from '../core/random';
+import { SAVE_FAILED_NOTICE, saveHealth } from '../core/state-store';
 import { C } from './context';
 import { page } from './page-state';
 import { chState, save, touchStreak } from './state';
@@ -120,7 +121,9 @@ export function finishQuiz(v: HTMLElement, slug: string): void {
   touchStreak();
   save();
   page.QUIZ = null;
-  v.innerHTML = renderQuizResult(slug, score, pass);
+  // drawn in place of a render, so it carries the shell's notice of a refused save itself
+  const warning = saveHealth.failed ? notice(SAVE_FAILED_NOTICE, 'save-failed') : '';
+  v.innerHTML = warning + renderQuizResult(slug, score, pass);
 }
 
 function renderQuizResult(slug: string, score: number, pass: boolean): string {

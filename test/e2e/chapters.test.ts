@@ -24,7 +24,7 @@ function readyFor(slug: string): string {
   for (const s of ORDER.slice(0, ORDER.indexOf(slug))) {
     ch[s] = { questsDone: {}, quizBest: 100, quizPassed: true, pagesRead: 1, done: true, doneDate: '2024-01-01' };
   }
-  const questsDone = Object.fromEntries(CHAPTERS[slug].quests.map((q) => [q.id, '']));
+  const questsDone = Object.fromEntries(CHAPTERS[slug].quests.map((q: { id: string }) => [q.id, '']));
   ch[slug] = { questsDone, quizBest: 0, quizPassed: false, pagesRead: 0, done: false, doneDate: null };
   const reading = { date: '2024-01-01', scores: Object.fromEntries(KEELSTONE.DIMS.map((d) => [d, 50])) };
   return JSON.stringify({ measure: { current: reading, history: [reading] }, ch });

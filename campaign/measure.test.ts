@@ -1,0 +1,252 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { campaignChapters, mountPage, press, texts, view } from '../test/fixtures/chapters';
+import { setDay, useFixture } from '../test/fixtures/campaign';
+import { KEELSTONE } from '../content/keelstone/profile';
+import { dimMean, startMeasure, weakest, withReading } from './measure';
+import type { Reading } from './records';
+import { page } from './page-state';
+import type { MeasureItem } from './types';
+
+const KEY = 'keelstone.v1';
+const DIMS = KEELSTONE.DIMS;
+const stored = () => JSON.parse(localStorage.getItem(KEY)!);
+
+/** Five items a dimension, in dimension order; the second item of each is reversed. */
+function measureItems(n = 30): MeasureItem[] {
+  return Array.from({ length: n }, (_, i) => ({ text: `Item ${i + 1}`, dim: DIMS[Math.floor(i / 5) % DIMS.length], reverse: i % 5 === 1 }));
+}
+
+const item = (dim: string, reverse = false): MeasureItem => ({ text: dim, dim, reverse });
+const scoresOf = (value: number) => Object.fromEntries(DIMS.map((d) => [d, value]));
+
+describe('dimMean', () => {
+  const p = item('purpose');
+  const r = item('purpose', true);
+  it.each<[string, MeasureItem[], number[], number]>([
+    ['every answer 3 gives 50', [p, r, p], [3, 3, 3], 50],
+    ['every answer 1 on plain items gives 0', [p, p], [1, 1], 0],
+    ['every answer 5 on plain items gives 100', [p, p], [5, 5], 100],
+    ['a reversed item answered 5 counts 1', [p, p, p, p, r], [5, 5, 5, 5, 5], 80],
+    ['a reversed item answered 2 counts 4', [p, r], [4, 2], 75],
+    ['a mean of 1.5 rounds 12.5 up', [p, p], [1, 2], 13],
+    ['a mean of 2.5 rounds 37.5 up', [p, p], [2, 3], 38],
+    ['a mean of 4/3 rounds 8.33 down', [p, p, p], [1, 1, 2], 8],
+    ['a mean of 1.9 over ten items rounds 22.5 up', Array(10).fill(p), [2, 2, 2, 2, 2, 2, 2, 2, 2, 1], 23],
+    ['a mean of 4.3 over ten items rounds 82.5 up', Array(10).fill(p), [5, 5, 5, 4, 4, 4, 4, 4, 4, 4], 83],
+  ])('%s', (_, items, answers, score) => {
+    expect(dimMean(items, answers, 'purpose')).toBe(score);
+  });
+
+  it('reads only the items of its dimension', () => {
+    const items = [item('purpose'), item('emotion'), item('purpose', true), item('emotion', true)];
+    const answers = [5, 1, 1, 5];
+    expect(dimMean(items, answers, 'purpose')).toBe(100);
+    expect(dimMean(items, answers, 'emotion')).toBe(0);
+  });
+
+  it('scores a dimension without items 0', () => {
+    expect(dimMean([item('purpose')], [5], 'intimacy')).toBe(0);
+  });
+});
+
+describe('weakest', () => {
+  it.each<[string, Record<string, number>, string]>([
+    ['the lowest score', { ...scoresOf(60), presence: 20 }, 'presence'],
+    ['the earlier of two equal lowest scores', { ...scoresOf(60), boundary: 10, intimacy: 10 }, 'boundary'],
+    ['the first dimension when all are equal', scoresOf(50), 'purpose'],
+    ['a missing score, counted as 0', (({ emotion: _, ...rest }) => rest)(scoresOf(5)), 'emotion'],
+    ['the earlier of a missing score and a 0', (({ intimacy: _, ...rest }) => ({ ...rest, polarity: 0 }))(scoresOf(40)), 'polarity'],
+    ['the first dimension of an empty map', {}, 'purpose'],
+  ])('names %s', (_, scores, expected) => {
+    expect(weakest(DIMS, scores)).toBe(expected);
+  });
+});
+
+describe('withReading (the reading history)', () => {
+  const at = (date: string, v: number): Reading => ({ date, scores: scoresOf(v) });
+  it.each<[string, Reading[] | undefined, Reading, Reading[]]>([
+    ['starts a missing history', undefined, at('2024-03-10', 50), [at('2024-03-10', 50)]],
+    ['appends a new date', [at('2024-01-01', 10)], at('2024-03-10', 50), [at('2024-01-01', 10), at('2024-03-10', 50)]],
+    ['keeps the first reading of a date', [at('2024-01-01', 10), at('2024-03-10', 20)], at('2024-03-10', 90), [at('2024-01-01', 10), at('2024-03-10', 20)]],
+    ['sorts by date', [at('2024-05-01', 10), at('2024-02-01', 20)], at('2024-03-10', 50), [at('2024-02-01', 20), at('2024-03-10', 50), at('2024-05-01', 10)]],
+    [
+      'reduces duplicates already in the list, keeping the first',
+      [at('2024-02-01', 1), at('2024-02-01', 2)],
+      at('2024-01-01', 3),
+      [at('2024-01-01', 3), at('2024-02-01', 1)],
+    ],
+  ])('%s', (_, history, reading, expected) => {
+    expect(withReading(history, reading)).toEqual(expected);
+  });
+
+  it('counts a missing date as the empty text, first of all', () => {
+    const undated = { scores: scoresOf(7) } as unknown as Reading;
+    expect(withReading([at('2024-01-01', 1), undated], at('2023-01-01', 2))).toEqual([undated, at('2023-01-01', 2), at('2024-01-01', 1)]);
+  });
+});
+
+describe('the measure on the page', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    setDay('2024-03-10');
+    useFixture({ MEASURE: measureItems(), CHAPTERS: campaignChapters() });
+  });
+
+  /** Clicks `value` on row `i` of the page shown (every click redraws the page). */
+  function answer(i: number, value: number): void {
+    const row = view().querySelectorAll('.item')[i];
+    Array.from(row.querySelectorAll('button')).find((b) => b.textContent === String(value))!.click();
+  }
+  /** Answers every item on the page shown with `value`. */
+  function answerPage(value: number): void {
+    const n = view().querySelectorAll('.item').length;
+    for (let i = 0; i < n; i++) answer(i, value);
+  }
+  const label = () => view().querySelector('.card .label')!.textContent;
+  const primary = () => view().querySelector<HTMLButtonElement>('.btn.primary')!;
+  const selected = () => Array.from(view().querySelectorAll('.item'), (row) => row.querySelector('.sel')?.textContent ?? null);
+
+  it('shows the intro card on Today until a first reading exists, and the other tabs as usual', () => {
+    mountPage();
+    expect(label()).toBe('The Measure');
+    expect(view().querySelector('h2')!.textContent).toBe('A self-report mirror');
+    expect(view().querySelector('p')!.textContent).toBe(KEELSTONE.WORDING.measureIntroText);
+    expect(view().querySelector('.notice')!.textContent).toBe('Answer from the last month of actual behavior, not from your ideals.');
+    expect(primary().textContent).toBe('Begin the Measure');
+    press('Campaign');
+    expect(view().querySelectorAll('.chapter-row')).toHaveLength(12);
+    press('Today');
+    expect(label()).toBe('The Measure');
+  });
+
+  it('walks five pages of six, with Next only on a complete page and Score only on the last', () => {
+    mountPage();
+    press('Begin the Measure');
+    const seen: string[] = [];
+    for (let p = 0; p < 5; p++) {
+      seen.push(`${label()} [${primary().textContent}]`);
+      expect(view().querySelectorAll('.item')).toHaveLength(6);
+      expect(buttons('Back')[0].disabled).toBe(p === 0);
+      expect(primary().disabled).toBe(true);
+      answerPage(4);
+      expect(primary().disabled).toBe(false);
+      if (p < 4) primary().click();
+    }
+    expect(seen).toEqual([
+      'The Measure · 1-6 of 30 [Next]',
+      'The Measure · 7-12 of 30 [Next]',
+      'The Measure · 13-18 of 30 [Next]',
+      'The Measure · 19-24 of 30 [Next]',
+      'The Measure · 25-30 of 30 [Score]',
+    ]);
+    expect(texts('.small', view())).toContain('1 = strongly disagree · 5 = strongly agree');
+  });
+
+  it('shows the short last page of 27 items', () => {
+    useFixture({ MEASURE: measureItems(27), CHAPTERS: campaignChapters() });
+    mountPage();
+    press('Begin the Measure');
+    for (let p = 0; p < 4; p++) {
+      answerPage(3);
+      primary().click();
+    }
+    expect(label()).toBe('The Measure · 25-27 of 27');
+    expect(view().querySelectorAll('.item')).toHaveLength(3);
+    expect(primary().textContent).toBe('Score');
+  });
+
+  it('keeps every answer on Back, and a changed answer leaves the others alone', () => {
+    mountPage();
+    press('Begin the Measure');
+    const firstPage = [1, 2, 3, 4, 5, 1];
+    firstPage.forEach((value, i) => answer(i, value));
+    primary().click();
+    answerPage(5);
+    press('Back');
+    expect(selected()).toEqual(['1', '2', '3', '4', '5', '1']);
+    answer(2, 1);
+    expect(selected()).toEqual(['1', '2', '1', '4', '5', '1']);
+    press('Next');
+    expect(selected()).toEqual(['5', '5', '5', '5', '5', '5']);
+    expect(localStorage.getItem(KEY)).not.toContain('answers');
+  });
+
+  function runThrough(value: number): void {
+    press('Begin the Measure');
+    for (let p = 0; p < 5; p++) {
+      answerPage(value);
+      primary().click();
+    }
+  }
+
+  it('stores the first reading, touches the streak and shows the result without a previous polygon', () => {
+    mountPage();
+    runThrough(3);
+    const reading = { date: '2024-03-10', scores: scoresOf(50) };
+    expect(stored().measure).toEqual({ current: reading, history: [reading] });
+    expect(stored().streak).toEqual({ count: 1, lastDay: '2024-03-10' });
+    expect(label()).toBe('Measure complete');
+    expect(view().querySelector('h2')!.textContent).toBe('Your current mirror');
+    expect(view().querySelectorAll('svg polygon.ring')).toHaveLength(4);
+    expect(view().querySelectorAll('svg polygon.current')).toHaveLength(1);
+    expect(view().querySelectorAll('svg polygon.prev')).toHaveLength(0);
+    expect(view().querySelector('.notice')!.textContent).toBe("Weakest current dimension: Purpose. Treat it as today's practice edge, not an identity.");
+    expect(view().querySelector('.notice strong')!.textContent).toBe('Purpose');
+    press('Enter Today');
+    expect(page.MEASURE_RUN).toBeNull();
+    expect(view().querySelector('.status')).not.toBeNull();
+  });
+
+  it('scores reversed items as 6 minus the answer', () => {
+    mountPage();
+    runThrough(5);
+    // four plain items at 5 and one reversed at 1: a mean of 4.2
+    expect(stored().measure.current.scores).toEqual(scoresOf(80));
+  });
+
+  it('makes a second reading of the day current without entering it in the history', () => {
+    const earlier = { date: '2024-01-02', scores: scoresOf(60) };
+    const first = { date: '2024-03-10', scores: scoresOf(50) };
+    page.S.measure = { current: first, history: [earlier, first] };
+    mountPage();
+    startMeasure();
+    for (let p = 0; p < 5; p++) {
+      answerPage(1);
+      primary().click();
+    }
+    const second = stored().measure;
+    // four plain items at 1 and one reversed at 5: a mean of 1.8
+    expect(second.current).toEqual({ date: '2024-03-10', scores: scoresOf(20) });
+    expect(second.history).toEqual([earlier, first]);
+    const prev = view().querySelectorAll('svg polygon.prev');
+    expect(prev).toHaveLength(1);
+    // the earlier date's 60 on axis 0 lies 0.6 × 128 above the centre
+    expect(prev[0].getAttribute('points')!.split(' ')[0]).toBe(`210,${190 - 128 * 0.6}`);
+  });
+
+  it('discards a run on a tab click: nothing stored and the intro card again', () => {
+    mountPage();
+    press('Begin the Measure');
+    answerPage(2);
+    press('Next');
+    press('Campaign');
+    expect(page.MEASURE_RUN).toBeNull();
+    press('Today');
+    expect(label()).toBe('The Measure');
+    expect(stored().measure).toEqual({ current: null, history: [] });
+    expect(stored().streak.count).toBe(0);
+  });
+
+  it('draws a run started from Progress in place of it, with Progress highlighted', () => {
+    mountPage();
+    press('Progress');
+    startMeasure();
+    expect(label()).toBe('The Measure · 1-6 of 30');
+    expect(texts('.tabs .tab.active')).toEqual(['Progress']);
+  });
+});
+
+function buttons(text: string): HTMLButtonElement[] {
+  return Array.from(view().querySelectorAll<HTMLButtonElement>('button')).filter((b) => b.textContent === text);
+}

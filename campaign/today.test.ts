@@ -1,0 +1,309 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KEELSTONE } from '../content/keelstone/profile';
+import { setDay, useFixture } from '../test/fixtures/campaign';
+import { campaignChapters, FIRST, markDone, mountPage, press, SECOND, texts, typeInto, view } from '../test/fixtures/chapters';
+import { page } from './page-state';
+import { chState, load, logList, save } from './state';
+import { questOfDay } from './today';
+import type { CampaignTables } from './types';
+
+const KEY = 'keelstone.v1';
+const stored = () => JSON.parse(localStorage.getItem(KEY)!);
+const EVIL = '<img src=x onerror=alert(1)>';
+
+let tables: CampaignTables;
+
+function setUp(day: string, shapes = { [FIRST]: { quests: 4, mcq: 1 }, [SECOND]: { quests: 4, mcq: 1 } }): void {
+  localStorage.clear();
+  setDay(day);
+  tables = useFixture({ CHAPTERS: campaignChapters(shapes) });
+  page.S.measure.current = { date: '2024-01-01', scores: {} };
+}
+
+const card = (labelText: string): HTMLElement | undefined =>
+  Array.from(view().querySelectorAll<HTMLElement>('.card')).find((c) => c.querySelector('.label')!.textContent!.startsWith(labelText));
+const statusItems = () => texts('.status > span', view());
+const quest = (slug: string, n: number) => tables.CHAPTERS[slug].quests[n - 1];
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the status line', () => {
+  beforeEach(() => setUp('2024-03-10'));
+
+  it('shows the streak, the chapters done and the current chapter of a new record', () => {
+    mountPage();
+    expect(statusItems()).toEqual(['Streak: 0', 'Chapters keelset: 0/12', `Current: Title of ${FIRST}`]);
+    markDone(FIRST);
+    page.render();
+    expect(statusItems().slice(1)).toEqual(['Chapters keelset: 1/12', `Current: Title of ${SECOND}`]);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['today', '2024-03-10', 'Streak: 3 ✓', 'Streak: 3 ✓'],
+    ['yesterday', '2024-03-09', 'Streak: 3', 'Streak: 4 ✓'],
+    ['two days back', '2024-03-08', 'Streak: 3', 'Streak: 1 ✓'],
+  ])('shows a streak last touched %s, and the next practice action advances it', (_, lastDay, before, after) => {
+    page.S.streak = { count: 3, lastDay };
+    mountPage();
+    expect(statusItems()[0]).toBe(before);
+    typeInto('quickLog', 'held the line');
+    press('Log');
+    expect(statusItems()[0]).toBe(after);
+  });
+
+  it('opens the current chapter at its first page from the link, on the Campaign tab', () => {
+    markDone(FIRST);
+    mountPage();
+    const link = view().querySelector<HTMLAnchorElement>('.status a')!;
+    const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(ev);
+    expect(ev.defaultPrevented).toBe(true);
+    expect([page.OPEN_CH, page.CH_PAGE, page.VIEW]).toEqual([SECOND, 0, 'campaign']);
+    expect(texts('.tabs .tab.active')).toEqual(['Campaign']);
+  });
+});
+
+describe('the scenario of the day', () => {
+  beforeEach(() => setUp('2024-03-10'));
+
+  it('offers the option texts alone until a choice', () => {
+    mountPage();
+    const sc = tables.DAILY.find((d) => d.id === page.S.day!.dailyId)!;
+    const c = card('Scenario of the day')!;
+    expect(c.querySelector('.label')!.textContent).toBe('Scenario of the day · boundary');
+    expect([c.querySelector('h2')!.textContent, c.querySelector('p')!.textContent]).toEqual([sc.title, sc.text]);
+    expect(texts('button', c)).toEqual(sc.opts.map((o) => o.text));
+    expect(c.textContent).not.toContain('The Man');
+    expect(c.classList.contains('done')).toBe(false);
+  });
+
+  it.each([
+    ['another voice', 1],
+    ['the best voice', 4],
+  ])('reveals every voice and reason after choosing %s, marking the best and the pick', (_, choice) => {
+    mountPage();
+    const sc = tables.DAILY.find((d) => d.id === page.S.day!.dailyId)!;
+    card('Scenario of the day')!.querySelectorAll('button')[choice].dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    const c = card('Scenario of the day')!;
+    expect(c.classList.contains('done')).toBe(true);
+    expect(c.querySelectorAll('button')).toHaveLength(0);
+    const blocks = Array.from(c.querySelectorAll('.opt'));
+    expect(blocks.map((b) => [b.querySelector('.chip')!.textContent, b.querySelector('.opt-text')!.textContent, b.querySelector('.why')!.textContent])).toEqual(
+      sc.opts.map((o) => [KEELSTONE.VOICE_LABELS[o.voice], o.text, o.why]),
+    );
+    const best = sc.opts.findIndex((o) => o.voice === 'man');
+    expect(blocks.map((b) => b.classList.contains('man'))).toEqual(sc.opts.map((_, i) => i === best));
+    expect(blocks.map((b) => b.classList.contains('chosen'))).toEqual(sc.opts.map((_, i) => i === choice));
+    expect(blocks.map((b) => b.querySelector('.badge')?.textContent ?? null)).toEqual(sc.opts.map((_, i) => (i === choice ? 'your pick' : null)));
+    expect(stored().day).toMatchObject({ scenarioChoice: choice, scenarioRevealed: true });
+    expect(stored().usedDaily).toEqual([sc.id]);
+    expect(stored().streak).toEqual({ count: 1, lastDay: '2024-03-10' });
+  });
+
+  it('lists the scenario as used only once', () => {
+    mountPage();
+    page.S.usedDaily = [page.S.day!.dailyId!];
+    card('Scenario of the day')!.querySelector('button')!.click();
+    expect(stored().usedDaily).toEqual([page.S.day!.dailyId]);
+  });
+
+  it('escapes the scenario, its options and reasons', () => {
+    tables.DAILY.forEach((d) => {
+      d.title = '<b>title</b>';
+      d.opts[0] = { voice: 'man', text: '<i>text</i>', why: EVIL };
+    });
+    mountPage();
+    card('Scenario of the day')!.querySelector('button')!.click();
+    const c = card('Scenario of the day')!;
+    expect(c.querySelector('h2')!.textContent).toBe('<b>title</b>');
+    expect(c.querySelector('.opt .why')!.textContent).toBe(EVIL);
+    expect(c.querySelectorAll('b, i, img')).toHaveLength(0);
+  });
+
+  it('still draws the other cards when the day names no scenario', () => {
+    mountPage();
+    page.S.day!.dailyId = 'gone';
+    page.render();
+    expect(card('Field quest of the day')).toBeDefined();
+    expect(card('Evening reflection')).toBeDefined();
+    expect(card('Keelset Log')).toBeDefined();
+  });
+});
+
+describe('the field quest of the day', () => {
+  it.each<[string, string, string[], string | null]>([
+    ['chapter 1 alone on 2025-01-01 (20089 mod 4 = 1)', '2025-01-01', [], `${FIRST}-q2`],
+    ['chapters 1 and 2 on 2025-01-01 (20089 mod 8 = 1)', '2025-01-01', [FIRST], `${FIRST}-q2`],
+    ['chapters 1 and 2 on 2025-01-02', '2025-01-02', [FIRST], `${FIRST}-q3`],
+    ['chapters 1 and 2 on 2025-01-04 (20092 mod 8 = 4)', '2025-01-04', [FIRST], `${SECOND}-q1`],
+    ['a date before 1970', '1969-12-31', [], null],
+  ])('picks by day number over the unlocked chapters: %s', (_, day, done, id) => {
+    setUp(day);
+    markDone(...done);
+    expect(questOfDay()?.q.id ?? null).toBe(id);
+  });
+
+  it('keeps done quests in the pool', () => {
+    setUp('2025-01-01');
+    chState(FIRST).questsDone[`${FIRST}-q2`] = 'already';
+    expect(questOfDay()?.q.id).toBe(`${FIRST}-q2`);
+  });
+
+  it('shows the none state when the first chapter has no quests', () => {
+    setUp('2025-01-01', {});
+    mountPage();
+    const c = card('Field quest')!;
+    expect(c.querySelector('.label')!.textContent).toBe('Field quest');
+    expect(c.querySelector('.small')!.textContent).toBe('No field quests are available in this chapter yet.');
+  });
+
+  it('shows the open quest, then logs it with its note', () => {
+    setUp('2025-01-01');
+    mountPage();
+    const q = quest(FIRST, 2);
+    let c = card('Field quest of the day')!;
+    expect([c.querySelector('h2')!.textContent, c.querySelector('p')!.textContent, c.querySelector('.small')!.textContent]).toEqual([q.title, q.mission, q.debrief]);
+    expect(c.querySelector('textarea#fieldNote')!.getAttribute('placeholder')).toBe('What happened?');
+    typeInto('fieldNote', '  asked for the raise  ');
+    press('Done — log it');
+    expect(stored().day).toMatchObject({ fieldDone: true, fieldNote: 'asked for the raise' });
+    expect(stored().ch[FIRST].questsDone).toEqual({ [q.id]: 'asked for the raise' });
+    expect(stored().keelsetLog).toEqual([{ date: '2025-01-01', text: `Field quest: ${q.title} — asked for the raise` }]);
+    expect(stored().streak).toEqual({ count: 1, lastDay: '2025-01-01' });
+    c = card('Field quest of the day')!;
+    expect(c.classList.contains('done')).toBe(true);
+    expect([c.querySelector('h2')!.textContent, c.querySelector('.small')!.textContent]).toEqual([`${q.title} ✓`, 'asked for the raise']);
+  });
+
+  it('replaces a note the chapter reader stored, and logs an empty note without a dash', () => {
+    setUp('2025-01-01');
+    const q = quest(FIRST, 2);
+    chState(FIRST).questsDone[q.id] = 'from the reader';
+    logList().push({ date: '2024-12-30', text: `Title of ${FIRST}: ${q.title} — from the reader` });
+    mountPage();
+    press('Done — log it');
+    expect(stored().ch[FIRST].questsDone[q.id]).toBe('');
+    expect(stored().keelsetLog.map((e: { text: string }) => e.text)).toEqual([`Title of ${FIRST}: ${q.title} — from the reader`, `Field quest: ${q.title}`]);
+  });
+
+  it('changes the open quest when a chapter is passed during the day', () => {
+    setUp('2025-01-04');
+    mountPage();
+    expect(card('Field quest of the day')!.querySelector('h2')!.textContent).toBe(quest(FIRST, 1).title);
+    markDone(FIRST);
+    page.render();
+    expect(card('Field quest of the day')!.querySelector('h2')!.textContent).toBe(quest(SECOND, 1).title);
+  });
+
+  it('keeps naming the quest logged on a done card after the pool grows, also after a reload', () => {
+    setUp('2025-01-04');
+    mountPage();
+    typeInto('fieldNote', 'kept my word');
+    press('Done — log it');
+    markDone(FIRST);
+    save();
+    page.render();
+    const heading = () => card('Field quest of the day')!.querySelector('h2')!.textContent;
+    expect(questOfDay()!.q.id).toBe(`${SECOND}-q1`);
+    expect(heading()).toBe(`${quest(FIRST, 1).title} ✓`);
+    expect(card('Field quest of the day')!.querySelector('.small')!.textContent).toBe('kept my word');
+    page.S = load();
+    page.render();
+    expect(heading()).toBe(`${quest(FIRST, 1).title} ✓`);
+  });
+
+  it('shows a note as text', () => {
+    setUp('2025-01-01');
+    mountPage();
+    typeInto('fieldNote', EVIL);
+    press('Done — log it');
+    expect(card('Field quest of the day')!.querySelector('.small')!.textContent).toBe(EVIL);
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+  });
+});
+
+describe('the evening reflection', () => {
+  beforeEach(() => setUp('2024-03-10'));
+
+  it('shows the prompt of the day and saves the reflection with that prompt', () => {
+    mountPage();
+    const prompt = tables.REFLECTIONS[page.S.day!.reflectionIdx];
+    expect(card('Evening reflection')!.querySelector('em')!.textContent).toBe(prompt);
+    expect(card('Evening reflection')!.querySelector('textarea#journalText')!.getAttribute('rows')).toBe('4');
+    typeInto('journalText', '  I said the hard thing.\n');
+    press('Save reflection');
+    expect(stored().day).toMatchObject({ journalDone: true, journalText: 'I said the hard thing.' });
+    expect(stored().journal).toEqual([{ date: '2024-03-10', prompt, text: 'I said the hard thing.' }]);
+    expect(stored().streak.count).toBe(1);
+    const c = card('Evening reflection')!;
+    expect(c.classList.contains('done')).toBe(true);
+    expect([c.querySelector('h2')!.textContent, c.querySelector('em')!.textContent]).toEqual(['Saved ✓', prompt]);
+    expect(c.querySelector('textarea')).toBeNull();
+  });
+
+  it.each(['', '   \n\t'])('refuses an empty reflection (%j) with an alert and changes nothing', (text) => {
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    mountPage();
+    const before = localStorage.getItem(KEY);
+    typeInto('journalText', text);
+    press('Save reflection');
+    expect(alert).toHaveBeenCalledWith('Write the honest version first.');
+    expect(localStorage.getItem(KEY)).toBe(before);
+    expect(page.S.journal).toEqual([]);
+    expect(page.S.day!.journalDone).toBe(false);
+  });
+
+  it('saves a reflection under a prompt index outside the table with an empty prompt', () => {
+    mountPage();
+    page.S.day!.reflectionIdx = 99;
+    page.render();
+    expect(card('Evening reflection')!.querySelector('em')!.textContent).toBe('');
+    typeInto('journalText', EVIL);
+    press('Save reflection');
+    expect(stored().journal).toEqual([{ date: '2024-03-10', prompt: '', text: EVIL }]);
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+  });
+});
+
+describe('the quick log', () => {
+  beforeEach(() => setUp('2024-03-10'));
+
+  it('shows its label, line and placeholder', () => {
+    mountPage();
+    const c = card('Keelset Log')!;
+    expect(c.querySelector('.small')!.textContent).toBe('A quick catch from the day.');
+    expect(c.querySelector('input#quickLog')!.getAttribute('placeholder')).toBe('I caught the boy running…');
+  });
+
+  it('adds an entry per log, keeps the latest in the day record and empties the field', () => {
+    mountPage();
+    typeInto('quickLog', ' first catch ');
+    press('Log');
+    expect((document.getElementById('quickLog') as HTMLInputElement).value).toBe('');
+    typeInto('quickLog', EVIL);
+    press('Log');
+    expect(stored().keelsetLog).toEqual([
+      { date: '2024-03-10', text: 'first catch' },
+      { date: '2024-03-10', text: EVIL },
+    ]);
+    expect(stored().day.logText).toBe(EVIL);
+    expect(stored().streak.count).toBe(1);
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+  });
+
+  it.each(['', '  '])('ignores an empty log (%j): no entry, no save, no redraw', (text) => {
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    mountPage();
+    const before = localStorage.getItem(KEY);
+    const input = document.getElementById('quickLog') as HTMLInputElement;
+    typeInto('quickLog', text);
+    press('Log');
+    expect(document.getElementById('quickLog')).toBe(input);
+    expect(localStorage.getItem(KEY)).toBe(before);
+    expect(logList()).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

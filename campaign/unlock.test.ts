@@ -1,0 +1,233 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KEELSTONE } from '../content/keelstone/profile';
+import { setDay, useFixture } from '../test/fixtures/campaign';
+import { campaignChapters, FIRST, LAST, markDone, mountPage, ORDER, press, SECOND, texts, THIRD, typeInto, view } from '../test/fixtures/chapters';
+import { openChapter } from './campaign-view';
+import { page } from './page-state';
+import { chState } from './state';
+import { chapterDone, currentChapter, doneCount, nextChapter, unlocked, unlockedChapters } from './unlock';
+import type { CampaignTables } from './types';
+
+const KEY = 'keelstone.v1';
+const DAY = '2024-03-10';
+const stored = () => JSON.parse(localStorage.getItem(KEY)!);
+
+let tables: CampaignTables;
+
+beforeEach(() => {
+  localStorage.clear();
+  setDay(DAY);
+  tables = useFixture({ CHAPTERS: campaignChapters({ [FIRST]: { quests: 2, mcq: 1, pages: 3 }, [SECOND]: { quests: 1, mcq: 1 } }) });
+  page.S.measure.current = { date: '2024-01-01', scores: {} };
+});
+
+describe('unlocking', () => {
+  it.each<[string, string[], string[], string, number]>([
+    ['a new record', [], [FIRST], FIRST, 0],
+    ['chapter 1 done', [FIRST], [FIRST, SECOND], SECOND, 1],
+    ['chapters 1 and 2 done', [FIRST, SECOND], [FIRST, SECOND, THIRD], THIRD, 2],
+    ['chapter 2 done alone (an imported record)', [SECOND], [FIRST, THIRD], FIRST, 1],
+    ['every chapter done', ORDER, ORDER, LAST, 12],
+    ['all but the last done', ORDER.slice(0, -1), ORDER, LAST, 11],
+  ])('%s', (_, done, open, current, count) => {
+    markDone(...done);
+    expect(unlockedChapters()).toEqual(open);
+    expect(ORDER.filter(unlocked)).toEqual(open);
+    expect(currentChapter()).toBe(current);
+    expect(doneCount()).toBe(count);
+  });
+
+  it('knows no chapter outside the order', () => {
+    expect(unlocked('no-such-chapter')).toBe(false);
+    expect(nextChapter(LAST)).toBeNull();
+    expect(nextChapter(FIRST)).toBe(SECOND);
+  });
+
+  it('creates missing chapter records while counting', () => {
+    expect(chapterDone(THIRD)).toBe(false);
+    doneCount();
+    expect(Object.keys(page.S.ch).sort()).toEqual([...ORDER].sort());
+  });
+});
+
+describe('the campaign list', () => {
+  const rows = () => Array.from(view().querySelectorAll<HTMLElement>('.chapter-row'));
+  const marks = () => rows().map((r) => r.querySelector('.mark')!.textContent);
+
+  it('numbers the rows straight through the acts', () => {
+    mountPage();
+    press('Campaign');
+    const acts = Array.from(view().querySelectorAll('h2.act'));
+    expect(acts.map((a) => a.textContent)).toEqual(KEELSTONE.ACTS.map((a) => a.title));
+    const perAct = acts.map((a) => {
+      const nums: string[] = [];
+      for (let el = a.nextElementSibling; el && el.classList.contains('chapter-row'); el = el.nextElementSibling) nums.push(el.querySelector('.num')!.textContent!);
+      return nums;
+    });
+    expect(perAct).toEqual([['1', '2', '3'], ['4'], ['5', '6', '7', '8'], ['9', '10', '11', '12']]);
+    expect(rows().map((r) => [r.querySelector('strong')!.textContent, r.querySelector('.tagline')!.textContent])).toEqual(
+      ORDER.map((slug) => [`Title of ${slug}`, `Tagline of ${slug}.`]),
+    );
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['a new record', [], ['›', ...Array(11).fill('🔒')]],
+    ['chapter 1 done', [FIRST], ['✦', '›', ...Array(10).fill('🔒')]],
+    ['chapter 2 done alone', [SECOND], ['›', '🔒', '›', ...Array(9).fill('🔒')]],
+    ['every chapter done', ORDER, Array(12).fill('✦')],
+  ])('marks the rows of %s', (_, done, expected) => {
+    markDone(...done);
+    mountPage();
+    press('Campaign');
+    expect(marks()).toEqual(expected);
+    expect(rows().map((r) => r.classList.contains('locked'))).toEqual(expected.map((m) => m === '🔒'));
+  });
+
+  it('opens an unlocked row and does nothing on a locked one', () => {
+    mountPage();
+    press('Campaign');
+    const render = vi.spyOn(page, 'render');
+    rows()[1].click();
+    expect(render).not.toHaveBeenCalled();
+    expect(page.OPEN_CH).toBeNull();
+    rows()[0].click();
+    expect(page.OPEN_CH).toBe(FIRST);
+    render.mockRestore();
+  });
+
+  it('escapes titles and taglines', () => {
+    tables.CHAPTERS[FIRST].title = '<b>bold</b>';
+    tables.CHAPTERS[FIRST].tagline = '<img src=x onerror=alert(1)>';
+    mountPage();
+    press('Campaign');
+    expect(rows()[0].querySelector('strong')!.textContent).toBe('<b>bold</b>');
+    expect(view().querySelectorAll('b, img')).toHaveLength(0);
+  });
+});
+
+describe('opening a chapter', () => {
+  it('opens at the first page on the Campaign tab, from Today too, and abandons a test run', () => {
+    mountPage();
+    page.CH_PAGE = 2;
+    page.QUIZ = { slug: FIRST };
+    openChapter(FIRST);
+    expect([page.OPEN_CH, page.CH_PAGE, page.QUIZ, page.VIEW]).toEqual([FIRST, 0, null, 'campaign']);
+    expect(texts('.tabs .tab.active')).toEqual(['Campaign']);
+    expect(view().querySelector('.pager .small')!.textContent).toBe('page 1 of 3');
+  });
+
+  it('does nothing for a locked chapter: no message, no render', () => {
+    mountPage();
+    const render = vi.spyOn(page, 'render');
+    openChapter(SECOND);
+    expect(render).not.toHaveBeenCalled();
+    expect([page.OPEN_CH, page.VIEW]).toEqual([null, 'today']);
+    render.mockRestore();
+  });
+});
+
+describe('the chapter reader', () => {
+  const pager = () => view().querySelector('.pager')!;
+  const pagerButtons = () => Array.from(pager().querySelectorAll<HTMLButtonElement>('button'), (b) => `${b.textContent}${b.disabled ? ' (off)' : ''}`);
+  const testCard = () => Array.from(view().querySelectorAll('.card')).find((c) => c.querySelector('.label')!.textContent === 'The Test')!;
+  const testButton = () => testCard().querySelector<HTMLButtonElement>('button')!;
+
+  it('shows the page with its credit and trusted markup, and pages within bounds', () => {
+    mountPage();
+    openChapter(FIRST);
+    const teach = view().querySelector('.card.teach')!;
+    expect(teach.querySelector('.label')!.textContent).toBe(`Program of ${FIRST}`);
+    expect(teach.querySelector('h2')!.textContent).toBe(`Page 1 of ${FIRST}`);
+    expect(teach.querySelector('p.teaching')!.textContent).toBe('Teaching 1');
+    expect(pagerButtons()).toEqual(['Prev (off)', 'Next']);
+    press('Next');
+    press('Next');
+    expect(pager().querySelector('.small')!.textContent).toBe('page 3 of 3');
+    expect(pagerButtons()).toEqual(['Prev', 'Next (off)']);
+    press('Back to Campaign');
+    expect([page.OPEN_CH, page.VIEW]).toEqual([null, 'campaign']);
+    expect(view().querySelectorAll('.chapter-row')).toHaveLength(12);
+  });
+
+  it('records the furthest page read, never lowers it, and still opens at page 1', () => {
+    mountPage();
+    openChapter(FIRST);
+    expect(stored().ch[FIRST].pagesRead).toBe(1);
+    press('Next');
+    press('Next');
+    press('Prev');
+    press('Prev');
+    expect(stored().ch[FIRST].pagesRead).toBe(3);
+    press('Back to Campaign');
+    openChapter(FIRST);
+    expect(pager().querySelector('.small')!.textContent).toBe('page 1 of 3');
+    expect(stored().ch[FIRST].pagesRead).toBe(3);
+  });
+
+  it('shows a stub chapter with one page, no missions and a closed test', () => {
+    markDone(FIRST, SECOND);
+    mountPage();
+    openChapter(THIRD);
+    expect(pager().querySelector('.small')!.textContent).toBe('page 1 of 1');
+    expect(pagerButtons()).toEqual(['Prev (off)', 'Next (off)']);
+    expect(texts('.card .small', view())).toContain('Missions forthcoming.');
+    expect(testButton().disabled).toBe(true);
+    expect(texts('.notice', testCard())).toEqual(['Complete all quests before testing.']);
+  });
+
+  it('draws an open quest with its note field and logs it with the note', () => {
+    mountPage();
+    openChapter(FIRST);
+    const q = tables.CHAPTERS[FIRST].quests[0];
+    const block = () => view().querySelectorAll('.reveal')[0];
+    expect(block().querySelector('h3')!.textContent).toBe(q.title);
+    expect(texts('p', block())).toEqual([q.mission, `Debrief: ${q.debrief}`]);
+    const note = block().querySelector('textarea')!;
+    expect([note.id, note.getAttribute('rows'), note.hasAttribute('placeholder')]).toEqual([`note-${q.id}`, '2', false]);
+    typeInto(`note-${q.id}`, `  ${'<img src=x onerror=alert(1)>'}  `);
+    block().querySelector('button')!.click();
+    expect(stored().ch[FIRST].questsDone).toEqual({ [q.id]: '<img src=x onerror=alert(1)>' });
+    expect(stored().keelsetLog).toEqual([{ date: DAY, text: `Title of ${FIRST}: ${q.title} — <img src=x onerror=alert(1)>` }]);
+    expect(stored().streak).toEqual({ count: 1, lastDay: DAY });
+    expect(block().className).toBe('reveal man');
+    expect(block().querySelector('h3')!.textContent).toBe(`${q.title} ✓`);
+    expect(block().querySelector('p.q')!.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(block().querySelector('textarea, button')).toBeNull();
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+  });
+
+  it('marks a quest done with an empty note and logs it without a dash', () => {
+    mountPage();
+    openChapter(FIRST);
+    const q = tables.CHAPTERS[FIRST].quests[1];
+    view().querySelectorAll('.reveal')[1].querySelector('button')!.click();
+    expect(stored().ch[FIRST].questsDone).toEqual({ [q.id]: '' });
+    expect(stored().keelsetLog.map((e: { text: string }) => e.text)).toEqual([`Title of ${FIRST}: ${q.title}`]);
+    expect(view().querySelectorAll('.reveal')[1].querySelector('p.q')!.textContent).toBe('');
+  });
+
+  it('opens the test once every quest is done, named after the best score', () => {
+    mountPage();
+    openChapter(FIRST);
+    expect(testButton().textContent).toBe('Begin The Test');
+    expect(testButton().disabled).toBe(true);
+    expect(texts('.notice', testCard())).toEqual(['Complete all quests before testing.']);
+    view().querySelectorAll('.reveal')[0].querySelector('button')!.click();
+    expect(testButton().disabled).toBe(true);
+    view().querySelectorAll('.reveal')[1].querySelector('button')!.click();
+    expect(testCard().querySelector('.small')!.textContent).toBe('Best score: 0% ');
+    expect([testButton().textContent, testButton().disabled]).toEqual(['Begin The Test', false]);
+    expect(testCard().querySelectorAll('.notice')).toHaveLength(0);
+  });
+
+  it('shows the pass date and "Retake" on a done chapter', () => {
+    markDone(FIRST);
+    for (const q of tables.CHAPTERS[FIRST].quests) chState(FIRST).questsDone[q.id] = 'x';
+    chState(FIRST).quizBest = 92;
+    mountPage();
+    openChapter(FIRST);
+    expect(testCard().querySelector('.small')!.textContent).toBe('Best score: 92% · keelset 2023-12-01');
+    expect(testButton().textContent).toBe('Retake The Test');
+  });
+});
