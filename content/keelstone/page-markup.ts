@@ -270,14 +270,14 @@ export function checkPageMarkup(html: string, form: DrawingForm): { findings: Ma
       }
       return;
     }
-    const spec = SHAPES[el.name];
-    if (!spec) {
+    const shape = SHAPES[el.name];
+    if (!shape) {
       if (!refused(el)) found('markup-element', `<${el.name}> inside <svg>`);
       return;
     }
     if (el.attrs.has('marker-end')) markerEnds += 1;
     const strokeNeeded = el.name === 'path' && !inMarker;
-    attributes(el, [...spec.required, ...(strokeNeeded ? ['stroke', 'stroke-width'] : [])], spec.optional.filter((a) => !(inMarker && a === 'marker-end')));
+    attributes(el, [...shape.required, ...(strokeNeeded ? ['stroke', 'stroke-width'] : [])], shape.optional.filter((a) => !(inMarker && a === 'marker-end')));
     if (el.children.length > 0) found('markup-element', `<${el.name}> holds content`);
     else if (!el.selfClosing) found('markup-syntax', `<${el.name}> is written self-closing`);
   };
