@@ -17,8 +17,8 @@ export const BASE_CHAPTERS: Record<string, Chapter> = {
       },
       {
         title: 'Set your course, then build together',
-        html: `<p>A boy builds his life around whoever he is with. A man brings <strong>a direction of his own</strong> into the marriage: work he is growing, a standard he keeps, a reason to get up early. That direction is no rival to your wife. It makes you someone she can lean on, because you stay recognisably yourself whether her day went well or badly.</p>
-<div class="diagram"><svg viewBox="0 0 420 170"><line x1="30" y1="140" x2="390" y2="140" stroke="#3a4350" stroke-width="1"/><path d="M30 70 Q75 30 120 70 T210 70 T300 70 T390 70" fill="none" stroke="#7f93a6" stroke-width="2"/><line x1="30" y1="105" x2="378" y2="105" stroke="#c8743a" stroke-width="2"/><polygon points="378,99 392,105 378,111" fill="#c8743a"/><circle cx="30" cy="105" r="5" fill="#5fb37e"/><text x="210" y="26" fill="#a9b0ba" font-size="13" text-anchor="middle">her changing moods</text><text x="210" y="126" fill="#e9e4da" font-size="13" text-anchor="middle">your chosen course</text><text x="30" y="160" fill="#a9b0ba" font-size="11">today</text><text x="390" y="160" fill="#a9b0ba" font-size="11" text-anchor="end">years from now</text></svg><div class="cap">The weather above the line changes; the course beneath it holds.</div></div>
+        html: `<p>A boy builds his life around whoever he is with. A man brings <strong>a direction of his own</strong> into the marriage: work he is growing, a standard he keeps, a reason to get up early. That direction is no rival to your wife. It makes you someone she can lean on, because you stay recognizably yourself whether her day went well or badly.</p>
+<div class="diagram"><svg viewBox="0 0 420 170"><line x1="30" y1="140" x2="390" y2="140" stroke="#7f93a6" stroke-width="1"/><path d="M30 70 Q75 30 120 70 T210 70 T300 70 T390 70" fill="none" stroke="#7f93a6" stroke-width="2"/><line x1="30" y1="105" x2="378" y2="105" stroke="#c8743a" stroke-width="2"/><polygon points="378,99 392,105 378,111" fill="#c8743a"/><circle cx="30" cy="105" r="5" fill="#e9e4da"/><text x="210" y="26" fill="#a9b0ba" font-size="13" text-anchor="middle">her changing moods</text><text x="210" y="126" fill="#e9e4da" font-size="13" text-anchor="middle">your chosen course</text><text x="30" y="160" fill="#a9b0ba" font-size="11">today</text><text x="390" y="160" fill="#a9b0ba" font-size="11" text-anchor="end">years from now</text></svg><div class="cap">The weather above the line changes; the course beneath it holds.</div></div>
 <p>Her moods will change; that is being human, not a test you have to pass. When she is short with you after a hard day, the boy either sulks or drops everything to repair her mood. The man stays warm, asks what happened, listens, and still goes to the training he planned, unless she tells him she actually needs him tonight. <strong>Holding your course</strong> through her weather tells her that the ground under the marriage is steady.</p>`,
       },
     ],
@@ -40,12 +40,12 @@ export const BASE_CHAPTERS: Record<string, Chapter> = {
     ],
     mcq: [
       {
-        q: "Your wife mentions, for the third time this month, that the car's service is overdue. You realise you have been waiting for her to book it, so that it gets done without you deciding anything. What does the chapter's teaching call for?",
+        q: "Your wife mentions, for the third time this month, that the car's service is overdue. You realize you have been waiting for her to book it, so that it gets done without you deciding anything. What does the chapter's teaching call for?",
         opts: [
           'Tell her you are busy this week and that she should book it, since she noticed first.',
-          'Apologise at length so that she knows how bad you feel about it.',
+          'Apologize at length so that she knows how bad you feel about it.',
           'Book it today yourself, tell her it is done, and stop waiting to be asked.',
-          'Wait until she is less annoyed, so that the subject does not start a row.',
+          'Wait until she is less annoyed, so that the subject does not start a fight.',
         ],
         correct: 2,
         why: "Manhood is chosen in moments like this one: you stop waiting for someone else's request or permission and act on what you already know needs doing.",
@@ -71,9 +71,9 @@ export const BASE_CHAPTERS: Record<string, Chapter> = {
     pages: [
       {
         title: 'The four rooms of a steady mind',
-        html: `<p>Picture your mind as a house of <strong>four rooms</strong>. The first is your <strong>personal boundary</strong>: what you let in and what you keep out. The second holds your <strong>emotional energy</strong>. The third is your <strong>intellect</strong>, which makes sense of what happened. The fourth is <strong>decision-making</strong>, where conscience and intuition are weighed and a choice is made.</p>
-<div class="diagram"><svg viewBox="0 0 420 220"><rect x="40" y="20" width="160" height="80" fill="none" stroke="#7f93a6" stroke-width="2"/><rect x="220" y="20" width="160" height="80" fill="none" stroke="#7f93a6" stroke-width="2"/><rect x="40" y="120" width="160" height="80" fill="none" stroke="#7f93a6" stroke-width="2"/><rect x="220" y="120" width="160" height="80" fill="none" stroke="#c8743a" stroke-width="2"/><circle cx="210" cy="110" r="8" fill="#5fb37e" stroke="#3a4350" stroke-width="2"/><text x="120" y="58" fill="#e9e4da" font-size="14" text-anchor="middle">Boundary</text><text x="120" y="78" fill="#a9b0ba" font-size="11" text-anchor="middle">what gets in</text><text x="300" y="58" fill="#e9e4da" font-size="14" text-anchor="middle">Emotion</text><text x="300" y="78" fill="#a9b0ba" font-size="11" text-anchor="middle">energy that moves</text><text x="120" y="158" fill="#e9e4da" font-size="14" text-anchor="middle">Intellect</text><text x="120" y="178" fill="#a9b0ba" font-size="11" text-anchor="middle">what it means</text><text x="300" y="158" fill="#e9e4da" font-size="14" text-anchor="middle">Decision</text><text x="300" y="178" fill="#a9b0ba" font-size="11" text-anchor="middle">conscience and intuition</text></svg><div class="cap">Four rooms, one house: notice which room is answering before you speak.</div></div>
-<p>Most trouble starts in the first room. A boundary can <em>leak</em>, so that every remark of hers lands as a verdict on you; it can <em>wall off</em>, so that nothing she says reaches you at all; or it can <strong>open by choice</strong>, letting her words in to be weighed without letting them run you. The third is the one to practise. Tonight, when she says the kitchen is a mess, notice whether your stomach drops before you have even looked. If it does, the boundary leaked: breathe, take the remark in as information, and decide what to do about the kitchen.</p>`,
+        html: `<p>Picture your mind as a house of <strong>four rooms</strong>. The first, the <strong>Threshold</strong>, is your personal boundary: what you let in and what you keep out. The second, the <strong>Hearth</strong>, holds your emotional energy. The third, the <strong>Study</strong>, is your intellect, which makes sense of what happened. The fourth, the <strong>Chart Room</strong>, is decision-making, where conscience and intuition are weighed and a choice is made.</p>
+<div class="diagram"><svg viewBox="0 0 420 220"><rect x="40" y="20" width="160" height="80" fill="none" stroke="#7f93a6" stroke-width="2"/><rect x="220" y="20" width="160" height="80" fill="none" stroke="#7f93a6" stroke-width="2"/><rect x="40" y="120" width="160" height="80" fill="none" stroke="#7f93a6" stroke-width="2"/><rect x="220" y="120" width="160" height="80" fill="none" stroke="#c8743a" stroke-width="2"/><circle cx="210" cy="110" r="8" fill="#e9e4da" stroke="#7f93a6" stroke-width="2"/><text x="120" y="58" fill="#e9e4da" font-size="14" text-anchor="middle">The Threshold</text><text x="120" y="78" fill="#a9b0ba" font-size="11" text-anchor="middle">what gets in</text><text x="300" y="58" fill="#e9e4da" font-size="14" text-anchor="middle">The Hearth</text><text x="300" y="78" fill="#a9b0ba" font-size="11" text-anchor="middle">energy that moves</text><text x="120" y="158" fill="#e9e4da" font-size="14" text-anchor="middle">The Study</text><text x="120" y="178" fill="#a9b0ba" font-size="11" text-anchor="middle">what it means</text><text x="300" y="158" fill="#e9e4da" font-size="14" text-anchor="middle">The Chart Room</text><text x="300" y="178" fill="#a9b0ba" font-size="11" text-anchor="middle">conscience and intuition</text></svg><div class="cap">Four rooms, one house: notice which room is answering before you speak.</div></div>
+<p>Most trouble starts in the first room. A boundary can <em>leak</em>, so that every remark of hers lands as a verdict on you; it can <em>wall off</em>, so that nothing she says reaches you at all; or it can <strong>open by choice</strong>, letting her words in to be weighed without letting them run you. The third is the one to practice. Tonight, when she says the kitchen is a mess, notice whether your stomach drops before you have even looked. If it does, the boundary leaked: breathe, take the remark in as information, and decide what to do about the kitchen.</p>`,
       },
       {
         title: 'Hurt becomes anger, loss becomes fear',
@@ -88,7 +88,7 @@ export const BASE_CHAPTERS: Record<string, Chapter> = {
         id: 'swm-q1',
         title: 'Name the room that answers',
         mission:
-          'For the next three days, each time a remark of your wife\'s stings, pause before you reply and name to yourself the room that reacted first: boundary, emotion, intellect or decision. Keep the four names on a card in your pocket if that helps. Then answer from the decision room.',
+          'For the next three days, each time a remark of your wife\'s stings, pause before you reply and name to yourself the room that reacted first: the Threshold, the Hearth, the Study or the Chart Room. Keep the four names on a card in your pocket if that helps. Then answer from the Chart Room.',
         debrief: 'Which room answered first most often, and what changed when you paused long enough to name it?',
       },
       {
@@ -103,13 +103,13 @@ export const BASE_CHAPTERS: Record<string, Chapter> = {
       {
         q: 'Your wife says in passing that you never plan anything fun any more. Within a second your chest is tight and you are listing in your head everything you did last month. What has happened, and what is the better move?',
         opts: [
-          'Your intellect has the facts on its side, so read her the list calmly.',
+          'Your Study has the facts on its side, so read her the list calmly.',
           'Wall the remark off and change the subject until she lets it drop.',
           'Your boundary leaked; breathe, let the remark in as information, and decide what you want to do about it.',
           'Agree that you are a poor husband, so that the moment passes quickly.',
         ],
         correct: 2,
-        why: 'A leaking boundary lets a remark land as a verdict. Opening it by choice lets the remark in as information, so that the decision room, not the sting, chooses your reply.',
+        why: 'A leaking boundary lets a remark land as a verdict. Opening it by choice lets the remark in as information, so that the Chart Room, not the sting, chooses your reply.',
       },
       {
         q: 'You have spent the whole evening angry at a colleague who was praised for your idea. Nothing can change the meeting that already happened. What does the chapter suggest?',

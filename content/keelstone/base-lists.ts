@@ -59,7 +59,7 @@ export const BASE_DAILY: DailyScenario[] = [
       },
       {
         voice: 'pleaser',
-        text: 'Apologise over and over until she says it does not matter.',
+        text: 'Apologize over and over until she says it does not matter.',
         why: 'Long apologies turn her worry into the job of comforting you, so the moment is still not about her.',
       },
       {
@@ -109,5 +109,5 @@ export const BASE_REFLECTIONS: string[] = [
   'Which feeling did I push away today, and what was it trying to tell me?',
   'Where did I say yes today when I meant no?',
   'When was I fully present with my wife today, and when was I somewhere else?',
-  'What did I do today that the man I want to be would recognise?',
+  'What did I do today that the man I want to be would recognize?',
 ];

@@ -11,11 +11,11 @@ const bank: RecallCard[] = [
   },
   {
     q: `When does keeping your reference point inside stop serving the marriage, and how can Law 4 turn into something that backfires on you both?`,
-    a: `It backfires when *inside* becomes *deaf*. A man who treats every piece of her feedback as an attack on his independence is not anchored, he is defended. Law 4 moves where your worth rests; it does not excuse ignoring her. Her preferences about shared things, her hurt and above all her no are facts you weigh and honour. It also stops holding when your own standard is plainly wrong: if three people you trust tell you the same thing, the settled move is to update the standard, not defend it.`,
+    a: `It backfires when *inside* becomes *deaf*. A man who treats every piece of her feedback as an attack on his independence is not anchored, he is defended. Law 4 moves where your worth rests; it does not excuse ignoring her. Her preferences about shared things, her hurt and above all her no are facts you weigh and honor. It also stops holding when your own standard is plainly wrong: if three people you trust tell you the same thing, the settled move is to update the standard, not defend it.`,
   },
   {
     q: `Tonight she asks what you think of a plan she is excited about, a weekend away with old friends, and you feel the pull to say whatever will please her. What is the concrete Law 4 move?`,
-    a: `Take a breath and find your own honest view before you speak. Then say it plainly and warmly: what you like about the plan, and any real concern, such as the weekend clashing with your son's match. Ask what she would most enjoy about it. Do not trim your view to the expression on her face, and do not dig in for the sake of looking firm. If she goes after hearing you, that is her choice to make. You have given her a partner's answer rather than an echo, which is what she asked for.`,
+    a: `Take a breath and find your own honest view before you speak. Then say it plainly and warmly: what you like about the plan, and any real concern, such as the weekend clashing with your son's game. Ask what she would most enjoy about it. Do not trim your view to the expression on her face, and do not dig in for the sake of looking firm. If she goes after hearing you, that is her choice to make. You have given her a partner's answer rather than an echo, which is what she asked for.`,
   },
   {
     q: `Every evening this month you have come home to a sink full of dishes and spent the drive rehearsing speeches about how it should not be like this. Which law of the code applies, and what does it predict if nothing changes?`,
@@ -54,12 +54,12 @@ const bank: RecallCard[] = [
     a: `Law 8, hold your ground without heat. Both urges give your ground away. Shouting hands the evening to the sting and turns a money talk into a fight about insults; going silent and leaving abandons the talk and teaches you both that hard words end conversations. The code predicts that either path makes the next argument sharper. Holding ground means staying in the room in a level voice, declining the insult without returning it and bringing the talk back to the actual money question.`,
   },
   {
-    q: `Why does composure under provocation count for more in a marriage than winning the exchange, and what is the territory that Law 8 asks you to hold?`,
-    a: `Your territory is what is truly yours: your tone, your word, your values and the limits you have stated. No remark can take those unless you hand them over by reacting. Composure keeps them, and it gives her something steady to come back to once her own heat passes. Winning the exchange costs what you need most afterwards, her trust that you are safe to argue with. A man who can be provoked at will can be steered at will; a man who stays level is hard to push and easy to reach.`,
+    q: `Why does composure under provocation count for more in a marriage than winning the exchange, and what is the ground, your own territory, that Law 8 asks you to hold?`,
+    a: `Your ground is what is truly yours: your tone, your word, your values and the limits you have stated. No remark can take those unless you hand them over by reacting. Composure keeps them, and it gives her something steady to come back to once her own heat passes. Winning the exchange costs what you need most afterwards, her trust that you are safe to argue with. A man who can be provoked at will can be steered at will; a man who stays level is hard to push and easy to reach.`,
   },
   {
     q: `When does holding your ground harden into stubbornness or stonewalling, and where does Law 8 stop applying in the middle of a heated moment?`,
-    a: `It stops holding when composure becomes a wall. Staying calm while refusing to hear her, or going blank to make her feel foolish, is stonewalling, not ground. Your territory covers your tone and your limits, never her feelings or her choices, so you cannot hold it over her. It also yields when you are in the wrong: if the cold remark answered something you did, own your share under Law 2. And when either of you is flooded, pausing for twenty minutes and coming back is part of the law, not a retreat.`,
+    a: `It stops holding when composure becomes a wall. Staying calm while refusing to hear her, or going blank to make her feel foolish, is stonewalling, not ground. Your ground covers your tone and your limits, never her feelings or her choices, so you cannot hold it over her. It also yields when you are in the wrong: if the cold remark answered something you did, own your share under Law 2. And when either of you is flooded, pausing for twenty minutes and coming back is part of the law, not a retreat.`,
   },
   {
     q: `Her mother, staying for the week, remarks again at breakfast that you should be earning more by now, and your wife says nothing. What is the concrete Law 8 move, at the table and later?`,
@@ -67,7 +67,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Miriam Solt argues in Small Hinges that habits last when they express an identity, such as 'I am a man who keeps his word'. How does the Anchor Code's numbered list compare with that identity-first approach?`,
-    a: `They meet in the middle from opposite ends. Solt starts from who you decide to be and lets small habits prove it; the code starts from written laws and lets repeated action build the man who keeps them. Both hold that behaviour changes most when it is tied to a picture of yourself rather than to willpower. The code adds structure for the hard moment, since a numbered law is quicker to recall in a fight than a sense of identity. Solt adds a reason to go on when a law feels like a rule imposed from outside.`,
+    a: `They meet in the middle from opposite ends. Solt starts from who you decide to be and lets small habits prove it; the code starts from written laws and lets repeated action build the man who keeps them. Both hold that behavior changes most when it is tied to a picture of yourself rather than to willpower. The code adds structure for the hard moment, since a numbered law is quicker to recall in a fight than a sense of identity. Solt adds a reason to go on when a law feels like a rule imposed from outside.`,
   },
   {
     q: `Set beside Miriam Solt's case that change rides on tiny repeated actions, what does Law 7, the morning keel, borrow from habit-building, and where does it ask for more than a habit does?`,

@@ -2,12 +2,12 @@ import type { RecallCard } from '../../../campaign/types';
 
 const bank: RecallCard[] = [
   {
-    q: `For a month your wife has seemed flat toward you, and last night you walked her through everything you have done lately: the repairs, the early school runs, the weekend you gave up. She agreed with all of it and went to bed no warmer. Which principle of Evoked Attraction is at work, and what does it predict?`,
+    q: `For a month your wife has seemed flat toward you, and last night you walked her through everything you have done lately: the repairs, the early school drop-offs, the weekend you gave up. She agreed with all of it and went to bed no warmer. Which principle of Evoked Attraction is at work, and what does it predict?`,
     a: `Attraction is an emotion, not a conclusion. Teodor Vance's point is that no one is reasoned into wanting someone: a case for your merits reaches the part of her that keeps accounts, and that part can only agree. It predicts exactly what happened, agreement without warmth, and worse if you repeat it. Each new list starts to sound like a bill she owes, and the man presenting it looks unsure of his own worth. The signals that move the feeling lie elsewhere: ease, presence, warmth, a little play and a life of your own that you stand in without asking for credit.`,
   },
   {
     q: `Why, in Teodor Vance's view, does a feeling of attraction answer signals rather than arguments, even in a marriage where both partners know each other's good qualities by heart?`,
-    a: `Because approving of someone and being drawn to someone run on different tracks. Approval is a judgment, and good reasons move it. Pull is a felt response to the person in front of her right now: how settled he is, whether his attention is really with her, whether there is warmth and a little mischief in him. Knowing your good qualities does not make her feel them tonight, any more than knowing a song is beautiful moves you when it plays in a noisy shop. The feeling is renewed or dulled by what she meets day to day, which is why this evening's signals count for more than last year's record.`,
+    a: `Because approving of someone and being drawn to someone run on different tracks. Approval is a judgment, and good reasons move it. Pull is a felt response to the person in front of her right now: how settled he is, whether his attention is really with her, whether there is warmth and a little mischief in him. Knowing your good qualities does not make her feel them tonight, any more than knowing a song is beautiful moves you when it plays in a noisy store. The feeling is renewed or dulled by what she meets day to day, which is why this evening's signals count for more than last year's record.`,
   },
   {
     q: `When does the idea that attraction is evoked rather than argued for stop holding, or turn into something that harms the marriage?`,
@@ -35,7 +35,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `For years you have told your wife she looks nice before you go out, and lately she barely hears it. Which principle of Teodor Vance's program explains why the stock compliment has gone flat, and what does it predict?`,
-    a: `Noticing beats complimenting. Vance observes that a stock compliment is a formula: it could be said to anyone, so it registers as politeness and fades with repetition. What lands is specific noticing, the particular thing that is truly her, including a small quirk or imperfection you are fond of. The chapter predicts that the generic line will keep losing value and may even start to feel like a duty you perform on the way out of the door. The same affection, said as something you actually saw tonight, reaches beneath her social mask and tells her she is being looked at, not processed.`,
+    a: `Noticing beats complimenting. Vance observes that a stock compliment is a formula: it could be said to anyone, so it registers as politeness and fades with repetition. What lands is specific noticing, the particular thing that is truly her, including a small quirk or imperfection you are fond of. The chapter predicts that the generic line will keep losing value and may even start to feel like a duty you perform on the way out the door. The same affection, said as something you actually saw tonight, reaches beneath her social mask and tells her she is being looked at, not processed.`,
   },
   {
     q: `Why does affectionate, specific noticing, sometimes of a quirk or a small imperfection, evoke more warmth than general praise of her looks or her cooking?`,
@@ -51,7 +51,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `For months you have said yes to every request, taken on every chore she mentions and checked twice a day whether she is happy with you. She seems less warm, not more. Which idea of Evoked Attraction is at work, and what does it predict?`,
-    a: `The cost of giving too much. Giving without measure, above all giving in order to be reassured, stops reading as generosity and starts reading as need. The chapter predicts a quiet inversion: the more you give to secure her warmth, the less warmth there is, because each gift arrives with an unspoken question attached, *am I enough now?*, and she feels obliged to answer it. She may also come to value your yes less, since it seems to cost you nothing. Worse, you begin to resent her for not repaying a debt she never agreed to. Generosity works best from a full cup, not an anxious one.`,
+    a: `The cost of giving too much. Giving without measure, above all giving in order to be reassured, stops reading as generosity and starts reading as need. The chapter predicts a quiet inversion: the more you give to secure her warmth, the less warmth there is, because each gift arrives with an unspoken question attached, 'am I enough now?', and she feels obliged to answer it. She may also come to value your yes less, since it seems to cost you nothing. Worse, you begin to resent her for not repaying a debt she never agreed to. Generosity works best from a full cup, not an anxious one.`,
   },
   {
     q: `Why does giving too much, or grasping for reassurance, lower attraction instead of raising it, when each act is kindly meant?`,
@@ -59,7 +59,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `When does the warning against giving too much go wrong, so that a man uses it to become stingy, distant or calculating in his marriage?`,
-    a: `It goes wrong when measure turns into rationing. Holding back affection so that it seems rare, withholding help to look independent or keeping score of who gave what is the same fear worked from the other side. A marriage needs generous, unglamorous giving: the night feed, the chores nobody notices, care through an illness. The chapter's point is about motive and balance, not quantity. Give freely where you choose to give, and say no where you mean no. It also fails when you stop asking for what you truly need. A plain request made once, such as wanting more time together, is not grasping; it is honest.`,
+    a: `It goes wrong when measure turns into rationing. Holding back affection so that it seems rare, withholding help to look independent or keeping score of who gave what is the same fear worked from the other side. A marriage needs generous, unglamorous giving: the night feedings, the chores nobody notices, care through an illness. The chapter's point is about motive and balance, not quantity. Give freely where you choose to give, and say no where you mean no. It also fails when you stop asking for what you truly need. A plain request made once, such as wanting more time together, is not grasping; it is honest.`,
   },
   {
     q: `Saturday morning she says she would like a quiet day alone with a book, and you feel the pull to offer a dozen things you could do for her and then ask whether she is upset with you. What is the concrete move?`,
@@ -95,7 +95,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Describe one week in your own marriage in which you would apply the chapter's ideas alongside Okafor's, naming the self-concept you would revise and the signals you would send.`,
-    a: `A good answer is concrete. It names one story from your self-concept, for example *she stays out of habit, not desire*, and rewrites it as a question you can act on: what have I let slide, and what did we enjoy when it was easy? It then picks the week's signals: keeping your own reality when she comes home tense, stating a clear preference for Saturday, confirming the date night with a short call, one piece of specific noticing, and no fishing for reassurance. It adds one act of free giving, expected to earn nothing. It ends with what you will watch for, her warmth and your own steadiness, and treats any no from her as information, never as a defeat.`,
+    a: `A good answer is concrete. It names one story from your self-concept, for example 'she stays out of habit, not desire', and rewrites it as a question you can act on: what have I let slide, and what did we enjoy when it was easy? It then picks the week's signals: keeping your own reality when she comes home tense, stating a clear preference for Saturday, confirming the date night with a short call, one piece of specific noticing, and no fishing for reassurance. It adds one act of free giving, expected to earn nothing. It ends with what you will watch for, her warmth and your own steadiness, and treats any no from her as information, never as a defeat.`,
   },
 ];
 

@@ -282,7 +282,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Miriam Solt's Small Hinges argues that identity is built by small repeated acts. Where does she agree with The Lasting Man's profile written from daily practices, and what does the profile add to her view?`,
-    a: `Both hold that a man becomes who he is by what he repeats, not by what he resolves: each small act is a vote for the kind of person he is becoming. Solt writes about habit in general; Thackeray's profile aims it at one target, the husband he is building, and ties each practice to how his wife actually receives love and care. The profile also adds a check from the relationship itself: once a season she is asked which practice she would add. Small Hinges explains why the practices work; The Lasting Man chooses which ones a marriage needs.`,
+    a: `Both hold that a man becomes who he is by what he repeats, not by what he resolves: each small act is evidence of the kind of person he is becoming. Solt writes about habit in general; Thackeray's profile aims it at one target, the husband he is building, and ties each practice to how his wife actually receives love and care. The profile also adds a check from the relationship itself: once a season she is asked which practice she would add. Small Hinges explains why the practices work; The Lasting Man chooses which ones a marriage needs.`,
   },
   {
     q: `Weighing The Lasting Man against Teodor Vance's Evoked Attraction and the Brandts' The Training Ground, where does Dr. Owen Thackeray's program sit between them, and what is its limit?`,

@@ -29,7 +29,7 @@ const bank: RecallCard[] = [
     a: `Technique without a settled baseline. The eye contact was laid on top of a body that was still braced, so it read as scrutiny rather than warmth. Trying harder, by holding the gaze longer or smiling more, will likely make it stranger, because the effort itself is what she is reading. The principle predicts that the fix lies underneath: breathe out slowly, drop the shoulders, let the face go soft, and only then look at her, briefly and often, the way you look at something you enjoy.`,
   },
   {
-    q: `In two minutes you will sit down with your wife to settle a disagreement about holiday plans, and you can feel your chest tighten and your voice climb. What is the concrete move that sets your baseline first?`,
+    q: `In two minutes you will sit down with your wife to settle a disagreement about vacation plans, and you can feel your chest tighten and your voice climb. What is the concrete move that sets your baseline first?`,
     a: `Spend the two minutes on your body, not your arguments. Breathe out longer than you breathe in, four or five times. Put both feet on the floor and let your shoulders fall. Unclench your jaw and hands. Sit down rather than standing over her, and speak your first sentence slower and lower than feels natural. If the tightness is still high, say so: 'I'm a bit wound up about this, give me a second.' Then begin. The plan you came in with will land far better from this base.`,
   },
   {
@@ -65,11 +65,11 @@ const bank: RecallCard[] = [
     a: `Holding someone's gaze takes a body that is not looking for an exit. Darting eyes are the scan of a mind checking for threat or judgment, and people read that scan as unease. Relaxed, steady eyes say the opposite: I am here, with you, and not bracing. In a marriage it also carries affection, since we tend to look longest at what we enjoy looking at. The key word is relaxed: a soft face, natural blinking and easy breaks, so the gaze is an offering rather than a test.`,
   },
   {
-    q: `Tonight your wife tells you about a worry over her ageing father while the two of you sit at the kitchen table. What concrete use of eye contact fits this moment?`,
+    q: `Tonight your wife tells you about a worry over her aging father while the two of you sit at the kitchen table. What concrete use of eye contact fits this moment?`,
     a: `Put the phone face down or away first. Look at her face for most of the telling, softly, and let your eyes break away now and then, downward, as if taking in what she said, rather than sideways to the room. When she pauses, stay with her eyes a moment longer before you speak, so the pause isn't filled with your hurry. If she looks away to cry or to think, don't chase her gaze; keep yours gentle and near. She should feel accompanied, not examined.`,
   },
   {
-    q: `When does eye contact stop signalling warmth and start to backfire, at home or with other people?`,
+    q: `When does eye contact stop signaling warmth and start to backfire, at home or with other people?`,
     a: `It backfires when it turns into a stare: held too long, with a still face and no breaks, it reads as a challenge or an inspection. In an argument a fixed gaze can feel like intimidation, and to a child it can feel like a threat. It also misfires when she is in tears or ashamed and needs to look away; holding her eyes then presses on her. People differ, too, by temperament and upbringing, in how much gaze feels comfortable. If she looks away often, look softer and less, not harder.`,
   },
 
@@ -97,8 +97,8 @@ const bank: RecallCard[] = [
     a: `1) Chasing approval: watching her face for a verdict, checking whether each decision pleased her, explaining too much. 2) Handing it out: flattering and agreeing to keep the peace, praise spent like money to buy calm. 3) Giving it by choice: offering real appreciation when you mean it, freely, and staying steady when she is not pleased with you. Only the third is sound because it is honest and free; the first two turn warmth into a transaction, and she feels the strings attached to it.`,
   },
   {
-    q: `You decide on your own to repaint the hallway, then spend the evening asking your wife three times whether she really likes the colour. Which stance toward approval is at work, and what does it predict?`,
-    a: `Chasing approval. Asking again and again hands her the job of steadying you, and it predicts the opposite of what you want: the more you ask, the less her yes can reassure you, and the more the question itself becomes a burden on her. It may also make her doubt the colour, since your nerves tell her something is wrong. The sound stance is to ask once, genuinely, take her answer as information, and then either stand behind the choice or change it without fuss.`,
+    q: `You decide on your own to repaint the hallway, then spend the evening asking your wife three times whether she really likes the color. Which stance toward approval is at work, and what does it predict?`,
+    a: `Chasing approval. Asking again and again hands her the job of steadying you, and it predicts the opposite of what you want: the more you ask, the less her yes can reassure you, and the more the question itself becomes a burden on her. It may also make her doubt the color, since your nerves tell her something is wrong. The sound stance is to ask once, genuinely, take her answer as information, and then either stand behind the choice or change it without fuss.`,
   },
   {
     q: `When does the ideal of giving approval by choice go wrong and turn into a cold game?`,

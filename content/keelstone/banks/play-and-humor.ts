@@ -23,7 +23,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Your wife teases you back at dinner, saying you narrate the dishwasher like a sports commentator. You feel a flicker of embarrassment and start explaining how you load it. What happened to the play, and what keeps it going?`,
-    a: `You dropped the playful register. She played back, which is exactly what you want, and you answered in the serious register of explanation and defense. That tells her the play only runs one way and that her tease landed as criticism. Keeping the register means receiving her tease in kind: agree and exaggerate, say that tonight's match is going to extra time, or take the hit with a grin. Leaving play is fine when something real comes up, but choose it; don't slide out of play because a tease stung.`,
+    a: `You dropped the playful register. She played back, which is exactly what you want, and you answered in the serious register of explanation and defense. That tells her the play only runs one way and that her tease landed as criticism. Keeping the register means receiving her tease in kind: agree and exaggerate, say that tonight's game is going into overtime, or take the hit with a grin. Leaving play is fine when something real comes up, but choose it; don't slide out of play because a tease stung.`,
   },
   {
     q: `Keeping the playful register can be overdone. When should a husband step out of play on purpose, and how does he do it well?`,
@@ -54,7 +54,7 @@ const bank: RecallCard[] = [
     a: `You keep doing the task, and do it well, while giving it a light tone: the Sunday calendar talk becomes a mock summit, a silly item appears at the bottom of the grocery list. It reminds you both that the marriage is bigger than its to-do list. Three limits hold it in place. 1 Solve first: play never replaces getting the thing done. 2 Play with your own part of the load, not the part she is carrying. 3 One beat, then back to the plan. When the logistics are themselves a crisis, get serious.`,
   },
   {
-    q: `What practice does playful humor take, and why does it grow from small daily repetitions rather than from collecting good lines?`,
+    q: `What kind of practice does playful humor take, and why does it grow from small daily repetitions rather than from collecting good lines?`,
     a: `Playful humor is a way of relating, not a stock of material, so lines collected from elsewhere wear out and sound rehearsed. What grows is the reflex to notice the small absurd thing and play with it while staying at ease. That comes from many small repetitions: one playful beat in a chore, one callback to a private joke, one honest read before a tease. Each is low-stakes and gives feedback from her face. Misses are part of it; you own them and try again another day. Over months, play stops being an effort and becomes how you are at home.`,
   },
   {

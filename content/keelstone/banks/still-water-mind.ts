@@ -79,7 +79,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What is intuition in the Four Rooms model, and where does it usually speak?",
-    a: "Intuition is fast knowing built from experience: the mind recognises a pattern before the Study can explain it. It usually speaks in the body, as a drop in the stomach, a tight chest or an unexpected ease. It is a vote worth hearing, not a command. It is most reliable where you have long experience and least reliable where old fears are involved.",
+    a: "Intuition is fast knowing built from experience: the mind recognizes a pattern before the Study can explain it. It usually speaks in the body, as a drop in the stomach, a tight chest or an unexpected ease. It is a vote worth hearing, not a command. It is most reliable where you have long experience and least reliable where old fears are involved.",
   },
   {
     q: "What should a man do when his conscience and his intuition disagree about a decision?",
@@ -95,7 +95,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "How does Dr. Ilse Varga suggest testing a belief that keeps driving the same reaction?",
-    a: "Ask four questions. 1. Where did I learn this? 2. What is the evidence for and against it here, today? 3. What would I see if it were not true? 4. How would I act if I did not hold it? A belief that survives the questions can stay. One that fails them can be replaced with a truer one, which is then practised until it becomes the default.",
+    a: "Ask four questions. 1. Where did I learn this? 2. What is the evidence for and against it here, today? 3. What would I see if it were not true? 4. How would I act if I did not hold it? A belief that survives the questions can stay. One that fails them can be replaced with a truer one, which is then practiced until it becomes the default.",
   },
   {
     q: "What is the difference between an intention and a goal?",
@@ -107,7 +107,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "How is courage defined in the Four Rooms model?",
-    a: "Courage is acting from the Chart Room while the Hearth is still afraid. It is not the absence of fear, and it is not recklessness, which ignores the fear instead of weighing it. The fear is felt and heard as information, and the chosen action goes ahead anyway. Because courage is a decision, it can be practised in small steps, and it grows with use.",
+    a: "Courage is acting from the Chart Room while the Hearth is still afraid. It is not the absence of fear, and it is not recklessness, which ignores the fear instead of weighing it. The fear is felt and heard as information, and the chosen action goes ahead anyway. Because courage is a decision, it can be practiced in small steps, and it grows with use.",
   },
   {
     q: "What is the observing self in Dr. Ilse Varga's model?",
@@ -159,7 +159,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "Situation: her brother mocks your job at a family lunch, you say nothing, and that night you snap at her about the car. Which rooms and which pole are at work?",
-    a: "A leaking Threshold let the mockery in without a word, the Hearth turned the hurt into anger, and the anger landed on the wrong person. The route to well-being: apologise to her for the snap, name the real hurt, decide in the Chart Room whether and how to answer her brother next time, and let the rest go once she has heard you.",
+    a: "A leaking Threshold let the mockery in without a word, the Hearth turned the hurt into anger, and the anger landed on the wrong person. The route to well-being: apologize to her for the snap, name the real hurt, decide in the Chart Room whether and how to answer her brother next time, and let the rest go once she has heard you.",
   },
   {
     q: "Situation: your wife has been out with her new running club three evenings this week, and you keep asking whether everything is okay between you. What is happening?",
@@ -179,7 +179,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "Situation: she says you always leave the dishes, and before you know it you have listed everything you did today. What could the observing self have done?",
-    a: "Caught the trigger early. The word 'always' lit the Hearth and the Study rushed out a defence. The watcher would have noticed the first signal, a hot face or a set jaw, named the rooms silently, breathed out once and answered the need under her words, perhaps that she feels alone with the housework, before deciding whether the list was worth mentioning at all.",
+    a: "Caught the trigger early. The word 'always' lit the Hearth and the Study rushed out a defense. The watcher would have noticed the first signal, a hot face or a set jaw, named the rooms silently, breathed out once and answered the need under her words, perhaps that she feels alone with the housework, before deciding whether the list was worth mentioning at all.",
   },
 ];
 

@@ -63,7 +63,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What is the parental overlay, and how does it show up in a marriage?",
-    a: "The parental overlay is the image of a parent laid over one's partner without noticing. A man whose mother criticized him hears criticism in his wife's questions; a man whose father went silent hears rejection in her quiet evening. He then reacts to the parent, with an old child's intensity, rather than to the woman in front of him. Its sign is a reaction far bigger than the moment: a simple question about the bins that feels like being scolded at nine years old.",
+    a: "The parental overlay is the image of a parent laid over one's partner without noticing. A man whose mother criticized him hears criticism in his wife's questions; a man whose father went silent hears rejection in her quiet evening. He then reacts to the parent, with an old child's intensity, rather than to the woman in front of him. Its sign is a reaction far bigger than the moment: a simple question about the trash that feels like being scolded at nine years old.",
   },
   {
     q: "How does a man lift the parental overlay off his wife in the moment?",

@@ -15,7 +15,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `How does The Wakeful Man say a man actually learns a new way of acting?`,
-    a: `By doing it, badly at first, and adjusting from what happens. Reading, insight and good intentions prepare the ground, but they do not change behaviour on their own. Learning happens in repetitions: you try the new move in a real moment, notice the result without judging yourself, correct one thing and try again. Hale's point is that understanding why you react is useful, yet only practice under real conditions rewires the reaction itself.`,
+    a: `By doing it, badly at first, and adjusting from what happens. Reading, insight and good intentions prepare the ground, but they do not change behavior on their own. Learning happens in repetitions: you try the new move in a real moment, notice the result without judging yourself, correct one thing and try again. Hale's point is that understanding why you react is useful, yet only practice under real conditions rewires the reaction itself.`,
   },
   {
     q: `What are the three ways of producing a result that Corin Hale names?`,
@@ -23,7 +23,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `What does it mean to make a change inevitable?`,
-    a: `Setting things up so the new behaviour is the easy path and the old one takes effort. A change that depends on remembering or on a good mood will fail on a bad day. A change that is inevitable is built into the day: the phone charges in the hall so it is not at the table, the weekly walk is in both calendars, a friend expects your report on Sunday. You stop asking whether you feel like it, because the arrangement has already answered.`,
+    a: `Setting things up so the new behavior is the easy path and the old one takes effort. A change that depends on remembering or on a good mood will fail on a bad day. A change that is inevitable is built into the day: the phone charges in the hall so it is not at the table, the weekly walk is in both calendars, a friend expects your report on Sunday. You stop asking whether you feel like it, because the arrangement has already answered.`,
   },
   {
     q: `Why do the people closest to you resist a change you are making?`,
@@ -31,11 +31,11 @@ const bank: RecallCard[] = [
   },
   {
     q: `What is the comfort zone, and where does change actually happen?`,
-    a: `The comfort zone is the range of behaviour you have done so often that it asks nothing new of you, which is why it teaches nothing new. Change does not happen deep inside it, and it does not happen far outside it either, where fear floods you and you retreat. It happens at the edge: moves that feel awkward but are still within reach. Each time an edge move becomes familiar, the zone grows and a new edge appears a step further out.`,
+    a: `The comfort zone is the range of behavior you have done so often that it asks nothing new of you, which is why it teaches nothing new. Change does not happen deep inside it, and it does not happen far outside it either, where fear floods you and you retreat. It happens at the edge: moves that feel awkward but are still within reach. Each time an edge move becomes familiar, the zone grows and a new edge appears a step further out.`,
   },
   {
     q: `What are the three zones in The Wakeful Man's drawing of change?`,
-    a: `Familiar, edge and flood, drawn as rings. The familiar is the centre, where you feel little and learn nothing. The edge is the ring just beyond it, where a move brings a flush of awkwardness but you can still think and listen; this is where growth happens. The flood is the outer ring, where the stretch is so large that your body takes over, you stop hearing the other person and you flee back to the old groove.`,
+    a: `Familiar, edge and flood, drawn as rings. The familiar is the center, where you feel little and learn nothing. The edge is the ring just beyond it, where a move brings a flush of awkwardness but you can still think and listen; this is where growth happens. The flood is the outer ring, where the stretch is so large that your body takes over, you stop hearing the other person and you flee back to the old groove.`,
   },
   {
     q: `Why does Corin Hale call willpower the weakest tool for lasting change?`,
@@ -43,7 +43,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Which outside structures keep a change from depending on willpower?`,
-    a: `Mainly three. Accountability: one person, usually a friend rather than your wife, who knows your commitment and asks about it on a set day. A real stake: something agreed in advance that you would honestly mind losing if you slip. A changed setting: arranging the house and the calendar so the new behaviour is the easy one. Together they make the change close to inevitable, so that it survives tired evenings and bad moods.`,
+    a: `Mainly three. Accountability: one person, usually a friend rather than your wife, who knows your commitment and asks about it on a set day. A real stake: something agreed in advance that you would honestly mind losing if you slip. A changed setting: arranging the house and the calendar so the new behavior is the easy one. Together they make the change close to inevitable, so that it survives tired evenings and bad moods.`,
   },
   {
     q: `What makes a stake real in The Wakeful Man's sense?`,
@@ -67,7 +67,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `How does The Wakeful Man describe maturity?`,
-    a: `As the ability to feel the full force of a reaction and still choose your response, and to take responsibility for what you chose. A mature man is not someone without strong feelings, and not someone who hides them. He can be hurt and say so without attacking, want something and ask without sulking, be wrong and admit it without collapsing. Hale ties maturity to ownership: he stops explaining his behaviour by what others did to provoke it.`,
+    a: `As the ability to feel the full force of a reaction and still choose your response, and to take responsibility for what you chose. A mature man is not someone without strong feelings, and not someone who hides them. He can be hurt and say so without attacking, want something and ask without sulking, be wrong and admit it without collapsing. Hale ties maturity to ownership: he stops explaining his behavior by what others did to provoke it.`,
   },
   {
     q: `What are the five draws of a long marriage in Corin Hale's model?`,
@@ -79,7 +79,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `What does steadiness mean among the five draws?`,
-    a: `It is the ability to let your wife's moods move through the house without being knocked over by them. When she is anxious, irritable or sad, a steady man stays present and warm, neither catching the mood and amplifying it nor withdrawing to protect himself. Steadiness is not coldness or a refusal to be affected; he can feel for her and still hold his own centre. It gives her something solid to lean against when she wants to.`,
+    a: `It is the ability to let your wife's moods move through the house without being knocked over by them. When she is anxious, irritable or sad, a steady man stays present and warm, neither catching the mood and amplifying it nor withdrawing to protect himself. Steadiness is not coldness or a refusal to be affected; he can feel for her and still hold his own center. It gives her something solid to lean against when she wants to.`,
   },
   {
     q: `What does attention mean among the five draws, and how is it shown?`,
@@ -91,7 +91,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `How does The Wakeful Man describe desire held with respect?`,
-    a: `As letting your wife know plainly that you want her, in words, looks and touch she welcomes, while treating her freedom as the centre of it. Closeness is built in small steps, each one offered rather than taken, and her response decides the next step. A no, spoken or shown, ends that move without sulking, pressure or a second attempt in another form. Desire offered this way draws her because it leaves her fully free to answer.`,
+    a: `As letting your wife know plainly that you want her, in words, looks and touch she welcomes, while treating her freedom as the center of it. Closeness is built in small steps, each one offered rather than taken, and her response decides the next step. A no, spoken or shown, ends that move without sulking, pressure or a second attempt in another form. Desire offered this way draws her because it leaves her fully free to answer.`,
   },
   {
     q: `Why does Hale make renewal the foundation of the five draws?`,
@@ -99,7 +99,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `What is social status in The Wakeful Man, how does it differ from dominance, and why does dominance cost men more than it wins?`,
-    a: `Social status is how much the people in a group look to someone: whose opinion they seek, whose company they return to. Dominance tries to seize it by force: talking loudest, winning every point, making others smaller. Mastery earns it by handling people well, with ease, generosity, humour and calm firmness. Dominance wins briefly and costs goodwill, and a wife is often embarrassed by a husband who needs to win; mastery builds status that lasts and that she is proud to stand beside.`,
+    a: `Social status is how much the people in a group look to someone: whose opinion they seek, whose company they return to. Dominance tries to seize it by force: talking loudest, winning every point, making others smaller. Mastery earns it by handling people well, with ease, generosity, humor and calm firmness. Dominance wins briefly and costs goodwill, and a wife is often embarrassed by a husband who needs to win; mastery builds status that lasts and that she is proud to stand beside.`,
   },
   {
     q: `What are Corin Hale's five rules of social status?`,
@@ -107,11 +107,11 @@ const bank: RecallCard[] = [
   },
   {
     q: `How does a man with social mastery handle being needled in company?`,
-    a: `He neither fires back a sharper jab nor goes quiet and sulks later. He answers the first jab with easy humour, often at his own expense, and turns the talk toward something the others enjoy. If the needling continues, he says once, plainly and without heat, that he is done with that topic, and then moves on. He does not ask his wife to rescue him. The room sees a man who does not need to win, which is exactly what raises him.`,
+    a: `He neither fires back a sharper jab nor goes quiet and sulks later. He answers the first jab with easy humor, often at his own expense, and turns the talk toward something the others enjoy. If the needling continues, he says once, plainly and without heat, that he is done with that topic, and then moves on. He does not ask his wife to rescue him. The room sees a man who does not need to win, which is exactly what raises him.`,
   },
   {
     q: `What is Tomas Reyland's 'learning ladder'?`,
-    a: `Reyland's model of how a new behaviour becomes yours, in four rungs. 1. See it: you notice the move in someone else or understand it in principle. 2. Do it badly: you try it in real life and it comes out clumsy. 3. Do it on purpose: it works, but only when you remember and concentrate. 4. Do it without thinking: it has become a habit that shows up under pressure. Each rung takes repetitions, and none can be skipped by reading more.`,
+    a: `Reyland's model of how a new behavior becomes yours, in four rungs. 1. See it: you notice the move in someone else or understand it in principle. 2. Do it badly: you try it in real life and it comes out clumsy. 3. Do it on purpose: it works, but only when you remember and concentrate. 4. Do it without thinking: it has become a habit that shows up under pressure. Each rung takes repetitions, and none can be skipped by reading more.`,
   },
   {
     q: `Why does Reyland say most men quit on the second rung of his ladder?`,

@@ -3,11 +3,11 @@ import type { RecallCard } from '../../../campaign/types';
 const bank: RecallCard[] = [
   {
     q: "Why, according to Aldous Merrin, do so many modern men never fully cross into manhood?",
-    a: "Because the culture stopped initiating them. For most of history older men took a boy through a deliberate passage and then met him as a man. Today a boy gets birthdays, exams and a driving licence, none of which asks him to become anyone new. Without a rite, the habits of boyhood simply carry on into adult life: waiting to be told, reacting, leaving the hard parts to others. Age keeps rising, but nothing marks or demands the change, so many men drift instead of crossing.",
+    a: "Because the culture stopped initiating them. For most of history older men took a boy through a deliberate passage and then met him as a man. Today a boy gets birthdays, exams and a driver's license, none of which asks him to become anyone new. Without a rite, the habits of boyhood simply carry on into adult life: waiting to be told, reacting, leaving the hard parts to others. Age keeps rising, but nothing marks or demands the change, so many men drift instead of crossing.",
   },
   {
     q: "What are the three movements of a traditional rite of passage in Merrin's account?",
-    a: "1. Separation: the boy leaves the house and the comforts he grew up in, so the old role can fall away. 2. Ordeal: he faces a test that asks more of him than he believes he has, and finds out what he can carry. 3. Return: his people receive him as someone new and give him a man's place and duties. The forms differed enormously from one culture to another, but this shape of leaving, being tested and being recognised stayed the same.",
+    a: "1. Separation: the boy leaves the house and the comforts he grew up in, so the old role can fall away. 2. Ordeal: he faces a test that asks more of him than he believes he has, and finds out what he can carry. 3. Return: his people receive him as someone new and give him a man's place and duties. The forms differed enormously from one culture to another, but this shape of leaving, being tested and being recognized stayed the same.",
   },
   {
     q: "How can a man supply for himself the initiation his culture never gave him?",
@@ -23,7 +23,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "Which people-pleasing patterns does the chapter ask a married man to catch in himself?",
-    a: "1. Agreeing quickly to avoid friction, then resenting the agreement. 2. Hiding his own wants until he no longer knows them. 3. Apologising for things that were not wrong. 4. Treating his wife's every low mood as a problem he must fix at once. 5. Fishing for reassurance that he is a good husband. Each pattern buys a moment of calm at the price of honesty, and each rests on the boy's belief that love must be earned by keeping others pleased.",
+    a: "1. Agreeing quickly to avoid friction, then resenting the agreement. 2. Hiding his own wants until he no longer knows them. 3. Apologizing for things that were not wrong. 4. Treating his wife's every low mood as a problem he must fix at once. 5. Fishing for reassurance that he is a good husband. Each pattern buys a moment of calm at the price of honesty, and each rests on the boy's belief that love must be earned by keeping others pleased.",
   },
   {
     q: "Why does people-pleasing slowly wear down both trust and attraction in a marriage, instead of building them?",
@@ -51,7 +51,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What simple practice does the chapter give for letting a loss be felt?",
-    a: "1. Take a short, protected time alone, fifteen minutes in a parked car or on a walk, with no screen. 2. Bring one specific loss to mind, with concrete details such as a voice, a place or a pair of hands. 3. Let whatever comes, tears, heaviness or nothing at all, be there without fixing or explaining it. 4. Afterwards, if you choose, tell your partner one honest sentence. If sorrow flattens sleep and work for weeks, see a doctor or counsellor instead of toughing it out.",
+    a: "1. Take a short, protected time alone, fifteen minutes in a parked car or on a walk, with no screen. 2. Bring one specific loss to mind, with concrete details such as a voice, a place or a pair of hands. 3. Let whatever comes, tears, heaviness or nothing at all, be there without fixing or explaining it. 4. Afterwards, if you choose, tell your partner one honest sentence. If sorrow flattens sleep and work for weeks, see a doctor or counselor instead of toughing it out.",
   },
   {
     q: "What does Merrin mean by a man's mission, and how does it differ from his job?",
@@ -63,7 +63,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What does presence with a partner mean in The Threshold Passage?",
-    a: "It means giving her his full, undivided attention while keeping his own centre: phone down, eyes on her, listening to understand rather than to fix, defend or score a point. Presence is not agreement and not collapse into her feelings; he stays himself while taking her in. Merrin pairs it with mission: a man with a direction can give wholehearted attention when he is with his wife, because he is not secretly hoping she will fill his emptiness or approve of his life.",
+    a: "It means giving her his full, undivided attention while keeping his own center: phone down, eyes on her, listening to understand rather than to fix, defend or score a point. Presence is not agreement and not collapse into her feelings; he stays himself while taking her in. Merrin pairs it with mission: a man with a direction can give wholehearted attention when he is with his wife, because he is not secretly hoping she will fill his emptiness or approve of his life.",
   },
   {
     q: "How does a man hold his direction through his wife's changing moods without going cold?",
@@ -107,7 +107,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "According to Aldous Merrin, what moves a man from one stage of development to the next?",
-    a: "Not age and not achievement alone, but a change in what he lives for. The boy becomes a striver when he stops only taking and starts testing himself against the world. The striver becomes a man when proving himself no longer satisfies and he chooses a direction that serves something beyond his own standing. The man becomes an elder when he finds his deepest satisfaction in blessing and guiding others. Each move usually follows a loss, a failure or one hard truth that the old stage cannot explain, and each needs witnesses, older men, who recognise the change.",
+    a: "Not age and not achievement alone, but a change in what he lives for. The boy becomes a striver when he stops only taking and starts testing himself against the world. The striver becomes a man when proving himself no longer satisfies and he chooses a direction that serves something beyond his own standing. The man becomes an elder when he finds his deepest satisfaction in blessing and guiding others. Each move usually follows a loss, a failure or one hard truth that the old stage cannot explain, and each needs witnesses, older men, who recognize the change.",
   },
   {
     q: "What is mature motivation in Merrin's teaching, and how does it differ from a boy's?",

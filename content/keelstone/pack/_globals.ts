@@ -27,8 +27,8 @@ const measure: MeasureItem[] = [
   { text: "I hold my own course through my wife's changing moods instead of dropping it to please her.", dim: 'presence', reverse: false },
 
   { text: 'I keep at least one pursuit that is mine alone and give it real time every week.', dim: 'polarity', reverse: false },
-  { text: 'My humour and spontaneity at home have gone flat over the years.', dim: 'polarity', reverse: true },
-  { text: 'I bring real enthusiasm to ordinary moments, like cooking dinner or a walk to the shops.', dim: 'polarity', reverse: false },
+  { text: 'My humor and spontaneity at home have gone flat over the years.', dim: 'polarity', reverse: true },
+  { text: 'I bring real enthusiasm to ordinary moments, like cooking dinner or a walk to the store.', dim: 'polarity', reverse: false },
   { text: 'When my wife teases or challenges me, I can hold the playful tension without collapsing.', dim: 'polarity', reverse: false },
   { text: 'I keep learning and stretching myself instead of coasting on what I already know.', dim: 'polarity', reverse: false },
 
@@ -71,7 +71,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'man',
         text: 'Tell your wife you are in the workshop from eight to ten, then go and do one small first step.',
-        why: 'The Four Rooms model: the decision room acts and lets the feeling catch up. A small first step makes the direction real.',
+        why: 'The Four Rooms model: the Chart Room acts and lets the feeling catch up. A small first step makes the direction real.',
       },
     ],
   },
@@ -89,7 +89,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'whiner',
         text: 'Congratulate him flatly, then spend the evening telling your wife how unfair life is.',
-        why: 'Self-pity that earns sympathy at home is the pay-off Law 5 of the Anchor Code warns against: it keeps you stuck.',
+        why: 'Self-pity that earns sympathy at home is the payoff Law 5 of the Anchor Code warns against: it keeps you stuck.',
       },
       {
         voice: 'pleaser',
@@ -192,7 +192,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'pleaser',
-        text: 'Apologise for everything at once, just to make the raised voices stop.',
+        text: 'Apologize for everything at once, just to make the raised voices stop.',
         why: 'A blanket apology buys quiet and leaves the question unsolved. The Lasting Man looks for a shared view, not a ceasefire.',
       },
       {
@@ -330,7 +330,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'approval',
         text: 'List everything you did for her this week until she admits you do help.',
-        why: 'Arguing for a verdict makes her judgement the measure of you, which is the boy’s position The Threshold Passage describes.',
+        why: 'Arguing for a verdict makes her judgment the measure of you, which is the boy’s position The Threshold Passage describes.',
       },
       {
         voice: 'man',
@@ -374,9 +374,9 @@ const daily: DailyScenario[] = [
   },
   {
     id: 'd11',
-    title: 'The favour you do not want',
+    title: 'The favor you do not want',
     domain: 'boundary',
-    text: "Your wife asks you to spend Sunday helping her friend's husband move house. You have had a hard week and do not want to go.",
+    text: "Your wife asks you to spend Sunday helping her friend's husband move. You have had a hard week and do not want to go.",
     opts: [
       {
         voice: 'tyrant',
@@ -396,12 +396,12 @@ const daily: DailyScenario[] = [
       {
         voice: 'approval',
         text: 'Go so that her friends will think well of you, and make sure they see how hard you work.',
-        why: 'Working for their good opinion hands your Sunday to an audience. The Four Rooms model keeps the choice in the decision room.',
+        why: 'Working for their good opinion hands your Sunday to an audience. The Four Rooms model keeps the choice in the Chart Room.',
       },
       {
         voice: 'man',
         text: "Tell her kindly that you need Sunday to recover, and offer an hour on Saturday if that helps.",
-        why: 'The Four Rooms model: weigh it in the decision room, then give a clean no and a real offer. Both are honest.',
+        why: 'The Four Rooms model: weigh it in the Chart Room, then give a clean no and a real offer. Both are honest.',
       },
     ],
   },
@@ -433,8 +433,8 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'man',
-        text: "Smile, say evenly, \"That's three tonight, I'll let you have the last one,\" and carry on.",
-        why: 'The Threshold Passage: a calm, good-humoured line that shows you see the pattern, and need no one’s permission to name it.',
+        text: "Smile, say evenly, \"That's three tonight. Let's give my job a rest,\" and carry on.",
+        why: 'The Threshold Passage: a calm, good-humored line that shows you see the pattern, and need no one’s permission to name it.',
       },
     ],
   },
@@ -447,7 +447,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'tyrant',
         text: 'Tell her that she is overreacting and that everybody forgets things.',
-        why: 'Dismissing her hurt is an automatic defence, the reaction The Wakeful Man teaches you to catch before it runs you.',
+        why: 'Dismissing her hurt is an automatic defense, the reaction The Wakeful Man teaches you to catch before it runs you.',
       },
       {
         voice: 'whiner',
@@ -456,7 +456,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'pleaser',
-        text: 'Apologise again and again and promise that it will never, ever happen again.',
+        text: 'Apologize again and again and promise that it will never, ever happen again.',
         why: 'A flood of promises ends the talk fast but soothes your discomfort, not hers. The Wakeful Man calls it an automatic reaction.',
       },
       {
@@ -467,7 +467,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'man',
         text: "Stop explaining, tell her you see it hurt her and that you're sorry, and ask what the evening was like.",
-        why: 'The Wakeful Man: wake up inside the reaction, drop the defence and stay with her. Presence is hearing her first.',
+        why: 'The Wakeful Man: wake up inside the reaction, drop the defense and stay with her. Presence is hearing her first.',
       },
     ],
   },
@@ -522,13 +522,13 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'pleaser',
-        text: 'Apologise to her over and over, as if you had damaged something of hers.',
-        why: 'Treating a minor mistake as an offence against her asks her to manage your shame for you.',
+        text: 'Apologize to her over and over, as if you had damaged something of hers.',
+        why: 'Treating a minor mistake as an offense against her asks her to manage your shame for you.',
       },
       {
         voice: 'approval',
         text: 'Insist the post is badly placed and that anyone would have hit it.',
-        why: 'Defending your image over a dent shows her the mistake matters more to you than it does. The Lasting Man drops the defence.',
+        why: 'Defending your image over a dent shows her the mistake matters more to you than it does. The Lasting Man drops the defense.',
       },
       {
         voice: 'man',
@@ -545,7 +545,7 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'tyrant',
-        text: 'Chase the driver to the next lights to give him a piece of your mind.',
+        text: 'Chase the driver to the next light to give him a piece of your mind.',
         why: 'The Wakeful Man treats an outsized reaction as an old story running you; chasing it puts you both in danger.',
       },
       {
@@ -555,8 +555,8 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'pleaser',
-        text: 'Apologise to your wife so many times that she has to reassure you.',
-        why: 'Over-apologising turns your outburst into her job. The Wakeful Man asks for one clear apology and a later look at the cause.',
+        text: 'Apologize to your wife so many times that she has to reassure you.',
+        why: 'Over-apologizing turns your outburst into her job. The Wakeful Man asks for one clear apology and a later look at the cause.',
       },
       {
         voice: 'approval',
@@ -621,7 +621,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'pleaser',
-        text: 'Apologise for taking so long and promise to be quicker tomorrow.',
+        text: 'Apologize for taking so long and promise to be quicker tomorrow.',
         why: 'Answering play with an apology collapses the tension she offered. Law 10 of the Anchor Code keeps it playful.',
       },
       {
@@ -665,7 +665,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'man',
         text: 'Book three short workouts this week, dress well tomorrow, and keep at it for your own sake.',
-        why: 'Law 2 of the Anchor Code: take responsibility. The Four Rooms model: choose a small plan in the decision room and keep it.',
+        why: 'Law 2 of the Anchor Code: take responsibility. The Four Rooms model: choose a small plan in the Chart Room and keep it.',
       },
     ],
   },
@@ -843,7 +843,7 @@ const reflections: string[] = [
   'Where did I tell the plain truth today, even when it cost me something?',
   'Did today move me toward what I am building, or away from it?',
   'When did I feel anger today, and what hurt or fear was underneath it?',
-  "Where did I look for someone's approval today instead of trusting my own judgement?",
+  "Where did I look for someone's approval today instead of trusting my own judgment?",
   'When today was I fully present, with nothing else pulling at my attention?',
   'Where did I say yes to my wife today when I meant no?',
   'Did I hold a line today that I had set for myself, or let it slide?',

@@ -2,12 +2,12 @@ import type { Chapter } from '../../../campaign/types';
 
 const chapter: Chapter = {
   title: 'Charge and Signal',
-  program: 'Evoked Attraction — Teodor Vance',
+  program: 'Evoked Attraction (Teodor Vance)',
   tagline: 'Attraction is evoked, not argued for. Send the signal, not the case.',
   pages: [
     {
       title: 'Evoked, Not Argued For',
-      html: `<p>You cannot talk your wife into wanting you. You can talk her into agreeing that you are a good husband, that you work hard, do the school run and remember her mother's birthday, and she may agree with every word and feel nothing at all. <strong>Attraction is evoked, not argued for.</strong> It is an emotion, and emotions answer signals, not cases.</p>
+      html: `<p>You cannot talk your wife into wanting you. You can talk her into agreeing that you are a good husband, that you work hard, do the school drop-off and remember her mother's birthday, and she may agree with every word and feel nothing at all. <strong>Attraction is evoked, not argued for.</strong> It is an emotion, and emotions answer signals, not cases.</p>
 <p>Approval and pull run on different wires. A list of your merits goes to the part of her that keeps accounts, and that part can only say <em>yes, fair enough</em>. The part that feels is watching something else: how at ease you are, whether your attention is really with her, whether there is warmth and a little play in you, whether you stand in a life of your own.</p>
 <div class="diagram"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 520 260"><line x1="260" y1="20" x2="260" y2="240" stroke="#a9b0ba" stroke-width="1" stroke-dasharray="4 4"/><text x="130" y="36" fill="#e9e4da" font-family="Georgia, serif" font-size="15" text-anchor="middle">Argued for</text><text x="390" y="36" fill="#e9e4da" font-family="Georgia, serif" font-size="15" text-anchor="middle">Evoked</text><text x="130" y="70" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">reasons &amp; proof</text><text x="130" y="92" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">favors listed</text><text x="130" y="114" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">a case to judge</text><text x="390" y="70" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">ease &amp; warmth</text><text x="390" y="92" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">play &amp; steadiness</text><text x="390" y="114" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">attention, here and now</text><line x1="130" y1="124" x2="130" y2="140" stroke="#7f93a6" stroke-width="1.5"/><line x1="390" y1="124" x2="390" y2="140" stroke="#c8743a" stroke-width="1.5"/><circle cx="130" cy="170" r="28" fill="none" stroke="#7f93a6" stroke-width="2"/><circle cx="390" cy="170" r="28" fill="none" stroke="#c8743a" stroke-width="2"/><text x="130" y="175" fill="#e9e4da" font-family="Georgia, serif" font-size="13" text-anchor="middle">weighs</text><text x="390" y="175" fill="#e9e4da" font-family="Georgia, serif" font-size="13" text-anchor="middle">feels</text><text x="130" y="226" fill="#7f93a6" font-family="Georgia, serif" font-size="13" text-anchor="middle">agreement, but no pull</text><text x="390" y="226" fill="#c8743a" font-family="Georgia, serif" font-size="13" text-anchor="middle">a pull, freely felt</text></svg><div class="cap">A case for your merits reaches the part of her that weighs; signals reach the part that feels.</div></div>
 <p>Picture a Sunday night. She seems distant, and you feel the urge to make your case: the gutter you fixed, the extra shifts, how you never complain. Each point is true, and each one lands like a bill. Put the case down instead. Sit beside her, unhurried, and ask about the book she is reading. Laugh at something small. Let her meet a man at ease rather than a man presenting evidence.</p>
@@ -50,7 +50,7 @@ const chapter: Chapter = {
     },
     {
       title: 'Beneath the Social Mask',
-      html: `<p>Long marriages drift toward polite efficiency: who collects whom, what is for dinner, whether the water bill is paid. You become good colleagues. <strong>Playful warmth</strong> reaches beneath that social mask to the person under it: the woman who laughed at your terrible puns when you met, who still has a wicked sense of humor when she is not running a household.</p>
+      html: `<p>Long marriages drift toward polite efficiency: who picks up whom, what is for dinner, whether the water bill is paid. You become good colleagues. <strong>Playful warmth</strong> reaches beneath that social mask to the person under it: the woman who laughed at your terrible puns when you met, who still has a wicked sense of humor when she is not running a household.</p>
 <p>Play works because it changes the register. Logistics speak to her roles; play speaks to her. A private joke, a silly name from your early years, a mock-serious contest over who makes the better pancakes: each one says <em>I see you, not just the schedule</em>. Warmth keeps it safe. Play without warmth turns into needling, and warmth without play settles into kind routine.</p>
 <blockquote>Tease the role she plays, never the wound she carries.</blockquote>
 <p>On a Thursday evening she is writing the grocery list with a frown. Instead of adding items, you read them back in the voice of a very grave butler until she rolls her eyes and smiles. Or you point out, with a grin, that she has put the spice rack in alphabetical order again, and admit that you secretly love it.</p>
@@ -97,7 +97,7 @@ const chapter: Chapter = {
   ],
   mcq: [
     {
-      q: 'After a tense week your wife seems cool toward you. On Sunday evening you feel the urge to remind her of everything you have done lately: the repairs, the school runs, the extra shifts. What does the chapter teach you to do?',
+      q: 'After a tense week your wife seems cool toward you. On Sunday evening you feel the urge to remind her of everything you have done lately: the repairs, the school drop-offs, the extra shifts. What does the chapter teach you to do?',
       opts: [
         'Lay out the list calmly and fairly, since she will warm up once she sees the full picture of your effort.',
         'Hold back your own warmth for a few days, so that she feels what it is like to be on the other side.',
@@ -110,7 +110,7 @@ const chapter: Chapter = {
     {
       q: 'Your wife comes home furious about her manager and snaps at you for leaving your shoes in the hall. You feel your own irritation rising to meet hers. What does keeping your own reality look like here?',
       opts: [
-        'Move the shoes, ask kindly about her day, and keep your tone warm and even while she vents, without taking on her anger.',
+        'Move the shoes, ask kindly about her day, and keep your tone warm and even while she vents.',
         'Point out that you are not her manager and that she should not bring her work mood home to you.',
         'Apologize several times for the shoes and for anything else that might have added to her bad day.',
         'Go out for a long walk until she has calmed down, so that her mood has no chance to affect yours.',
@@ -145,7 +145,7 @@ const chapter: Chapter = {
       opts: [
         'Keep it to yourself and wait, since mentioning it would only put pressure on her and make things worse.',
         'Ask her tonight, directly and firmly, why she has stopped touching you and what exactly you have done wrong.',
-        'Turn it into a practical question, such as what you have let slide or what you once enjoyed together, and act on one answer this week.',
+        'Turn it into a practical question, such as what you have let slide lately, and act on one answer this week.',
         'Accept it as the natural course of a long marriage and put your energy into your work and the children.',
       ],
       correct: 2,

@@ -134,7 +134,7 @@ const chapter: Chapter = {
       why: 'Non-neediness: the offer is the point and her answer is information, not a verdict. Pushing and sulking both grasp, and feigned indifference is grasping in disguise.',
     },
     {
-      q: "After dinner you tell your wife you would love the two of you to get away for a weekend this fall, just you two. She goes quiet, thinking. You feel the urge to add 'only if you want, it was just an idea, we can forget it'. What does keeping the tension ask of you?",
+      q: "After dinner you tell your wife you would love to get away for a weekend this fall, just the two of you. She goes quiet, thinking. You feel the urge to add 'only if you want, it was just an idea, we can forget it'. What does keeping the tension ask of you?",
       opts: [
         'Let the pause stand, with a relaxed face and an easy breath, and let her answer when she is ready.',
         'Fill the silence with the practical details of where you would stay, so that she can picture it.',

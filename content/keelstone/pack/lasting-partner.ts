@@ -56,7 +56,7 @@ const chapter: Chapter = {
       html: `<p>You love your wife in your own native form. Maybe you show it by fixing things: the gutter, the car, the wobbly chair. Maybe by saying it, or by planning trips. That form feels obvious to you, so you assume it arrives. Often it does not. Love has to be <strong>expressed in the form she actually receives</strong>, or it is a letter sent to the wrong address.</p>
 <p>This holds because people register care through the channels they value most. A man who spends Saturday repairing the deck and a wife who wanted an unhurried hour of his attention can both end the day feeling unloved, each sure of having given plenty. Neither is wrong about the effort; both are wrong about the delivery.</p>
 <p>Find her form by evidence, not guesswork. Notice what she thanks you for warmly, what she mentions missing, what she does for the people she loves. Then <strong>translate</strong>. If her form is unhurried time, the deck can wait an hour: phone in a drawer, coffee, a walk where you ask about her week and listen to the end. If it is words, tell her specifically what you admire in her, and say it without being asked.</p>
-<p>Where it stops holding: her form is not a code that unlocks her. It shifts with the seasons of a life, and she is still allowed to be unhappy on a day when you translate well. Your own form matters too, so tell her, kindly, how love reaches you. A lasting partner learns her language and teaches her his.</p>`,
+<p>Where it stops holding: her form is not a code that unlocks her. It shifts with the seasons of a life, and she is still allowed to be unhappy on a day when you translate well. Your own form matters too, so tell her, kindly, how love reaches you. A lasting partner learns her form and teaches her his.</p>`,
     },
   ],
   quests: [
@@ -105,7 +105,7 @@ const chapter: Chapter = {
       q: "Your wife asks why you were short with the kids all evening. You tell her you're just stressed, but looking back you were embarrassed after your manager corrected you in front of the whole team that morning. What does naming emotions call for here?",
       opts: [
         "Stick with 'stressed', since it covers the day well enough and keeps the evening simple.",
-        'Tell her the exact feeling, embarrassed at being corrected in front of the team, and apologize to the kids for the sharpness.',
+        'Tell her you felt embarrassed at being corrected in front of the team, and apologize to the kids.',
         "Say nothing about work, since a man's job is to leave office problems outside the front door.",
         'Explain in detail why your manager was wrong, so that she understands the sharpness was justified.',
       ],
@@ -116,9 +116,9 @@ const chapter: Chapter = {
       q: 'You and your wife disagree about whether your son should keep playing travel soccer. You have three strong reasons, and she has already said that nobody seems to hear her worry about how tired he is. What does the chapter suggest as your first move?',
       opts: [
         'Lay out your three reasons clearly and calmly, so that the decision can rest on the strongest case.',
-        'Let her decide this one, since giving in now will buy goodwill for the next disagreement.',
+        'Let her decide this one, since giving in now will buy you goodwill for the next disagreement you have.',
         "State her worry in your own words until she says you've got it, then give your reasons and name what you both want for him.",
-        'Ask your son to choose, so that neither of you has to win or lose the argument.',
+        'Ask your son to choose for himself, so that neither of you has to win or lose the argument.',
       ],
       correct: 2,
       why: 'Seek a shared view instead of winning: once she knows her side is understood she can hear yours, and the two of you face one problem together rather than defending two positions.',
@@ -127,9 +127,9 @@ const chapter: Chapter = {
       q: 'You spent Saturday rebuilding the backyard fence as a surprise for your wife. That evening she seems flat and says she barely saw you all weekend. You feel unappreciated. What does the chapter teach you to do next?',
       opts: [
         'Point out how many hours the fence took, so that she can see how much you were doing for her.',
-        'Conclude that nothing you do is enough for her, and stop planning surprises for a while.',
-        'Apologize for the fence and promise never to take on a weekend project again.',
-        'Recognize that she may receive love as time together, offer her an unhurried hour tomorrow, and tell her the fence was your way of caring.',
+        'Conclude that nothing you do is ever enough for her, and stop planning weekend surprises for a while.',
+        'Apologize for the fence, and promise her you will never take on another weekend project alone.',
+        'Offer her an unhurried hour together tomorrow, and tell her kindly that the fence was your way of caring.',
       ],
       correct: 3,
       why: 'Express love in the form she receives: effort sent in your native form can miss her. Translate it into hers, and say kindly how your own form carries love too.',

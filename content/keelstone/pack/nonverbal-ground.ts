@@ -36,7 +36,7 @@ const chapter: Chapter = {
       title: 'Let Her Come Toward You',
       html: `<p>When your wife pulls back, the urge is to follow: to trail her from room to room asking what's wrong, to offer fixes, to make her mood your project. It feels like caring. To her it often feels like pressure, one more thing to manage on a day that is already too full.</p>
 <p>The alternative is <strong>steadiness she can come toward</strong>. Offer once, warmly, that you are there. Then stay calm and available in the same space, doing something easy, and let her close the distance when she is ready. A settled man is a place, not a pursuit. People move more freely toward what does not grab at them, and your calm lends her some of its own.</p>
-<blockquote>Don't chase the weather. Be the harbour she can sail into when she chooses.</blockquote>
+<blockquote>Don't chase the weather. Be the harbor she can sail into when she chooses.</blockquote>
 <p>Picture her coming home from a long shift and heading straight for the shower. You don't read the silence as a verdict. You put the kettle on, keep the house quiet, take the children for a while. When she comes out, you look up, smile and say, <em>Rough one? I'm around.</em> Then you let her choose: talk, quiet, or a seat beside you on the couch.</p>
 <p>Where this stops holding: steadiness is never withholding. If she asks you to come, go. If she is in real distress, go to her. If you stay put so that she will chase you, or sulk behind a calm face, it has become a game. And if days pass and she does not come, stop waiting and open a gentle, direct conversation.</p>`,
     },
@@ -90,9 +90,9 @@ const chapter: Chapter = {
     {
       q: "Your wife asks whether you mind that the trip to the coast is off. You say 'no, it's fine', but your arms are crossed, your answer is clipped and you keep looking at the television. She asks again. What does the chapter's teaching call for?",
       opts: [
-        'Notice the mismatch, uncross your arms, turn to her and say the true thing: you are disappointed, not at her, and need a minute.',
-        'Repeat more firmly that it is fine, since your words are what you actually chose to say.',
-        'Leave the room until you have calmed down, so that she cannot read your body wrongly.',
+        'Uncross your arms, turn to her and say the true thing: you are disappointed, not at her, and need a minute.',
+        'Repeat more firmly that it is fine, since your words, not your posture, are what you chose to say.',
+        'Leave the room until you have calmed down, so that she has no chance to read your body wrongly.',
         'Ask her why she keeps assuming you are upset when you have already told her that you are not.',
       ],
       correct: 0,

@@ -15,15 +15,15 @@ const chapter: Chapter = {
     },
     {
       title: 'Turning Logistics Into Play',
-      html: `<p>A marriage runs on logistics: who collects the children, what is for dinner, whether the car is due for servicing. These talks are necessary, and they can quietly turn two lovers into co-managers of a small, tired company. <strong>Play in logistics</strong> means you keep doing the work while refusing to let the work set the mood.</p>
-<p>It looks small. The Sunday calendar talk becomes “the summit,” and you open it with a gravely formal “Madam Secretary.” The grocery list gets one absurd item at the bottom for her to find. You narrate your loading of the dishwasher like a nature documentary. None of it is a joke with a punchline; it is a tone, a wink inside the task.</p>
+      html: `<p>A marriage runs on logistics: who picks up the children, what is for dinner, whether the car is due for servicing. These talks are necessary, and they can quietly turn two lovers into co-managers of a small, tired company. <strong>Play in logistics</strong> means you keep doing the work while refusing to let the work set the mood.</p>
+<p>It looks small. The Sunday calendar talk becomes “the summit,” and you open it with a gravely formal “The summit will now come to order.” The grocery list gets one absurd item at the bottom for her to find. You narrate your loading of the dishwasher like a nature documentary. None of it is a joke with a punchline; it is a tone, a wink inside the task.</p>
 <ul>
 <li><strong>Solve first, play alongside.</strong> The task still gets done, and done well; play that replaces competence is only avoidance.</li>
 <li><strong>Play with your own load.</strong> Make fun of your part of the chores, not of the part she is carrying.</li>
 <li><strong>One beat, then move on.</strong> A single playful moment, then back to the plan; don't milk it.</li>
 </ul>
 <p>Why it works: play signals that the relationship is bigger than the to-do list. When she hears you turn the carpool schedule into a small adventure, she is reminded that she married a companion, not a coordinator.</p>
-<p>Where it stops: when she is stressed about the logistics themselves, because the bill is overdue or the sitter has cancelled, play can read as not taking her seriously. Then the loving move is to get serious, fix it with her, and save the wink for afterward.</p>`,
+<p>Where it stops: when she is stressed about the logistics themselves, because the bill is overdue or the sitter has canceled, play can read as not taking her seriously. Then the loving move is to get serious, fix it with her, and save the wink for afterward.</p>`,
     },
     {
       title: 'Read the Mood Before You Tease',
@@ -83,7 +83,7 @@ const chapter: Chapter = {
       id: 'play-and-humor-q4',
       title: 'Find the Gift in a Snag',
       mission:
-        'The next time a plan at home goes wrong this week, such as a burnt meal, a cancelled outing or a broken appliance, pause before the sigh and ask what you can make of it. Offer one playful way to turn the snag into an occasion, and drop it if she needs the problem solved first.',
+        'The next time a plan at home goes wrong this week, such as a burned meal, a canceled outing or a broken appliance, pause before the sigh and ask what you can make of it. Offer one playful way to turn the snag into an occasion, and drop it if she needs the problem solved first.',
       debrief: 'What went wrong, what did you make of it, and how did the mood in the house shift afterward?',
     },
   ],
@@ -97,7 +97,7 @@ const chapter: Chapter = {
         'Explain the reference so she can see why the line is funny, then let her decide for herself.',
       ],
       correct: 1,
-      why: 'Humour from a settled frame is play you would enjoy even without a laugh. A rehearsed line watched for its verdict shows a need for her approval, and that need is what she feels.',
+      why: 'Humor from a settled frame is play you would enjoy even without a laugh. A rehearsed line watched for its verdict shows a need for her approval, and that need is what she feels.',
     },
     {
       q: 'On Sunday evening you and your wife sit down to plan a crowded week of pickups, appointments and a school play. She looks tired but fine. Which approach best fits the idea of turning logistics into play?',
@@ -136,7 +136,7 @@ const chapter: Chapter = {
       q: "You've planned an anniversary picnic, and an hour before you leave it starts to pour. Your wife looks disappointed and you feel your jaw tightening. What does treating the obstacle as a gift look like here?",
       opts: [
         'Admit the day is ruined and suggest you both reschedule it properly for next weekend.',
-        'Spread the blanket on the living-room floor, bring out the basket and make the rained-in picnic its own occasion.',
+        'Spread the blanket on the living-room floor and make the rained-in picnic its own occasion.',
         "Say you're useless at planning anything, so she can laugh and reassure you that it's fine.",
         "Insist on going anyway under umbrellas, because keeping to the plan shows you're decisive.",
       ],

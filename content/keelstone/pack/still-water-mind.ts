@@ -26,7 +26,7 @@ const chapter: Chapter = {
 <blockquote>Pain asks to be felt. Suffering is rowing all night against a tide that was never yours to turn.</blockquote>
 <p>Picture a quiet dinner. She is somewhere else in her head, and you spend the evening decoding the silence, rehearsing what you will say, growing resentful at a conversation that never happened. What was yours to do? Ask once, kindly, whether something is on her mind, and accept the answer, even if it is “not now.” Her timing, her mood and her reasons are hers. Your tone, your evening and your next question are yours.</p>
 <p>Varga’s sorting test is short: <strong>can I act on this in the next day, and is it mine to do?</strong> If yes, do the part that is yours, even if it is one honest sentence. If no, set it down, and set it down again each time it comes back, without scolding yourself for picking it up.</p>
-<p>Where it stops: setting a thing down is not ceasing to care. A sick parent or a friend’s divorce may still deserve grief, and grief is pain, not suffering. And some things only look out of your hands. You cannot decide whether she is hurt, but you can decide whether you have apologised for your part.</p>`,
+<p>Where it stops: setting a thing down is not ceasing to care. A sick parent or a friend’s divorce may still deserve grief, and grief is pain, not suffering. And some things only look out of your hands. You cannot decide whether she is hurt, but you can decide whether you have apologized for your part.</p>`,
     },
     {
       title: `How Hurt Turns Into Anger`,
@@ -98,7 +98,7 @@ const chapter: Chapter = {
       why: `A leaking Threshold lets her mood become yours. A boundary open by choice lets her feeling in as information while your own state stays yours, so you can actually stay with her.`,
     },
     {
-      q: `After a phone call in which your mother-in-law criticised how you handle your son’s bedtime, you spend the whole evening replaying it and arguing with her in your head. What would the chapter’s view of suffering have you do?`,
+      q: `After a phone call in which your mother-in-law criticized how you handle your son’s bedtime, you spend the whole evening replaying it and arguing with her in your head. What would the chapter’s view of suffering have you do?`,
       opts: [
         `Sort out what is yours to act on, such as a talk with your wife about bedtime, and set the rest down each time it returns.`,
         `Call your mother-in-law back tonight and set the record straight, so that the matter is finished.`,
@@ -111,7 +111,7 @@ const chapter: Chapter = {
     {
       q: `At dinner with friends your wife jokes that you get lost every time you drive. You laugh along. Two hours later, at home, you start a sharp argument about how she loaded the dishwasher. What does the chapter suggest?`,
       opts: [
-        `Apologise for the dishwasher argument and drop the rest, since the joke was harmless and raising it would seem petty.`,
+        `Apologize for the dishwasher argument and drop the rest, since the joke was harmless and raising it would seem petty.`,
         `Point out that she embarrassed you first, so that she understands the argument had a cause.`,
         `Next time, return a joke about her in front of the same friends, so that things stay even.`,
         `See the hurt under the anger: own the dishwasher argument, tell her calmly that the joke stung, and ask for what you want.`,

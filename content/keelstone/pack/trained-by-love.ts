@@ -125,7 +125,7 @@ const chapter: Chapter = {
       q: 'For weeks your wife has turned toward sleep each night. Looking back, you have been curt about her mother\'s visit, on your phone most evenings, and a remark of hers about money still sits unanswered. How does seeing sex as a mirror of the relationship guide you?',
       opts: [
         'Book a romantic weekend away, since a change of scene is the quickest way to bring back the spark you have lost.',
-        'Repair the week: apologize for the curtness, put the phone away and take up the money talk, for the connection itself, not as a route to sex.',
+        'Repair the week for its own sake: apologize for the curtness, put the phone away and take up the money talk.',
         'Tell her directly that you need more physical closeness and ask her what is wrong, since unspoken needs only grow.',
         'Wait quietly and say nothing at all, since any pressure on her now would only make the distance between you worse.',
       ],

@@ -52,7 +52,7 @@ const chapter: Chapter = {
     {
       title: 'The Marriage You Both Tend',
       html: `<p>Two people in a marriage each have preferences: how to spend Saturday, how tidy the house should be, how much time to give family and friends. Much conflict is a contest of those preferences. This chapter points to a third thing in the room: <strong>the relationship itself</strong>, something both of you tend, with needs of its own that are not quite yours and not quite hers.</p>
-<p>Thinking this way changes the question. Instead of asking whose way wins, you ask <strong>what the marriage needs right now</strong>. Sometimes the answer is neither person's first choice. You would rather watch the match; she would rather stay in and read; the marriage, after a month of passing each other in the hallway, needs the two of you out of the house together for an evening.</p>
+<p>Thinking this way changes the question. Instead of asking whose way wins, you ask <strong>what the marriage needs right now</strong>. Sometimes the answer is neither person's first choice. You would rather watch the game; she would rather stay in and read; the marriage, after a month of passing each other in the hallway, needs the two of you out of the house together for an evening.</p>
 <blockquote>A marriage is a fire two people keep; neither owns it, and both go cold without it.</blockquote>
 <p>Tending looks ordinary. A weekly hour to talk about the week ahead, and not only its logistics. Protecting a ritual you both love. Noticing when the marriage is running on fumes and saying so before either of you breaks. It is care for something shared, given on purpose rather than only when a crisis forces it.</p>
 <p>Where it stops holding: tending the relationship never means one partner disappears into it. If the needs of the marriage always turn out to be your preferences, or always hers, the idea has become a disguise. Both of you, and your differences, belong inside what you tend.</p>`,
@@ -122,7 +122,7 @@ const chapter: Chapter = {
     {
       q: 'At a dinner with friends two weeks ago, your wife made a joke about your cooking that stung. You said nothing. Since then you have been slightly cool with her, and she has asked twice whether something is wrong. What does telling what you withhold call for?',
       opts: [
-        'At a calm moment, tell her what happened in you: the joke stung, you felt small and went cold, and you would rather say it than carry it.',
+        'At a calm moment, tell her the joke stung, that you went cold after it, and that you would rather say so than carry it.',
         'Let it go, since it was one small joke and bringing it up now would only make you look oversensitive.',
         'Tell her she embarrassed you in front of your friends and that you expect her to be more careful next time.',
         'Make a light joke about her cooking at the next dinner, so she sees how it feels and the matter evens out.',

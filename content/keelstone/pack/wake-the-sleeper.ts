@@ -7,7 +7,7 @@ const chapter: Chapter = {
   pages: [
     {
       title: 'Asleep in Your Own Kitchen',
-      html: `<p>Most of what you do at home tonight will happen before you decide to do it. She says the car needs a service and you hear a complaint. She sighs at the sink and your shoulders rise. A child spills juice and the sharp voice is out of you before the napkin is. None of that is a choice. It is a <strong>reaction</strong>: a groove worn so deep that the evening runs down it on its own.</p>
+      html: `<p>Most of what you do at home tonight will happen before you decide to do it. She says the car is due for service and you hear a complaint. She sighs at the sink and your shoulders rise. A child spills juice and the sharp voice is out of you before the napkin is. None of that is a choice. It is a <strong>reaction</strong>: a groove worn so deep that the evening runs down it on its own.</p>
 <p>To <strong>wake the sleeper</strong> is to catch the reaction while it is still happening. Not to stop having reactions, which no living man manages, but to notice the tight jaw, the fast reply, the urge to leave the room, and to see them as events rather than as you. The moment you can name it — <em>there it goes</em> — a gap opens, and in the gap sits the only part of the evening you actually control.</p>
 <blockquote>You will not control her mood, the traffic or the week. You can learn to control the next three seconds, and most of a marriage is made of those.<br/><em>— Corin Hale</em></blockquote>
 <p>That is a narrower kind of control than most men want. You don’t govern how she feels, what your boss asks or what the house costs to heat. You govern where your attention goes, what you make of what happens and what you do next. Men who try to control everything end up controlling nothing, least of all themselves; men who take charge of that small field find it is enough to change the tone of a home.</p>
@@ -42,14 +42,14 @@ const chapter: Chapter = {
       html: `<p>Every gathering sorts people, quietly, by how much they are looked to. That is <strong>social status</strong>, and a man feels its pull at his in-laws’ table as much as anywhere. The sleepy way to chase it is <strong>dominance</strong>: talking loudest, winning every point, making someone smaller so you look larger. It works for a minute and costs you the room. Your wife notices too; few things embarrass a partner faster than a husband who needs to win the dinner.</p>
 <p>The wakeful way is <strong>social mastery</strong>: status that comes from how well you handle people, not how hard you push them. Its rules are simple to say and hard to live:</p>
 <ul><li>Be at ease in your own skin, so the room doesn’t have to manage you.</li><li>Give attention generously; people return to whoever makes them feel heard.</li><li>Let small points go; you don’t need to win what doesn’t matter.</li><li>Laugh at yourself first, and lightly.</li><li>Hold your ground calmly, once, when something does matter.</li></ul>
-<p>Picture her sister’s husband needling you about your job over dessert. Dominance fires back a sharper jab; collapse goes quiet and sulks on the drive home. Mastery answers with easy humour, turns the talk toward something the others enjoy, and if the needling carries on, says plainly and without heat, <em>I’m done with that topic tonight.</em> That man didn’t need to win the exchange, and everyone at the table could see it, your wife first of all.</p>`,
+<p>Picture her sister’s husband needling you about your job over dessert. Dominance fires back a sharper jab; collapse goes quiet and sulks on the drive home. Mastery answers with easy humor, turns the talk toward something the others enjoy, and if the needling carries on, says plainly and without heat, <em>I’m done with that topic tonight.</em> That man didn’t need to win the exchange, and everyone at the table could see it, your wife first of all.</p>`,
     },
     {
       title: 'The Five Draws of a Long Marriage',
       html: `<p>Early in a relationship, novelty does much of the work. Years in, the pull has to come from somewhere else: from who you are being, day after day. <strong>The Wakeful Man</strong> names five qualities that keep a long marriage drawing two people toward each other, the <strong>five draws</strong>:</p>
 <ul><li><strong>Direction</strong>: you are going somewhere of your own, and she can feel it.</li><li><strong>Steadiness</strong>: her moods can move through the house without knocking you over.</li><li><strong>Attention</strong>: when you are with her, you are actually there, and you notice what is new in her.</li><li><strong>Play</strong>: lightness and fun, so the home isn’t only logistics.</li><li><strong>Desire</strong>: you let her know you want her, build closeness in small steps and take her no as a complete answer.</li></ul>
 <div class="diagram"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 520 300"><polygon points="40,78 260,22 480,78" fill="none" stroke="#7f93a6" stroke-width="1.5"/><text x="260" y="66" fill="#a9b0ba" font-family="Georgia, serif" font-size="13" text-anchor="middle">A marriage’s pull</text><rect x="54" y="86" width="72" height="150" fill="none" stroke="#7f93a6" stroke-width="1.5"/><rect x="139" y="86" width="72" height="150" fill="none" stroke="#7f93a6" stroke-width="1.5"/><rect x="224" y="86" width="72" height="150" fill="none" stroke="#7f93a6" stroke-width="1.5"/><rect x="309" y="86" width="72" height="150" fill="none" stroke="#7f93a6" stroke-width="1.5"/><rect x="394" y="86" width="72" height="150" fill="none" stroke="#7f93a6" stroke-width="1.5"/><text x="90" y="165" fill="#e9e4da" font-family="Georgia, serif" font-size="12" text-anchor="middle">Direction</text><text x="175" y="165" fill="#e9e4da" font-family="Georgia, serif" font-size="12" text-anchor="middle">Steadiness</text><text x="260" y="165" fill="#e9e4da" font-family="Georgia, serif" font-size="12" text-anchor="middle">Attention</text><text x="345" y="165" fill="#e9e4da" font-family="Georgia, serif" font-size="12" text-anchor="middle">Play</text><text x="430" y="165" fill="#e9e4da" font-family="Georgia, serif" font-size="12" text-anchor="middle">Desire</text><rect x="30" y="240" width="460" height="40" fill="none" stroke="#c8743a" stroke-width="2"/><text x="260" y="266" fill="#c8743a" font-family="Georgia, serif" font-size="15" text-anchor="middle">Renewal: your energy, refilled</text></svg><div class="cap">Five draws hold up a long marriage’s pull, and every one of them stands on renewal.</div></div>
-<p>None of these is a technique to aim at her. Each is a way of being that she is free to answer or not. The draws make you someone worth moving toward; they don’t entitle you to anything, and her freedom sits at the centre of the fifth.</p>
+<p>None of these is a technique to aim at her. Each is a way of being that she is free to answer or not. The draws make you someone worth moving toward; they don’t entitle you to anything, and her freedom sits at the center of the fifth.</p>
 <blockquote>Offer a little, read her, and let her answer decide the next step. A no isn’t a hurdle to get over; it is the end of that move.<br/><em>— Bea Ostrow</em></blockquote>`,
     },
     {
@@ -71,7 +71,7 @@ const chapter: Chapter = {
     {
       id: 'wake-the-sleeper-q2',
       title: 'Put One Change on Rails',
-      mission: `Today, pick one change you have tried and dropped before, such as keeping the phone away at dinner. By tonight, build three rails for it: tell one friend who will ask on Sunday, agree a stake you would honestly mind losing, and change one thing in the house so the new way is the easy way. Keep it for seven days.`,
+      mission: `Today, pick one change you have tried and dropped before, such as keeping the phone away at dinner. By tonight, build three rails for it: tell one friend who will ask on Sunday, agree on a stake you would honestly mind losing, and change one thing in the house so the new way is the easy way. Keep it for seven days.`,
       debrief: `On the day your willpower ran low, which rail held the change, and which one did nothing?`,
     },
     {
@@ -113,7 +113,7 @@ const chapter: Chapter = {
     {
       q: `Your wife mentions, lightly, that you forgot the bread. You answer with three things she forgot this month, and the evening goes cold. An hour later you can see that your reaction was far bigger than the bread. What is the wakeful next step?`,
       opts: [
-        `Apologise for the bread, and set reminders on your phone so that the forgetting never happens again.`,
+        `Apologize for the bread, and set reminders on your phone so that the forgetting never happens again.`,
         `Explain that her tone felt like criticism, since that was the real cause and she ought to know it.`,
         `Once calm, write what happened, what you made it mean and what old story it touched, then offer to tell her.`,
         `Let the evening settle on its own, since going back over a small fight tends to start it up again.`,
@@ -126,11 +126,11 @@ const chapter: Chapter = {
       opts: [
         `Answer with a sharper joke about his own career, so everyone sees that you will not be pushed around.`,
         `Stay quiet and smile through it to keep the peace, then tell your wife on the drive home how it felt.`,
-        `Ask your wife quietly to have a word with her sister, since it is her family and her place to handle it.`,
-        `Answer lightly, turn the talk to something others enjoy, and if he keeps on, say once and calmly that you're done with it.`,
+        `Ask your wife quietly to talk with her sister, since it is her family and her place to handle it.`,
+        `Answer lightly, turn the talk elsewhere, and if he keeps on, say once and calmly that you're done with it.`,
       ],
       correct: 3,
-      why: `Status comes through social mastery, not dominance: ease, generosity, humour at your own expense and calm firmness said once. The man who does not need to win is the one the table looks to.`,
+      why: `Status comes through social mastery, not dominance: ease, generosity, humor at your own expense and calm firmness said once. The man who does not need to win is the one the table looks to.`,
     },
     {
       q: `For a month you have worked on the five draws: planning evenings out, teasing her more, listening closely. But you are sleeping badly, your training has stopped, and by Thursday you are short-tempered and it all falls flat. What does the chapter point to?`,
