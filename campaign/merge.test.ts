@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { mergeStates, progressScore } from './merge';
+import { repairState } from './state-repair';
 import { defaultChapterProgress, defaultState, newDayRecord, type CampaignState, type ChapterProgress, type DayRecord, type Reading } from './records';
 
 const LOG = 'keelsetLog';
@@ -220,7 +221,7 @@ describe('mergeStates (cases)', () => {
     expect(out.ch.a).toEqual({ questsDone: {}, quizBest: 40, quizPassed: false, pagesRead: 0, done: true, doneDate: D(0) });
   });
 
-  it.each<[string, number, number, number | null]>([
+  it.each<[string, number, number, number]>([
     // [name, local streak count ending yesterday, remote count ending today, expected count]
     ['local 9 ending yesterday and remote 1 today join into 10', 9, 1, 10],
     ['local 3 ending yesterday and remote 4 today (overlapping) give 4', 3, 4, 4],
@@ -260,8 +261,15 @@ describe('mergeStates (cases)', () => {
   it('reads missing lists and records as empty', () => {
     const bare = { day: null } as unknown as CampaignState;
     const full = rec({ [LOG]: [{ date: D(0), text: 'x' }], journal: [{ date: D(0), prompt: 'p', text: 't' }], usedDaily: ['d1'] });
-    expect(merge(bare, full)).toEqual({ ...full, streak: full.streak });
+    expect(merge(bare, full)).toEqual(full);
     expect(merge(full, bare)).toEqual(full);
+  });
+
+  it('keeps the streak count a number when a pulled streak has a lastDay that is not a date', () => {
+    // a pulled record is repaired as at load before it is merged
+    const pulled = repairState({ streak: { count: 9, lastDay: 'yesterday' } }, defaultState(LOG), LOG);
+    const out = merge(rec({ streak: { count: 4, lastDay: D(-1) } }), pulled);
+    expect(out.streak).toEqual({ count: 4, lastDay: D(-1) });
   });
 
   it('keeps used scenarios: local ids in order, then remote ids not yet present', () => {

@@ -1,5 +1,6 @@
 // Repairs a stored, imported or pulled record so every view can draw it: a known field of the
 // wrong type takes its default, field by field; nothing else of the record is dropped.
+import { isCalendarDate } from '../core/day-clock';
 import { isMap, layOverDefaults } from '../core/state-store';
 import { defaultChapterProgress, newDayRecord, type CampaignState, type ChapterProgress, type DayRecord, type Reading } from './records';
 
@@ -9,6 +10,8 @@ const isNum: Check = (v) => typeof v === 'number' && Number.isFinite(v);
 const isBool: Check = (v) => typeof v === 'boolean';
 const strOrNull: Check = (v) => v === null || isStr(v);
 const numOrNull: Check = (v) => v === null || isNum(v);
+const isDate: Check = (v) => isStr(v) && isCalendarDate(v as string);
+const dateOrNull: Check = (v) => v === null || isDate(v);
 
 /** Keeps each field of `value` that passes its check; the others take the template's value. */
 function fixFields<T extends object>(value: Record<string, unknown>, template: T, checks: { [K in keyof T]?: Check }): T {
@@ -20,7 +23,7 @@ function fixFields<T extends object>(value: Record<string, unknown>, template: T
 }
 
 function fixReading(v: unknown): Reading | null {
-  if (!isMap(v) || !isStr(v.date) || !isMap(v.scores)) return null;
+  if (!isMap(v) || !isDate(v.date) || !isMap(v.scores)) return null;
   return v as unknown as Reading;
 }
 
@@ -32,7 +35,7 @@ function fixProgress(v: unknown): ChapterProgress {
     quizPassed: isBool,
     pagesRead: isNum,
     done: isBool,
-    doneDate: strOrNull,
+    doneDate: dateOrNull,
   });
 }
 
@@ -74,7 +77,7 @@ export function repairState(stored: Record<string, unknown>, defaults: CampaignS
   s.ch = isMap(s.ch) ? Object.fromEntries(Object.entries(s.ch).map(([slug, p]) => [slug, fixProgress(p)])) : {};
   s.day = fixDay(s.day);
   s.streak = isMap(s.streak)
-    ? fixFields(s.streak, { count: 0, lastDay: null as string | null }, { count: isNum, lastDay: strOrNull })
+    ? fixFields(s.streak, { count: 0, lastDay: null as string | null }, { count: isNum, lastDay: dateOrNull })
     : { count: 0, lastDay: null };
   s[logField] = fixEntries(s[logField], ['date', 'text']);
   s.journal = fixEntries(s.journal, ['date', 'prompt', 'text']);

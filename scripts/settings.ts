@@ -44,8 +44,14 @@ export interface PracticeBuildSettings {
   syncCode: string;
 }
 
+const CODE_FORM = /^[a-z2-9]{5}-[a-z2-9]{5}-[a-z2-9]{5}$/;
+
 export function practiceSettings(get: (name: string) => string, practice: PracticeName): PracticeBuildSettings {
   const p = practice.toUpperCase();
+  for (const name of [`WAYHOLD_${p}_APP_CODE`, `WAYHOLD_${p}_SYNC_CODE`]) {
+    const value = get(name);
+    if (value && !CODE_FORM.test(value)) throw new Error(`${name} must be a sync code: three groups of five of a–z and 2–9, joined by "-"`);
+  }
   return {
     syncUrl: get(`WAYHOLD_${p}_SYNC_URL`) || SYNC_PATH,
     appCode: get(`WAYHOLD_${p}_APP_CODE`),

@@ -1,0 +1,188 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { KEELSTONE } from '../content/keelstone/profile';
+import { setDay, useFixture } from '../test/fixtures/campaign';
+import { campaignChapters, mountPage, ORDER, press, texts } from '../test/fixtures/chapters';
+import { page } from './page-state';
+import { questCount, retakeWait } from './progress';
+import type { ChapterProgress, JournalEntry, LogEntry, Reading } from './records';
+
+const TODAY = '2024-03-10';
+const D = (offset: number): string => new Date(Date.UTC(2024, 2, 10 + offset, 12)).toISOString().slice(0, 10);
+const reading = (date: string, low = 'boundary'): Reading => ({
+  date,
+  scores: Object.fromEntries(KEELSTONE.DIMS.map((d) => [d, d === low ? 10 : 60])),
+});
+const progress = (over: Partial<ChapterProgress>): ChapterProgress => ({
+  questsDone: {},
+  quizBest: 0,
+  quizPassed: false,
+  pagesRead: 0,
+  done: false,
+  doneDate: null,
+  ...over,
+});
+
+/** The cards of the Progress view, by their label's text. */
+function cards(): Map<string, HTMLElement> {
+  return new Map(Array.from(document.querySelectorAll<HTMLElement>('#view section.card'), (c) => [c.querySelector('.label')!.textContent!, c]));
+}
+
+function showProgress(): Map<string, HTMLElement> {
+  page.VIEW = 'progress';
+  mountPage();
+  return cards();
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  useFixture({ CHAPTERS: campaignChapters() });
+  setDay(TODAY);
+});
+
+describe('the Progress view on a fresh record', () => {
+  it('shows the five cards in order, all empty', () => {
+    const c = showProgress();
+    expect([...c.keys()]).toEqual(['Current Measure', 'Measure history', 'Chapters keelset', 'Keelset Log · 0', 'Journal · last 10']);
+    const [measure, history, chapters, log, journal] = [...c.values()];
+    expect(texts('p', measure)).toEqual(['No measure yet.']);
+    expect(measure.querySelector('.notice, button, svg')).toBeNull();
+    expect(texts('p', history)).toEqual(['Empty.']);
+    const rows = texts('li', chapters);
+    expect(rows).toHaveLength(ORDER.length);
+    for (const [i, slug] of ORDER.entries()) expect(rows[i]).toBe(`· Title of ${slug} · best 0%`);
+    expect(texts('p', log)).toEqual(['Quest count: 0']);
+    expect(log.querySelectorAll('li')).toHaveLength(0);
+    expect(texts('p', journal)).toEqual(['Empty.']);
+  });
+
+  it('creates an empty chapter record for every chapter, stored with the next save', () => {
+    showProgress();
+    expect(Object.keys(page.S.ch)).toEqual(ORDER);
+    expect(page.S.ch[ORDER[0]]).toEqual(progress({}));
+  });
+});
+
+describe('the re-take gate', () => {
+  it.each<[string, number, string, boolean]>([
+    ['exactly 42 days after the reading', -42, 'Re-take available now.', true],
+    ['long after the reading', -400, 'Re-take available now.', true],
+    ['41 days after the reading', -41, 'Re-take opens in 1 days.', false],
+    ['on the day of the reading', 0, 'Re-take opens in 42 days.', false],
+    ['a reading three days ahead of today', 3, 'Re-take opens in 45 days.', false],
+  ])('%s', (_name, offset, lead, enabled) => {
+    page.S.measure = { current: reading(D(offset)), history: [reading(D(offset))] };
+    const measure = showProgress().get('Current Measure')!;
+    expect(measure.querySelector('.notice')!.textContent).toBe(lead + ' Retesting sooner measures memory and mood more than practice.');
+    const button = measure.querySelector('button')!;
+    expect(button.textContent).toBe('Re-take the Measure');
+    expect(button.disabled).toBe(!enabled);
+  });
+
+  it('counts the days across a month end and a leap day', () => {
+    expect(retakeWait('2024-01-28', '2024-03-10')).toBe(0);
+    expect(retakeWait('2024-01-29', '2024-03-10')).toBe(1);
+  });
+
+  it('starts the measure from the enabled button', () => {
+    page.S.measure = { current: reading(D(-42)), history: [reading(D(-42))] };
+    showProgress();
+    press('Re-take the Measure');
+    expect(page.MEASURE_RUN).not.toBeNull();
+  });
+});
+
+describe('the current reading and the history', () => {
+  it('draws the last-but-one reading under the current one when the history holds two or more', () => {
+    const old = reading(D(-90), 'purpose');
+    const mid = reading(D(-60), 'emotion');
+    const cur = reading(D(-30), 'intimacy');
+    page.S.measure = { current: cur, history: [old, mid, cur] };
+    const c = showProgress();
+    expect(c.get('Current Measure')!.querySelectorAll('svg polygon.prev')).toHaveLength(1);
+    expect(c.get('Current Measure')!.querySelectorAll('svg polygon.current')).toHaveLength(1);
+    expect(texts('li', c.get('Measure history')!)).toEqual([
+      `${D(-90)} · weakest ${KEELSTONE.DIM_LABELS.purpose}`,
+      `${D(-60)} · weakest ${KEELSTONE.DIM_LABELS.emotion}`,
+      `${D(-30)} · weakest ${KEELSTONE.DIM_LABELS.intimacy}`,
+    ]);
+    expect(c.get('Measure history')!.querySelector('li strong')!.textContent).toBe(D(-90));
+  });
+
+  it('draws the current reading alone with one reading in the history', () => {
+    const cur = reading(D(-30));
+    page.S.measure = { current: cur, history: [cur] };
+    const measure = showProgress().get('Current Measure')!;
+    expect(measure.querySelectorAll('svg polygon.prev')).toHaveLength(0);
+    expect(measure.querySelectorAll('svg polygon.current')).toHaveLength(1);
+  });
+});
+
+describe('the chapters card', () => {
+  it('marks done chapters, shows the pass date and the best score', () => {
+    page.S.ch[ORDER[0]] = progress({ done: true, doneDate: D(-5), quizBest: 85 });
+    page.S.ch[ORDER[1]] = progress({ quizBest: 40 });
+    const rows = texts('li', showProgress().get('Chapters keelset')!);
+    expect(rows.slice(0, 3)).toEqual([`✦ Title of ${ORDER[0]} — ${D(-5)} · best 85%`, `· Title of ${ORDER[1]} · best 40%`, `· Title of ${ORDER[2]} · best 0%`]);
+  });
+});
+
+describe('the log card', () => {
+  it('shows the count of all entries and the newest 30, newest first, each under its date', () => {
+    const log: LogEntry[] = Array.from({ length: 35 }, (_, i) => ({ date: D(-35 + i), text: `entry ${i + 1}` }));
+    page.S.keelsetLog = log;
+    const card = showProgress().get('Keelset Log · 35')!;
+    const items = Array.from(card.querySelectorAll('li'));
+    expect(items).toHaveLength(30);
+    expect(items[0].querySelector('.small')!.textContent).toBe(D(-1));
+    expect(items.map((li) => li.lastChild!.textContent)).toEqual(Array.from({ length: 30 }, (_, i) => `entry ${35 - i}`));
+  });
+
+  it('escapes log texts and dates', () => {
+    page.S.keelsetLog = [{ date: '<i>d</i>', text: '<img src=x onerror=alert(1)>' }];
+    const card = showProgress().get('Keelset Log · 1')!;
+    expect(card.querySelector('img, i')).toBeNull();
+    expect(card.querySelector('li')!.textContent).toBe('<i>d</i><img src=x onerror=alert(1)>');
+  });
+
+  it('counts every recorded quest over every chapter record, empty notes too', () => {
+    page.S.ch = {
+      [ORDER[0]]: progress({ questsDone: { a: 'did it', b: '' } }),
+      'not-in-the-order': progress({ questsDone: { c: 'x' } }),
+      [ORDER[1]]: { quizBest: 10 } as ChapterProgress,
+    };
+    const card = showProgress().get('Keelset Log · 0')!;
+    expect(texts('p', card)).toEqual(['Quest count: 3']);
+    expect(questCount()).toBe(3);
+  });
+});
+
+describe('the journal card', () => {
+  const entry = (text: string, n = 1): JournalEntry => ({ date: D(-n), prompt: `Prompt ${n}?`, text });
+  const shown = (j: JournalEntry[]) => {
+    page.S.journal = j;
+    return showProgress().get('Journal · last 10')!;
+  };
+
+  it.each<[string, string, string]>([
+    ['180 units is shown whole', 'a'.repeat(180), 'a'.repeat(180)],
+    ['181 units is cut to 180 and "…"', 'a'.repeat(181), 'a'.repeat(180) + '…'],
+    ['180 units ending in a two-unit character is whole', 'a'.repeat(178) + '😀', 'a'.repeat(178) + '😀'],
+    ['the cut counts UTF-16 units, not characters', 'a'.repeat(179) + '😀', 'a'.repeat(179) + '\ud83d…'],
+    ['the cut comes before escaping', '&'.repeat(180), '&'.repeat(180)],
+    ['an empty text', '', ''],
+  ])('a text of %s', (_name, text, expected) => {
+    const p = shown([entry(text)]).querySelector('p')!;
+    expect(p.lastChild!.textContent).toBe(expected);
+    expect(p.querySelector('br')).not.toBeNull();
+  });
+
+  it('shows the newest 10 entries, newest first: the date in bold, then the prompt in muted italics', () => {
+    const card = shown(Array.from({ length: 12 }, (_, i) => entry(`text ${12 - i}`, 12 - i)));
+    const paras = Array.from(card.querySelectorAll('p'));
+    expect(paras).toHaveLength(10);
+    expect(paras.map((p) => p.lastChild!.textContent)).toEqual(Array.from({ length: 10 }, (_, i) => `text ${i + 1}`));
+    expect(paras[0].querySelector('strong')!.textContent).toBe(D(-1));
+    expect(paras[0].querySelector('em.muted')!.textContent).toBe('Prompt 1?');
+  });
+});

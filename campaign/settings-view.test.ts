@@ -1,0 +1,274 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KEELSTONE } from '../content/keelstone/profile';
+import { configureSync } from '../core/sync-client';
+import { setDay, useFixture } from '../test/fixtures/campaign';
+import { campaignChapters, mountPage, press, texts } from '../test/fixtures/chapters';
+import { page } from './page-state';
+import { defaultState, type CampaignState } from './records';
+import { exportFileName, parseImport } from './settings-view';
+
+const KEY = 'keelstone.v1';
+const CODE_KEY = 'keelstone.syncCode';
+const TODAY = '2024-03-10';
+const stored = () => JSON.parse(localStorage.getItem(KEY)!);
+
+function showSettings(): HTMLElement {
+  page.VIEW = 'settings';
+  return mountPage();
+}
+
+/** Chooses `text` as the file of the hidden picker and waits for the import to finish. */
+async function importText(text: string | null): Promise<void> {
+  const input = document.getElementById('importFile') as HTMLInputElement;
+  const files = text === null ? [] : [new File([text], 'backup.json', { type: 'application/json' })];
+  Object.defineProperty(input, 'files', { value: files, configurable: true });
+  input.dispatchEvent(new Event('change', { bubbles: true }));
+  await new Promise((done) => setTimeout(done, 0));
+  await new Promise((done) => setTimeout(done, 0));
+}
+
+/** A record with entries in every list, as a device holds after some weeks. */
+function usedRecord() {
+  const s = defaultState(KEELSTONE.LOG_FIELD);
+  s.keelsetLog = [{ date: '2024-03-01', text: 'held the line' }];
+  s.journal = [{ date: '2024-03-01', prompt: 'What held?', text: 'The morning.' }];
+  s.streak = { count: 4, lastDay: '2024-03-01' };
+  s.ch['anchor-code'] = { questsDone: { q1: 'done' }, quizBest: 80, quizPassed: true, pagesRead: 3, done: true, doneDate: '2024-02-20' };
+  return s;
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  useFixture({ CHAPTERS: campaignChapters() });
+  configureSync({ url: '/sync', codeKey: CODE_KEY, current: () => page.S, merge: (l) => l, adopt: () => {}, render: () => {}, renderInBackground: () => {} });
+  setDay(TODAY);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('the Settings view', () => {
+  it('shows the sync card, the Data card and the About card, in order', () => {
+    const app = showSettings();
+    expect(texts('#view section.card > .label', app)).toEqual(['Cross-device sync', 'Data', 'About']);
+    const data = app.querySelectorAll('#view section.card')[1];
+    expect(texts('button', data)).toEqual(['Export JSON', 'Import JSON', 'Reset everything']);
+    expect(data.querySelector('hr')).not.toBeNull();
+    const picker = data.querySelector<HTMLInputElement>('input#importFile')!;
+    expect(picker.type).toBe('file');
+    expect(picker.hidden).toBe(true);
+    expect(picker.accept.split(',')).toContain('.json');
+    const about = app.querySelectorAll('#view section.card')[2];
+    expect(about.querySelector('p.small')!.textContent).toContain(
+      'This is a personal-use study tool. It does not measure actual character growth. The Measure is a self-report mirror; streaks and quiz scores measure practice and recall.',
+    );
+  });
+
+  it.each<[string, string | null, string]>([
+    ['without a sync code', null, "Everything lives in this browser's local storage. Export a JSON backup now and then regardless."],
+    [
+      'with a sync code',
+      'abcde-fghjk-mnpqr',
+      "Everything lives in this browser's local storage, mirrored to your private sync blob. Export a JSON backup now and then regardless.",
+    ],
+  ])('says where the data lives %s', (_name, code, text) => {
+    if (code) localStorage.setItem(CODE_KEY, code);
+    const data = showSettings().querySelectorAll('#view section.card')[1];
+    expect(data.querySelector('p.small')!.textContent).toBe(text);
+  });
+});
+
+describe('export', () => {
+  it('offers the whole record, indented by two spaces, as keelstone-<date>.json of the day parameter', async () => {
+    showSettings();
+    page.S = { ...usedRecord(), day: page.S.day, extra: { kept: true } };
+    const before = JSON.stringify(page.S);
+    localStorage.clear();
+    const blobs: Blob[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => {
+      blobs.push(b as Blob);
+      return 'blob:export';
+    });
+    const downloads: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      downloads.push(this.download);
+    });
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    press('Export JSON');
+    expect(downloads).toEqual(['keelstone-2024-03-10.json']);
+    expect(blobs[0].type).toBe('application/json');
+    expect(await blobs[0].text()).toBe(JSON.stringify(page.S, null, 2));
+    expect(JSON.stringify(page.S)).toBe(before);
+    expect(localStorage.getItem(KEY)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('names the file by the day parameter, or the local date without one', () => {
+    setDay('2023-12-31');
+    expect(exportFileName()).toBe('keelstone-2023-12-31.json');
+    setDay(null);
+    expect(exportFileName()).toMatch(/^keelstone-\d{4}-\d{2}-\d{2}\.json$/);
+  });
+});
+
+describe('parseImport', () => {
+  it.each<[string, string, RegExp | string]>([
+    ['text that is not JSON', '{not json', /JSON/],
+    ['JSON null', 'null', 'it is not a saved practice record'],
+    ['a list', '[{"journal":[]}]', 'it is not a saved practice record'],
+    ['a number', '42', 'it is not a saved practice record'],
+    ['a text', '"keelstone"', 'it is not a saved practice record'],
+    ['a text where the log list belongs', '{"keelsetLog":"held the line"}', 'keelsetLog is not in the form of a saved record'],
+    ['a list where the chapters belong', '{"ch":[]}', 'ch is not in the form of a saved record'],
+    ['a number as the day record', '{"day":5}', 'day is not in the form of a saved record'],
+    ['two wrong fields', '{"journal":{},"streak":3}', 'streak, journal are not in the form of a saved record'],
+    ['a null measure', '{"measure":null}', 'measure is not in the form of a saved record'],
+  ])('refuses %s', (_name, text, reason) => {
+    expect(() => parseImport(text)).toThrow(reason);
+  });
+
+  it('accepts a record without its day, and repairs deeper defects as at load', () => {
+    const s = parseImport('{"day":null,"streak":{"count":"many","lastDay":"2024-03-01"},"ch":{"a":{"quizBest":"80"}},"extra":1}');
+    expect(s.day).toBeNull();
+    expect(s.streak).toEqual({ count: 0, lastDay: '2024-03-01' });
+    expect(s.ch.a.quizBest).toBe(0);
+    expect(s.extra).toBe(1);
+    expect(s.journal).toEqual([]);
+  });
+});
+
+describe('import', () => {
+  it('replaces the record whole from the file, saves it and redraws Settings with the day rolled over', async () => {
+    showSettings();
+    page.S.keelsetLog = [{ date: TODAY, text: 'from before the import' }];
+    const file: CampaignState = { ...usedRecord(), day: { ...page.S.day!, date: '2024-03-01', fieldDone: true } };
+    await importText(JSON.stringify(file, null, 2));
+    expect(page.S.keelsetLog).toEqual(file.keelsetLog);
+    expect(page.S.journal).toEqual(file.journal);
+    expect(page.S.ch).toEqual(file.ch);
+    expect(page.S.streak).toEqual(file.streak);
+    expect(page.S.day!.date).toBe(TODAY);
+    expect(page.S.day!.fieldDone).toBe(false);
+    expect(stored()).toEqual(JSON.parse(JSON.stringify(page.S)));
+    expect(page.VIEW).toBe('settings');
+    expect(document.querySelector('#view .label')!.textContent).toBe('Cross-device sync');
+  });
+
+  it('gives back an equal record when a file exported today is imported', async () => {
+    showSettings();
+    page.S = { ...usedRecord(), day: page.S.day };
+    const exported = JSON.stringify(page.S, null, 2);
+    page.S = defaultState(KEELSTONE.LOG_FIELD);
+    await importText(exported);
+    expect(JSON.stringify(page.S, null, 2)).toBe(exported);
+  });
+
+  it('with a file holding only a streak, keeps that streak, makes a new day record and defaults the rest', async () => {
+    showSettings();
+    page.S.keelsetLog = [{ date: TODAY, text: 'gone after the import' }];
+    await importText('{"streak":{"count":12,"lastDay":"2024-03-09"}}');
+    expect(page.S).toEqual({ ...defaultState(KEELSTONE.LOG_FIELD), streak: { count: 12, lastDay: '2024-03-09' }, day: page.S.day, ch: page.S.ch });
+    expect(page.S.day!.date).toBe(TODAY);
+    expect(Object.values(page.S.ch).every((c) => c.done === false && Object.keys(c.questsDone).length === 0)).toBe(true);
+  });
+
+  it.each<[string, string]>([
+    ['text that is not JSON', 'this is not json'],
+    ['JSON null', 'null'],
+    ['a list', '[]'],
+    ['a text where a list belongs', '{"journal":"dear diary"}'],
+  ])('refuses %s with the dialog and changes nothing', async (_name, text) => {
+    showSettings();
+    page.S.keelsetLog = [{ date: TODAY, text: 'kept' }];
+    page.render();
+    const before = JSON.stringify(page.S);
+    const storedBefore = localStorage.getItem(KEY);
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    await importText(text);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toMatch(/^Could not read that file: ./);
+    expect(JSON.stringify(page.S)).toBe(before);
+    expect(localStorage.getItem(KEY)).toBe(storedBefore);
+  });
+
+  it('repairs dates that are not calendar dates, so no view draws "NaN"', async () => {
+    showSettings();
+    const file = { measure: { current: { date: 'soon', scores: {} }, history: [{ date: 'soon', scores: {} }] }, streak: { count: 5, lastDay: 'yesterday' } };
+    await importText(JSON.stringify(file));
+    page.VIEW = 'progress';
+    page.render();
+    expect(document.getElementById('view')!.textContent).not.toContain('NaN');
+    page.VIEW = 'today';
+    page.render();
+    expect(document.getElementById('app')!.textContent).not.toContain('NaN');
+    expect(page.S.streak.lastDay).not.toBe('yesterday');
+  });
+
+  it('does nothing when no file was chosen', async () => {
+    showSettings();
+    const before = JSON.stringify(page.S);
+    const storedBefore = localStorage.getItem(KEY);
+    await importText(null);
+    expect(JSON.stringify(page.S)).toBe(before);
+    expect(localStorage.getItem(KEY)).toBe(storedBefore);
+  });
+
+  it('opens the hidden file picker from "Import JSON"', () => {
+    showSettings();
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+    press('Import JSON');
+    expect(click.mock.contexts[0]).toBe(document.getElementById('importFile'));
+  });
+});
+
+describe('reset', () => {
+  beforeEach(() => {
+    localStorage.setItem(CODE_KEY, 'abcde-fghjk-mnpqr');
+    localStorage.setItem(CODE_KEY + '.whUnlocked', '1');
+    localStorage.setItem('gate_unlocked_v1', 'yes');
+  });
+
+  it('does nothing when the confirmation is cancelled', () => {
+    showSettings();
+    page.S = { ...usedRecord(), day: page.S.day };
+    page.render();
+    const before = localStorage.getItem(KEY);
+    const confirm = vi.fn(() => false);
+    vi.stubGlobal('confirm', confirm);
+    press('Reset everything');
+    expect(confirm).toHaveBeenCalledWith('Erase all Keelstone progress on this device?');
+    expect(page.S.keelsetLog).toEqual(usedRecord().keelsetLog);
+    expect(localStorage.getItem(KEY)).toBe(before);
+  });
+
+  it('erases the record on confirmation, keeps the sync code and both gate flags, and shows Settings again', () => {
+    showSettings();
+    page.S = { ...usedRecord(), day: page.S.day };
+    page.OPEN_CH = 'anchor-code';
+    page.QUIZ = { any: 1 };
+    page.MEASURE_RUN = { any: 1 };
+    vi.stubGlobal('confirm', () => true);
+    const removed: string[] = [];
+    const remove = Storage.prototype.removeItem;
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(function (this: Storage, k: string) {
+      removed.push(k);
+      return remove.call(this, k);
+    });
+    (document.querySelector('button.danger') as HTMLButtonElement).click();
+    expect(removed).toEqual([KEY]);
+    expect([page.OPEN_CH, page.QUIZ, page.MEASURE_RUN]).toEqual([null, null, null]);
+    expect(page.VIEW).toBe('settings');
+    expect(page.S.keelsetLog).toEqual([]);
+    expect(page.S.streak).toEqual({ count: 0, lastDay: null });
+    expect(stored().day.date).toBe(TODAY);
+    expect(stored().journal).toEqual([]);
+    expect(localStorage.getItem(CODE_KEY)).toBe('abcde-fghjk-mnpqr');
+    expect(localStorage.getItem(CODE_KEY + '.whUnlocked')).toBe('1');
+    expect(localStorage.getItem('gate_unlocked_v1')).toBe('yes');
+    expect(document.querySelectorAll('#view section.card > .label')[1].textContent).toBe('Data');
+  });
+});

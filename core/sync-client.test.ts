@@ -1,0 +1,536 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { syncCodeBlob } from '../scripts/crypto-blobs';
+import { configureAlwaysOn, renderAlwaysOnCard, whBoot, whDecrypt } from './always-on';
+import { bindActions } from './actions';
+import { renderManualSyncCard, renderSyncSection, syncActions, syncCard } from './sync-card';
+import { configureSync, pullSync, pushSync, schedulePush, statusText, SYNCSTAT, syncCode, syncNow } from './sync-client';
+
+const URL_ = '/.netlify/functions/sync';
+const KEY = 'keelstone.syncCode';
+const CODE = 'abcde-fghjk-mnpqr';
+
+interface Rec {
+  entries: string[];
+}
+
+/** The page the client serves: a record of entries, merged as a union. */
+function makeHost(initial: Rec = { entries: ['local'] }) {
+  const host = {
+    S: initial,
+    adopted: [] as Rec[],
+    renders: 0,
+    backgroundRenders: 0,
+  };
+  configureSync<Rec>({
+    url: URL_,
+    codeKey: KEY,
+    current: () => host.S,
+    merge: (local, remote) => ({ entries: [...new Set([...local.entries, ...(remote as Rec).entries])] }),
+    adopt: (merged) => {
+      host.S = merged;
+      host.adopted.push(merged);
+    },
+    render: () => void host.renders++,
+    renderInBackground: () => void host.backgroundRenders++,
+  });
+  return host;
+}
+
+type Answer = { status?: number; body?: string } | 'network';
+
+/** A stubbed fetch: answers GETs and POSTs from the given lists (the last answer repeats). */
+function stubFetch(gets: Answer[] = [{ body: '{}' }], posts: Answer[] = [{ body: '{"ok":true}' }]) {
+  const calls: Array<{ url: string; init?: RequestInit }> = [];
+  const answer = (list: Answer[], n: number) => {
+    const a = list[Math.min(n, list.length - 1)];
+    if (a === 'network') return Promise.reject(new TypeError('Failed to fetch'));
+    return Promise.resolve(new Response(a.body ?? '{}', { status: a.status ?? 200 }));
+  };
+  let g = 0;
+  let p = 0;
+  const fetch = vi.fn((url: string, init?: RequestInit) => {
+    calls.push({ url, init });
+    return (init?.method ?? 'GET') === 'POST' ? answer(posts, p++) : answer(gets, g++);
+  });
+  vi.stubGlobal('fetch', fetch);
+  return { calls, gets: () => calls.filter((c) => (c.init?.method ?? 'GET') === 'GET'), posts: () => calls.filter((c) => c.init?.method === 'POST') };
+}
+
+/** Serves the page from an address that is not an offline page. */
+const servedFrom = (url: string) => (window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(url);
+const servedOnline = () => servedFrom('https://keelstone.example/keelstone/index.html');
+
+beforeEach(() => {
+  localStorage.clear();
+  servedOnline();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  syncCard.render = renderManualSyncCard;
+});
+
+describe('a sync pass', () => {
+  it('sends nothing and leaves the status as it was when no code is stored', async () => {
+    const host = makeHost();
+    const net = stubFetch();
+    await syncNow(true);
+    await expect(pullSync()).resolves.toBe(false);
+    await pushSync();
+    expect(net.calls).toEqual([]);
+    expect(SYNCSTAT).toEqual({ state: 'idle', msg: '', lastSync: null });
+    expect(host.renders).toBe(0);
+    expect(statusText()).toBe('idle');
+  });
+
+  it('treats an empty stored code as no code', async () => {
+    makeHost();
+    const net = stubFetch();
+    localStorage.setItem(KEY, '');
+    expect(syncCode()).toBeNull();
+    await syncNow(false);
+    expect(net.calls).toEqual([]);
+  });
+
+  it('with a code nothing is stored for yet: merges nothing and pushes the local record', async () => {
+    const host = makeHost({ entries: ['mine'] });
+    localStorage.setItem(KEY, CODE);
+    const net = stubFetch([{ body: '{}' }]);
+    await syncNow(false);
+    expect(net.calls.map((c) => c.url)).toEqual([`${URL_}?key=${CODE}`, URL_]);
+    expect(net.calls[0].init?.cache).toBe('no-store');
+    const post = net.posts()[0].init!;
+    expect(post.headers).toEqual({ 'content-type': 'application/json' });
+    expect(post.body).toBe(`{"key":"${CODE}","state":{"entries":["mine"]}}`);
+    expect(host.adopted).toEqual([]);
+    expect(SYNCSTAT.state).toBe('ok');
+    expect(SYNCSTAT.msg).toBe('synced');
+    expect(SYNCSTAT.lastSync).toMatch(/\d/);
+    expect(statusText()).toBe('synced · last: ' + SYNCSTAT.lastSync);
+    expect(host.backgroundRenders + host.renders).toBe(0);
+  });
+
+  it('percent-encodes the code in the pull address', async () => {
+    makeHost();
+    localStorage.setItem(KEY, 'a b&c');
+    const net = stubFetch();
+    await syncNow(false);
+    expect(net.calls[0].url).toBe(`${URL_}?key=a%20b%26c`);
+  });
+
+  it.each(['{"state":null}', '{"other":1}', '[]', 'null'])('merges nothing when the pull answers %s', async (body) => {
+    const host = makeHost();
+    localStorage.setItem(KEY, CODE);
+    stubFetch([{ body }]);
+    await syncNow(false);
+    expect(host.adopted).toEqual([]);
+    expect(SYNCSTAT.msg).toBe('synced');
+  });
+
+  it('adopts a pull that changes the record, pushes the merged record and redraws in the background', async () => {
+    const host = makeHost({ entries: ['mine'] });
+    localStorage.setItem(KEY, CODE);
+    const net = stubFetch([{ body: JSON.stringify({ state: { entries: ['theirs'] } }) }]);
+    await syncNow(false);
+    expect(host.adopted).toEqual([{ entries: ['mine', 'theirs'] }]);
+    expect(JSON.parse(net.posts()[0].init!.body as string).state).toEqual({ entries: ['mine', 'theirs'] });
+    expect(host.backgroundRenders).toBe(1);
+    expect(host.renders).toBe(0);
+  });
+
+  it('does not adopt a merge whose JSON text equals the local record', async () => {
+    const host = makeHost({ entries: ['a', 'b'] });
+    localStorage.setItem(KEY, CODE);
+    stubFetch([{ body: JSON.stringify({ state: { entries: ['b'] } }) }]);
+    await expect(pullSync()).resolves.toBe(false);
+    expect(host.adopted).toEqual([]);
+  });
+
+  it('shows "syncing…" and redraws at the start and the end of an interactive pass', async () => {
+    const host = makeHost();
+    localStorage.setItem(KEY, CODE);
+    stubFetch();
+    const seen: string[] = [];
+    const pass = syncNow(true);
+    seen.push(SYNCSTAT.msg);
+    expect(host.renders).toBe(1);
+    await pass;
+    seen.push(SYNCSTAT.msg);
+    expect(seen).toEqual(['syncing…', 'synced']);
+    expect(host.renders).toBe(2);
+  });
+
+  it.each<[string, Answer[], Answer[]]>([
+    ['the network is down', ['network'], [{}]],
+    ['the pull answers 500', [{ status: 500, body: 'oops' }], [{}]],
+    ['the pull answers text that is not JSON', [{ body: '<html>' }], [{}]],
+    ['the push answers 413', [{ body: '{}' }], [{ status: 413 }]],
+  ])('keeps the local record and shows the failure when %s', async (_name, gets, posts) => {
+    const host = makeHost({ entries: ['mine'] });
+    localStorage.setItem(KEY, CODE);
+    stubFetch([{ body: '{}' }], [{}]);
+    await syncNow(false);
+    const earlier = SYNCSTAT.lastSync;
+    expect(earlier).not.toBeNull();
+    stubFetch(gets, posts);
+    await syncNow(false);
+    expect(host.S).toEqual({ entries: ['mine'] });
+    expect(host.adopted).toEqual([]);
+    expect(SYNCSTAT).toEqual({ state: 'error', msg: 'sync failed — changes kept locally', lastSync: earlier });
+    expect(statusText()).toBe('sync failed — changes kept locally · last: ' + earlier);
+    expect(host.renders + host.backgroundRenders).toBe(0);
+  });
+
+  it('skips the push when the pull fails', async () => {
+    makeHost();
+    localStorage.setItem(KEY, CODE);
+    const net = stubFetch([{ status: 404 }]);
+    await syncNow(false);
+    expect(net.posts()).toEqual([]);
+  });
+
+  it('keeps a record the pull adopted when the push then fails, without a redraw', async () => {
+    const host = makeHost({ entries: ['mine'] });
+    localStorage.setItem(KEY, CODE);
+    stubFetch([{ body: JSON.stringify({ state: { entries: ['theirs'] } }) }], ['network']);
+    await syncNow(false);
+    expect(host.S).toEqual({ entries: ['mine', 'theirs'] });
+    expect(SYNCSTAT.msg).toBe('sync failed — changes kept locally');
+    expect(host.renders + host.backgroundRenders).toBe(0);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8080/keelstone/index.html'],
+    ['http://localhost/keelstone/index.html'],
+    ['file:///home/me/keelstone/index.html'],
+  ])('says "sync needs the online version" on %s', async (url) => {
+    servedFrom(url);
+    const host = makeHost();
+    localStorage.setItem(KEY, CODE);
+    stubFetch(['network']);
+    await syncNow(true);
+    expect(SYNCSTAT.state).toBe('off');
+    expect(SYNCSTAT.msg).toBe('sync needs the online version');
+    expect(host.renders).toBe(2);
+  });
+});
+
+describe('schedulePush', () => {
+  it('turns three saves a second apart into one pass, 2,500 ms after the last', async () => {
+    vi.useFakeTimers();
+    makeHost();
+    localStorage.setItem(KEY, CODE);
+    const net = stubFetch();
+    schedulePush();
+    await vi.advanceTimersByTimeAsync(1000);
+    schedulePush();
+    await vi.advanceTimersByTimeAsync(1000);
+    schedulePush();
+    await vi.advanceTimersByTimeAsync(2499);
+    expect(net.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(net.gets()).toHaveLength(1);
+    expect(net.posts()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(net.calls).toHaveLength(2);
+  });
+
+  it('schedules nothing without a code', async () => {
+    vi.useFakeTimers();
+    makeHost();
+    const net = stubFetch();
+    schedulePush();
+    expect(vi.getTimerCount()).toBe(0);
+    localStorage.setItem(KEY, CODE);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(net.calls).toEqual([]);
+  });
+
+  it('sends nothing when sync is turned off while a timer is pending', async () => {
+    vi.useFakeTimers();
+    makeHost();
+    localStorage.setItem(KEY, CODE);
+    const net = stubFetch();
+    schedulePush();
+    await vi.advanceTimersByTimeAsync(1000);
+    localStorage.removeItem(KEY);
+    schedulePush(); // a save without a code leaves the pending timer alone
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(net.calls).toEqual([]);
+    expect(SYNCSTAT.state).toBe('idle');
+  });
+});
+
+/** Mounts a sync card in the document with the card's actions bound. */
+function mountCard(host: ReturnType<typeof makeHost>): HTMLElement {
+  document.body.innerHTML = '<div id="app"></div>';
+  const app = document.getElementById('app')!;
+  const draw = () => void (app.innerHTML = renderSyncSection());
+  syncCard.renderPage = draw;
+  configureSync<Rec>({
+    url: URL_,
+    codeKey: KEY,
+    current: () => host.S,
+    merge: (l) => l,
+    adopt: () => {},
+    render: draw,
+    renderInBackground: draw,
+  });
+  bindActions(app, syncActions);
+  draw();
+  return app;
+}
+
+const click = (app: HTMLElement, text: string) =>
+  Array.from(app.querySelectorAll('button'))
+    .find((b) => b.textContent === text)!
+    .click();
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+describe('the manual sync card', () => {
+  it('offers to turn sync on or connect while no code is stored', () => {
+    const app = mountCard(makeHost());
+    expect(app.querySelector('.label')!.textContent).toBe('Cross-device sync');
+    expect(app.querySelector('p.small')!.textContent).toBe(
+      'Progress currently lives only in this browser. Turn on sync to carry the practice across devices: this device gets a private code; enter the same code anywhere else.',
+    );
+    expect(Array.from(app.querySelectorAll('button')).map((b) => b.textContent)).toEqual(['Turn on sync (new code)', 'Connect']);
+    expect(app.querySelector<HTMLInputElement>('#syncCodeIn')!.placeholder).toBe('…or paste a code from another device');
+  });
+
+  it('turns sync on with a new code and shows it with "syncing…"', async () => {
+    const app = mountCard(makeHost());
+    const net = stubFetch();
+    click(app, 'Turn on sync (new code)');
+    const code = localStorage.getItem(KEY)!;
+    expect(code).toMatch(/^[a-z2-9]{5}-[a-z2-9]{5}-[a-z2-9]{5}$/);
+    expect(app.querySelector('#syncCodeShown')!.textContent).toBe(code);
+    expect(app.querySelector('.sync-status')!.textContent).toBe('syncing…');
+    await flush();
+    await flush();
+    expect(net.gets()[0].url).toBe(`${URL_}?key=${code}`);
+    expect(app.querySelector('.sync-status')!.textContent).toBe('synced · last: ' + SYNCSTAT.lastSync);
+  });
+
+  it.each<[string, string | null]>([
+    ['  ABCDE-FGHJK-MNPQR  ', CODE],
+    ['abcd0-fghjk-mnpqr', null],
+    ['abcd1-fghjk-mnpqr', null],
+    ['abcdefghjkmnpqr', null],
+  ])('connects with %j only in the accepted form', async (typed, stored) => {
+    const app = mountCard(makeHost());
+    const net = stubFetch();
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    app.querySelector<HTMLInputElement>('#syncCodeIn')!.value = typed;
+    click(app, 'Connect');
+    await flush();
+    expect(localStorage.getItem(KEY)).toBe(stored);
+    if (stored) {
+      expect(alert).not.toHaveBeenCalled();
+      expect(net.gets()[0].url).toBe(`${URL_}?key=${stored}`);
+    } else {
+      expect(alert).toHaveBeenCalledWith("That doesn't look like a sync code (xxxxx-xxxxx-xxxxx).");
+      expect(net.calls).toEqual([]);
+    }
+  });
+
+  it('turns off only after confirmation, keeping the unlock flag and sending nothing', () => {
+    localStorage.setItem(KEY, CODE);
+    localStorage.setItem(KEY + '.whUnlocked', '1');
+    const app = mountCard(makeHost());
+    const net = stubFetch();
+    const confirm = vi.fn(() => false);
+    vi.stubGlobal('confirm', confirm);
+    click(app, 'Turn off on this device');
+    expect(confirm).toHaveBeenCalledWith('Stop syncing on this device? Local progress stays; the copy on the server stays too.');
+    expect(localStorage.getItem(KEY)).toBe(CODE);
+    confirm.mockReturnValue(true);
+    click(app, 'Turn off on this device');
+    expect(localStorage.getItem(KEY)).toBeNull();
+    expect(localStorage.getItem(KEY + '.whUnlocked')).toBe('1');
+    expect(app.querySelector('button')!.textContent).toBe('Turn on sync (new code)');
+    expect(net.calls).toEqual([]);
+  });
+
+  it('escapes the stored code', () => {
+    localStorage.setItem(KEY, '<b>x</b>');
+    const app = mountCard(makeHost());
+    expect(app.querySelector('#syncCodeShown')!.innerHTML).toBe('&lt;b&gt;x&lt;/b&gt;');
+  });
+
+  it('says "copied" once the code reached the clipboard', async () => {
+    localStorage.setItem(KEY, CODE);
+    const app = mountCard(makeHost());
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    click(app, 'copy');
+    await flush();
+    expect(writeText).toHaveBeenCalledWith(CODE);
+    expect(app.querySelector('#copyCode')!.textContent).toBe('copied');
+  });
+
+  it.each<[string, unknown]>([
+    ['without a clipboard', undefined],
+    ['when the clipboard refuses', { writeText: () => Promise.reject(new Error('denied')) }],
+  ])('selects the code instead of saying "copied" %s', async (_name, clipboard) => {
+    localStorage.setItem(KEY, CODE);
+    const app = mountCard(makeHost());
+    vi.stubGlobal('navigator', { ...navigator, clipboard });
+    click(app, 'copy');
+    await flush();
+    expect(app.querySelector('#copyCode')!.textContent).toBe('copy');
+    expect(window.getSelection()!.toString()).toBe(CODE);
+  });
+});
+
+describe('the always-on block', () => {
+  const PASS = 'quiet harbour test';
+  const ITER = 1000; // a light blob for the test; pages use 250,000
+
+  function alwaysOn(over: { appCode?: string; blob?: string } = {}) {
+    const host = makeHost();
+    const redraws = vi.fn();
+    configureAlwaysOn({
+      WH_APP_CODE: over.appCode ?? '',
+      WH_ENC: over.blob ?? syncCodeBlob(PASS, CODE, ITER),
+      WH_ITER: ITER,
+      WH_FLAG: KEY + '.whUnlocked',
+      renderInBackground: redraws,
+    });
+    return { host, redraws };
+  }
+
+  it('replaces the manual card with the always-on card and its bracket', async () => {
+    alwaysOn();
+    localStorage.setItem(KEY, CODE);
+    const bracket = () => {
+      document.body.innerHTML = renderSyncSection();
+      return document.querySelector('.sync-status')!.textContent;
+    };
+    expect(bracket()).toBe('(on)');
+    expect(document.querySelector('.label')!.textContent).toBe('Sync');
+    expect(document.querySelector('p.small')!.textContent).toBe(
+      'Always on — your progress stays current across your phone app, mobile web and laptop automatically. (on)',
+    );
+    expect(Array.from(document.querySelectorAll('button')).map((b) => b.textContent)).toEqual(['Sync now']);
+    stubFetch();
+    const pass = syncNow(false);
+    expect(bracket()).toBe('(syncing…)');
+    await pass;
+    const last = SYNCSTAT.lastSync!;
+    expect(bracket()).toBe(`(synced · last ${last})`);
+    stubFetch(['network']);
+    await syncNow(false);
+    expect(bracket()).toBe(`(sync failed — changes kept locally · last ${last})`);
+    expect(renderAlwaysOnCard()).toBe(renderSyncSection());
+  });
+
+  it('with an app code, stores it over another code, sets the flag "1" and starts a pass at once', async () => {
+    const { redraws } = alwaysOn({ appCode: 'zzzzz-yyyyy-xxxxx' });
+    localStorage.setItem(KEY, CODE);
+    const net = stubFetch();
+    whBoot();
+    expect(localStorage.getItem(KEY)).toBe('zzzzz-yyyyy-xxxxx');
+    expect(localStorage.getItem(KEY + '.whUnlocked')).toBe('1');
+    expect(redraws).toHaveBeenCalledTimes(1);
+    expect(net.gets().map((c) => c.url)).toEqual([`${URL_}?key=zzzzz-yyyyy-xxxxx`]);
+    expect(document.getElementById('whGate')).toBeNull();
+  });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['the flag and a code: no gate, one pass', { [KEY]: CODE, [KEY + '.whUnlocked']: '1' }, false],
+    ['a code but no flag: the gate', { [KEY]: CODE }, true],
+    ['the flag but no code: the gate', { [KEY + '.whUnlocked']: '1' }, true],
+    ['nothing stored: the gate', {}, true],
+  ])('without an app code, %s', async (_name, entries, gate) => {
+    alwaysOn();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    document.body.innerHTML = '';
+    const net = stubFetch();
+    whBoot();
+    expect(!!document.getElementById('whGate')).toBe(gate);
+    expect(net.gets()).toHaveLength(gate ? 0 : 1);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['the passphrase', PASS, CODE],
+    ['the passphrase with spaces around it', `  ${PASS}\t`, CODE],
+    ['a wrong passphrase', 'quiet harbour', null],
+    ['the passphrase in capitals', PASS.toUpperCase(), null],
+  ])('the gate opens with %s only when it opens the blob', async (_name, typed, code) => {
+    alwaysOn();
+    document.body.innerHTML = '';
+    stubFetch();
+    whBoot();
+    (document.getElementById('whPass') as HTMLInputElement).value = typed;
+    (document.getElementById('whGo') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(localStorage.getItem(KEY) ?? document.getElementById('whErr')!.textContent).toBeTruthy());
+    expect(localStorage.getItem(KEY)).toBe(code);
+    if (code) {
+      expect(localStorage.getItem(KEY + '.whUnlocked')).toBe('1');
+      expect(document.getElementById('whGate')).toBeNull();
+    } else {
+      expect(document.getElementById('whErr')!.textContent).toBe("That passphrase didn't work.");
+      expect((document.getElementById('whGo') as HTMLButtonElement).disabled).toBe(false);
+      expect(localStorage.getItem(KEY + '.whUnlocked')).toBeNull();
+    }
+  });
+
+  it.each<[string, string, string | null]>([
+    ['capitals are lower-cased', 'ABCDE-FGHJK-MNPQR', CODE],
+    ['white space around the code is refused', ` ${CODE}`, null],
+    ['a 0 is refused', 'abcd0-fghjk-mnpqr', null],
+  ])('a plaintext in the blob: %s', async (_name, plain, code) => {
+    alwaysOn({ blob: syncCodeBlob(PASS, plain, ITER) });
+    document.body.innerHTML = '';
+    stubFetch();
+    whBoot();
+    (document.getElementById('whPass') as HTMLInputElement).value = PASS;
+    (document.getElementById('whGo') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(localStorage.getItem(KEY) ?? document.getElementById('whErr')!.textContent).toBeTruthy());
+    expect(localStorage.getItem(KEY)).toBe(code);
+  });
+
+  it('the relay starts a pass on its triggers while the page is visible, and nothing while it is hidden', async () => {
+    vi.useFakeTimers();
+    alwaysOn();
+    localStorage.setItem(KEY, CODE);
+    localStorage.setItem(KEY + '.whUnlocked', '1');
+    const net = stubFetch();
+    let visibility = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility as DocumentVisibilityState);
+    whBoot();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(net.gets()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(net.gets()).toHaveLength(2);
+    visibility = 'hidden';
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('focus'));
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(net.gets()).toHaveLength(2);
+    visibility = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(net.gets()).toHaveLength(3);
+    window.dispatchEvent(new Event('focus'));
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(net.gets()).toHaveLength(5);
+    localStorage.removeItem(KEY);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(net.gets()).toHaveLength(5);
+  });
+
+  it('opens the blob with the passphrase and fails with any other', async () => {
+    const blob = syncCodeBlob(PASS, CODE, ITER);
+    await expect(whDecrypt(PASS, blob, ITER)).resolves.toBe(CODE);
+    await expect(whDecrypt(PASS + '!', blob, ITER)).rejects.toThrow();
+    await expect(whDecrypt(PASS, '***', ITER)).rejects.toThrow();
+  });
+});
