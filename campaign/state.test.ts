@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveHealth } from '../core/state-store';
 import { setDay, useFixture } from '../test/fixtures/campaign';
 import { page } from './page-state';
+import { newDayRecord } from './records';
 import { chState, defaultState, ensureDay, load, logList, save, touchStreak } from './state';
 
 const KEY = 'keelstone.v1';
@@ -153,7 +154,7 @@ describe('ensureDay', () => {
 
   it('starts the cycle again once every scenario is used', () => {
     page.S.usedDaily = ['d1', 'd2'];
-    page.S.day = { ...dayOf('2023-12-31'), dailyId: 'd3' };
+    page.S.day = newDayRecord('2023-12-31', 'd3', 0);
     ensureDay();
     expect(page.S.usedDaily).toEqual([]);
     expect(['d1', 'd2', 'd3']).toContain(page.S.day!.dailyId);
@@ -168,8 +169,4 @@ describe('ensureDay', () => {
 
 function fixtureScenario(n: number) {
   return { id: `d${n}`, title: `S${n}`, domain: 'purpose', text: 't', opts: [{ voice: 'man', text: 'x', why: 'y' }] };
-}
-
-function dayOf(date: string) {
-  return { date, dailyId: null, scenarioChoice: null, scenarioRevealed: false, fieldDone: false, fieldNote: '', journalDone: false, journalText: '', logText: '', reflectionIdx: 0 };
 }

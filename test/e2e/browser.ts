@@ -2,7 +2,7 @@
 // (a browser context) whose local storage the test seeds first.
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
@@ -21,6 +21,38 @@ export const baseURL = (): string => inject('baseURL');
 
 export function newDevice(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ baseURL: baseURL(), timezoneId: 'UTC', acceptDownloads: true });
+}
+
+/** One browser for the test file: launched before its first test, closed after its last. */
+export function sharedBrowser(): { browser: Browser } {
+  const shared = {} as { browser: Browser };
+  beforeAll(async () => {
+    shared.browser = await launch();
+  });
+  afterAll(async () => {
+    await shared.browser.close();
+  });
+  return shared;
+}
+
+export interface FreshDevice {
+  browser: Browser;
+  device: BrowserContext;
+  page: Page;
+}
+
+/** A shared browser, and for every test a new device with one page, closed after the test. */
+export function freshDeviceEachTest(options: { onPage?(page: Page): void } = {}): FreshDevice {
+  const fresh = sharedBrowser() as FreshDevice;
+  beforeEach(async () => {
+    fresh.device = await newDevice(fresh.browser);
+    fresh.page = await fresh.device.newPage();
+    options.onPage?.(fresh.page);
+  });
+  afterEach(async () => {
+    await fresh.device.close();
+  });
+  return fresh;
 }
 
 /** Seeds local storage on the site's origin (from the shelf page, which has no script). */

@@ -1,50 +1,39 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { CampaignTables } from '../../campaign/types';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { keelstoneTables } from '../fixtures/chapters';
-import { launch, newDevice, openKeelstone, stored } from './browser';
+import { freshDeviceEachTest, openKeelstone, stored } from './browser';
 
 const DAY = '2024-06-11';
 const EVIL = '<img src=x onerror=alert(1)>';
 const MEASURED = JSON.stringify({ measure: { current: { date: '2024-01-01', scores: {} }, history: [] } });
 
 let tables: CampaignTables;
-let browser: Browser;
-let device: BrowserContext;
-let page: Page;
 let dialogs: string[];
 
 beforeAll(async () => {
   tables = await keelstoneTables();
-  browser = await launch();
 });
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  device = await newDevice(browser);
-  page = await device.newPage();
-  dialogs = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
-});
-afterEach(async () => {
-  await device.close();
+const fresh = freshDeviceEachTest({
+  onPage(page) {
+    dialogs = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+  },
 });
 
 async function openCampaign(): Promise<void> {
-  await openKeelstone(page, DAY, { 'keelstone.v1': MEASURED });
-  await page.click('.tabs .tab:text-is("Campaign")');
+  await openKeelstone(fresh.page, DAY, { 'keelstone.v1': MEASURED });
+  await fresh.page.click('.tabs .tab:text-is("Campaign")');
 }
-const rows = () => page.locator('#view .chapter-row');
+const rows = () => fresh.page.locator('#view .chapter-row');
 
 describe('the campaign list', () => {
   it('numbers the chapters 1 to 12 straight through the acts', async () => {
     await openCampaign();
-    const acts = await page.locator('#view h2.act').evaluateAll((hs) =>
+    const acts = await fresh.page.locator('#view h2.act').evaluateAll((hs) =>
       hs.map((h) => {
         const nums: string[] = [];
         for (let el = h.nextElementSibling; el && el.classList.contains('chapter-row'); el = el.nextElementSibling) nums.push(el.querySelector('.num')!.textContent!);
@@ -67,7 +56,7 @@ describe('the campaign list', () => {
     await rows().nth(1).click({ force: true });
     await rows().nth(11).click({ force: true });
     expect(await rows().count()).toBe(12);
-    expect(await page.locator('#view .teach').count()).toBe(0);
+    expect(await fresh.page.locator('#view .teach').count()).toBe(0);
   });
 });
 
@@ -78,17 +67,17 @@ describe('the chapter reader', () => {
     await openCampaign();
     await rows().first().click();
     const n = first().pages.length;
-    expect(await page.locator('#view .teach .label').textContent()).toBe(first().program);
+    expect(await fresh.page.locator('#view .teach .label').textContent()).toBe(first().program);
     for (let i = 0; i < n; i++) {
-      expect(await page.locator('#view .teach h2').textContent()).toBe(first().pages[i].title);
-      expect(await page.locator('#view .pager .small').textContent()).toBe(`page ${i + 1} of ${n}`);
-      expect(await page.locator('#view .pager button:text-is("Prev")').isDisabled()).toBe(i === 0);
-      expect(await page.locator('#view .pager button:text-is("Next")').isDisabled()).toBe(i === n - 1);
-      if (i < n - 1) await page.click('#view .pager button:text-is("Next")');
+      expect(await fresh.page.locator('#view .teach h2').textContent()).toBe(first().pages[i].title);
+      expect(await fresh.page.locator('#view .pager .small').textContent()).toBe(`page ${i + 1} of ${n}`);
+      expect(await fresh.page.locator('#view .pager button:text-is("Prev")').isDisabled()).toBe(i === 0);
+      expect(await fresh.page.locator('#view .pager button:text-is("Next")').isDisabled()).toBe(i === n - 1);
+      if (i < n - 1) await fresh.page.click('#view .pager button:text-is("Next")');
     }
-    await page.click('#view .pager button:text-is("Prev")');
-    expect((await stored(page)).ch[tables.ORDER[0]].pagesRead).toBe(n);
-    await page.click('#view button:text-is("Back to Campaign")');
+    await fresh.page.click('#view .pager button:text-is("Prev")');
+    expect((await stored(fresh.page)).ch[tables.ORDER[0]].pagesRead).toBe(n);
+    await fresh.page.click('#view button:text-is("Back to Campaign")');
     expect(await rows().count()).toBe(12);
   });
 
@@ -98,30 +87,30 @@ describe('the chapter reader', () => {
     expect(quests.length).toBeGreaterThan(0);
     await openCampaign();
     await rows().first().click();
-    const testButton = page.locator('#view button:text-is("Begin The Test")');
+    const testButton = fresh.page.locator('#view button:text-is("Begin The Test")');
     expect(await testButton.isDisabled()).toBe(true);
-    expect(await page.locator('#view .notice').allTextContents()).toContain('Complete all quests before testing.');
+    expect(await fresh.page.locator('#view .notice').allTextContents()).toContain('Complete all quests before testing.');
 
     const notes = quests.map((q, i) => (i === 0 ? EVIL : `note for ${q.title}`));
     for (const [i, q] of quests.entries()) {
-      await page.fill(`#note-${q.id}`, notes[i]);
-      await page.locator('#view .reveal').nth(i).locator('button:text-is("Done — log it")').click();
-      expect(await page.locator('#view .reveal').nth(i).locator('h3').textContent()).toBe(`${q.title} ✓`);
+      await fresh.page.fill(`#note-${q.id}`, notes[i]);
+      await fresh.page.locator('#view .reveal').nth(i).locator('button:text-is("Done — log it")').click();
+      expect(await fresh.page.locator('#view .reveal').nth(i).locator('h3').textContent()).toBe(`${q.title} ✓`);
     }
-    expect(await page.locator('#view .reveal.man').count()).toBe(quests.length);
-    expect(await page.locator('#view .reveal p.q').allTextContents()).toEqual(notes);
-    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(await fresh.page.locator('#view .reveal.man').count()).toBe(quests.length);
+    expect(await fresh.page.locator('#view .reveal p.q').allTextContents()).toEqual(notes);
+    expect(await fresh.page.locator('img[src="x"]').count()).toBe(0);
     expect(await testButton.isDisabled()).toBe(false);
-    expect(await page.locator('#view .notice').count()).toBe(0);
-    expect(await page.locator('#view .card .small:text-matches("^Best score")').textContent()).toBe('Best score: 0% ');
+    expect(await fresh.page.locator('#view .notice').count()).toBe(0);
+    expect(await fresh.page.locator('#view .card .small:text-matches("^Best score")').textContent()).toBe('Best score: 0% ');
 
-    const s = await stored(page);
+    const s = await stored(fresh.page);
     expect(s.ch[slug].questsDone).toEqual(Object.fromEntries(quests.map((q, i) => [q.id, notes[i]])));
     expect(s.keelsetLog).toEqual(quests.map((q, i) => ({ date: DAY, text: `${first().title}: ${q.title} — ${notes[i]}` })));
     expect(s.streak).toEqual({ count: 1, lastDay: DAY });
 
     await testButton.click();
-    expect(await page.locator('#view .card .label').first().textContent()).toMatch(/^The Test · 1 of \d+$/);
+    expect(await fresh.page.locator('#view .card .label').first().textContent()).toMatch(/^The Test · 1 of \d+$/);
     expect(dialogs).toEqual([]);
   });
 });

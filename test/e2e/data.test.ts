@@ -2,23 +2,21 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KEELSTONE } from '../../content/keelstone/profile';
-import { launch, newDevice, openKeelstone, stored } from './browser';
+import { newDevice, openKeelstone, sharedBrowser, stored } from './browser';
 
 const DAY = '2024-03-05';
 const START = new Date(`${DAY}T09:00:00Z`).getTime();
 
-let browser: Browser;
+const shared = sharedBrowser();
 let work: string;
 const devices: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launch();
+beforeAll(() => {
   work = mkdtempSync(join(tmpdir(), 'wayhold-data-'));
 });
-afterAll(async () => {
-  await browser.close();
+afterAll(() => {
   rmSync(work, { recursive: true, force: true });
 });
 afterEach(async () => {
@@ -27,7 +25,7 @@ afterEach(async () => {
 
 /** A device whose clock stands still, so no sync timer runs between the test's steps. */
 async function device(): Promise<Page> {
-  const context = await newDevice(browser);
+  const context = await newDevice(shared.browser);
   devices.push(context);
   const page = await context.newPage();
   await page.clock.install({ time: START });

@@ -1,36 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { CampaignTables } from '../../campaign/types';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { keelstoneTables } from '../fixtures/chapters';
-import { launch, newDevice, openKeelstone, stored } from './browser';
+import { freshDeviceEachTest, openKeelstone, stored } from './browser';
 
 const DAY = '2024-04-02';
 const { DIMS, DIM_LABELS } = KEELSTONE;
 
 let tables: CampaignTables;
-let browser: Browser;
-let device: BrowserContext;
-let page: Page;
-
 beforeAll(async () => {
   tables = await keelstoneTables();
-  browser = await launch();
 });
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  device = await newDevice(browser);
-  page = await device.newPage();
-});
-afterEach(async () => {
-  await device.close();
-});
+const fresh = freshDeviceEachTest();
 
-const cardLabel = () => page.locator('#view .card .label').first().textContent();
-const items = () => page.locator('#view .item');
-const primary = () => page.locator('#view .btn.primary');
+const cardLabel = () => fresh.page.locator('#view .card .label').first().textContent();
+const items = () => fresh.page.locator('#view .item');
+const primary = () => fresh.page.locator('#view .btn.primary');
 const pages = () => Math.ceil(tables.MEASURE.length / 6);
 
 /** Clicks `value` on every item of the page shown. */
@@ -44,7 +29,7 @@ async function answerPage(value: number | number[]): Promise<void> {
 const selected = () => items().evaluateAll((rows) => rows.map((r) => r.querySelector('.sel')?.textContent ?? null));
 
 async function runMeasure(value: number): Promise<void> {
-  await page.click('text=Begin the Measure');
+  await fresh.page.click('text=Begin the Measure');
   for (let p = 0; p < pages(); p++) {
     await answerPage(value);
     await primary().click();
@@ -53,26 +38,26 @@ async function runMeasure(value: number): Promise<void> {
 
 describe('the first visit', () => {
   it('shows the measure’s intro card on Today, and the campaign on its own tab', async () => {
-    await openKeelstone(page, DAY);
+    await openKeelstone(fresh.page, DAY);
     expect(await cardLabel()).toBe('The Measure');
-    expect(await page.locator('#view h2').textContent()).toBe('A self-report mirror');
-    expect(await page.locator('#view .notice').textContent()).toBe('Answer from the last month of actual behavior, not from your ideals.');
+    expect(await fresh.page.locator('#view h2').textContent()).toBe('A self-report mirror');
+    expect(await fresh.page.locator('#view .notice').textContent()).toBe('Answer from the last month of actual behavior, not from your ideals.');
     expect(await primary().textContent()).toBe('Begin the Measure');
-    await page.click('.tabs .tab:text-is("Campaign")');
-    expect(await page.locator('#view .chapter-row').count()).toBe(tables.ORDER.length);
+    await fresh.page.click('.tabs .tab:text-is("Campaign")');
+    expect(await fresh.page.locator('#view .chapter-row').count()).toBe(tables.ORDER.length);
   });
 });
 
 describe('a measure run', () => {
   it('labels each page of six, opens Next only on a complete page and scores on the last', async () => {
-    await openKeelstone(page, DAY);
-    await page.click('text=Begin the Measure');
+    await openKeelstone(fresh.page, DAY);
+    await fresh.page.click('text=Begin the Measure');
     const n = tables.MEASURE.length;
     for (let p = 0; p < pages(); p++) {
       expect(await cardLabel()).toBe(`The Measure · ${p * 6 + 1}-${Math.min(p * 6 + 6, n)} of ${n}`);
       expect(await primary().textContent()).toBe(p === pages() - 1 ? 'Score' : 'Next');
       expect(await primary().isDisabled()).toBe(true);
-      expect(await page.locator('#view button:text-is("Back")').isDisabled()).toBe(p === 0);
+      expect(await fresh.page.locator('#view button:text-is("Back")').isDisabled()).toBe(p === 0);
       await answerPage(2);
       expect(await primary().isDisabled()).toBe(false);
       if (p < pages() - 1) await primary().click();
@@ -80,50 +65,50 @@ describe('a measure run', () => {
   });
 
   it('stores a reading of 50 everywhere for every answer 3 and names the first dimension weakest', async () => {
-    await openKeelstone(page, DAY);
+    await openKeelstone(fresh.page, DAY);
     await runMeasure(3);
     const reading = { date: DAY, scores: Object.fromEntries(DIMS.map((d) => [d, 50])) };
-    const s = await stored(page);
+    const s = await stored(fresh.page);
     expect(s.measure).toEqual({ current: reading, history: [reading] });
     expect(s.streak).toEqual({ count: 1, lastDay: DAY });
     expect(await cardLabel()).toBe('Measure complete');
-    expect(await page.locator('#view h2').textContent()).toBe('Your current mirror');
-    expect(await page.locator('#view .notice').textContent()).toBe(`Weakest current dimension: ${DIM_LABELS[DIMS[0]]}. Treat it as today's practice edge, not an identity.`);
-    expect(await page.locator('#view .notice strong').textContent()).toBe('Purpose');
-    const radar = page.locator('#view .radarwrap svg');
+    expect(await fresh.page.locator('#view h2').textContent()).toBe('Your current mirror');
+    expect(await fresh.page.locator('#view .notice').textContent()).toBe(`Weakest current dimension: ${DIM_LABELS[DIMS[0]]}. Treat it as today's practice edge, not an identity.`);
+    expect(await fresh.page.locator('#view .notice strong').textContent()).toBe('Purpose');
+    const radar = fresh.page.locator('#view .radarwrap svg');
     expect(await radar.getAttribute('viewBox')).toBe('0 0 420 380');
     expect(await radar.locator('polygon.ring').count()).toBe(4);
     expect(await radar.locator('polygon.current').count()).toBe(1);
     expect(await radar.locator('polygon.prev').count()).toBe(0);
     expect(await radar.locator('text.dim-label').allTextContents()).toEqual(DIMS.map((d) => DIM_LABELS[d]));
     expect(await radar.locator('text.score').allTextContents()).toEqual(DIMS.map(() => '50'));
-    await page.click('text=Enter Today');
-    expect(await page.locator('#view .status').count()).toBe(1);
-    await page.reload();
-    await page.waitForSelector('#view .status');
+    await fresh.page.click('text=Enter Today');
+    expect(await fresh.page.locator('#view .status').count()).toBe(1);
+    await fresh.page.reload();
+    await fresh.page.waitForSelector('#view .status');
   });
 
   it('draws the earlier reading beneath the new one', async () => {
     const earlier = { date: '2024-02-01', scores: Object.fromEntries(DIMS.map((d) => [d, 75])) };
-    await openKeelstone(page, DAY, { 'keelstone.v1': JSON.stringify({ measure: { current: null, history: [earlier] } }) });
+    await openKeelstone(fresh.page, DAY, { 'keelstone.v1': JSON.stringify({ measure: { current: null, history: [earlier] } }) });
     await runMeasure(5);
-    const radar = page.locator('#view .radarwrap svg');
+    const radar = fresh.page.locator('#view .radarwrap svg');
     expect(await radar.locator('polygon.prev').count()).toBe(1);
     expect(await radar.locator('polygon.current').count()).toBe(1);
     const classes = await radar.locator('polygon').evaluateAll((ps) => ps.map((p) => p.getAttribute('class')));
     expect(classes).toEqual(['ring', 'ring', 'ring', 'ring', 'prev', 'current']);
-    const s = await stored(page);
+    const s = await stored(fresh.page);
     expect(s.measure.history.map((r: { date: string }) => r.date)).toEqual(['2024-02-01', DAY]);
     expect(s.measure.current.date).toBe(DAY);
   });
 
   it('keeps the answers on Back', async () => {
-    await openKeelstone(page, DAY);
-    await page.click('text=Begin the Measure');
+    await openKeelstone(fresh.page, DAY);
+    await fresh.page.click('text=Begin the Measure');
     await answerPage([1, 2, 3, 4, 5, 1]);
     await primary().click();
     await answerPage(4);
-    await page.click('#view button:text-is("Back")');
+    await fresh.page.click('#view button:text-is("Back")');
     expect(await cardLabel()).toBe(`The Measure · 1-6 of ${tables.MEASURE.length}`);
     expect(await selected()).toEqual(['1', '2', '3', '4', '5', '1']);
     await primary().click();
@@ -132,16 +117,16 @@ describe('a measure run', () => {
   });
 
   it('is discarded by a tab click: nothing stored and the intro card again', async () => {
-    await openKeelstone(page, DAY);
-    await page.click('text=Begin the Measure');
+    await openKeelstone(fresh.page, DAY);
+    await fresh.page.click('text=Begin the Measure');
     await answerPage(5);
     await primary().click();
     await answerPage(1);
-    await page.click('.tabs .tab:text-is("Progress")');
-    await page.click('.tabs .tab:text-is("Today")');
+    await fresh.page.click('.tabs .tab:text-is("Progress")');
+    await fresh.page.click('.tabs .tab:text-is("Today")');
     expect(await cardLabel()).toBe('The Measure');
     expect(await primary().textContent()).toBe('Begin the Measure');
-    const s = await stored(page);
+    const s = await stored(fresh.page);
     expect(s.measure).toEqual({ current: null, history: [] });
     expect(s.streak).toEqual({ count: 0, lastDay: null });
   });

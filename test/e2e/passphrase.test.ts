@@ -3,12 +3,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildPages } from '../../scripts/build';
 import { startServer } from '../../server/http-server';
 import { memoryStore, type RecordStore } from '../../server/record-store';
-import { launch, newDevice, seed, stored, testCode, UNLOCKED } from './browser';
+import { newDevice, seed, sharedBrowser, stored, testCode, UNLOCKED } from './browser';
 import { TEST_ENV } from './settings';
 
 const SYNC = '/.netlify/functions/sync';
@@ -17,23 +17,17 @@ const FLAG = 'keelstone.syncCode.whUnlocked';
 const PASSPHRASE = TEST_ENV.WAYHOLD_KEELSTONE_PASSPHRASE;
 const GATE_CODE = TEST_ENV.WAYHOLD_KEELSTONE_SYNC_CODE;
 
-let browser: Browser;
+const shared = sharedBrowser();
 let device: BrowserContext;
 let page: Page;
 let pulls: string[];
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
 afterEach(async () => {
   await device.close();
 });
 
 async function newPage(baseURL?: string): Promise<void> {
-  device = baseURL ? await browser.newContext({ baseURL, timezoneId: 'UTC' }) : await newDevice(browser);
+  device = baseURL ? await shared.browser.newContext({ baseURL, timezoneId: 'UTC' }) : await newDevice(shared.browser);
   page = await device.newPage();
   pulls = [];
   page.on('request', (r) => {

@@ -1,9 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { quizScore, recallDraw } from '../../campaign/quiz';
 import type { CampaignTables, Chapter } from '../../campaign/types';
 import { keelstoneTables } from '../fixtures/chapters';
-import { launch, newDevice, openKeelstone, stored } from './browser';
+import { freshDeviceEachTest, openKeelstone, stored } from './browser';
 
 const DAY = '2024-05-06';
 const NEXT_DAY = '2024-05-07';
@@ -11,26 +10,13 @@ const NEXT_DAY = '2024-05-07';
 let tables: CampaignTables;
 let slug: string;
 let ch: Chapter;
-let browser: Browser;
-let device: BrowserContext;
-let page: Page;
 
 beforeAll(async () => {
   tables = await keelstoneTables();
   slug = tables.ORDER[0];
   ch = tables.CHAPTERS[slug];
-  browser = await launch();
 });
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  device = await newDevice(browser);
-  page = await device.newPage();
-});
-afterEach(async () => {
-  await device.close();
-});
+const fresh = freshDeviceEachTest();
 
 /** A record with a measure reading and every quest of chapter 1 logged, so its test is open. */
 function readyRecord(): string {
@@ -42,14 +28,14 @@ function readyRecord(): string {
 }
 
 async function openTest(day = DAY): Promise<void> {
-  await openKeelstone(page, day, { 'keelstone.v1': readyRecord() });
-  await page.click('.tabs .tab:text-is("Campaign")');
-  await page.locator('#view .chapter-row').first().click();
-  await page.click('#view button:text-is("Begin The Test")');
+  await openKeelstone(fresh.page, day, { 'keelstone.v1': readyRecord() });
+  await fresh.page.click('.tabs .tab:text-is("Campaign")');
+  await fresh.page.locator('#view .chapter-row').first().click();
+  await fresh.page.click('#view button:text-is("Begin The Test")');
 }
 
 type Grade = 'Got it' | 'Partly' | 'Missed';
-const label = () => page.locator('#view .card .label').first().textContent();
+const label = () => fresh.page.locator('#view .card .label').first().textContent();
 
 /** Takes the test shown: each question right or wrong, each card graded; returns the card questions in order. */
 async function takeTest(right: (k: number) => boolean, grade: (k: number) => Grade): Promise<string[]> {
@@ -58,25 +44,25 @@ async function takeTest(right: (k: number) => boolean, grade: (k: number) => Gra
   for (;;) {
     const text = (await label()) ?? '';
     if (text.startsWith('The Test ·')) {
-      const shownQ = await page.locator('#view .question').textContent();
+      const shownQ = await fresh.page.locator('#view .question').textContent();
       const q = ch.mcq.find((m) => m.q === shownQ)!;
       const want = q.opts[right(k) ? q.correct : (q.correct + 1) % q.opts.length];
-      const shown = await page.locator('#view .options button').allTextContents();
-      await page.locator('#view .options button').nth(shown.indexOf(want)).click();
-      expect(await page.locator('#view .feedback').textContent()).toBe(`${right(k) ? 'Correct.' : 'Missed.'} ${q.why}`);
-      await page.click('#view button:text-is("Next")');
+      const shown = await fresh.page.locator('#view .options button').allTextContents();
+      await fresh.page.locator('#view .options button').nth(shown.indexOf(want)).click();
+      expect(await fresh.page.locator('#view .feedback').textContent()).toBe(`${right(k) ? 'Correct.' : 'Missed.'} ${q.why}`);
+      await fresh.page.click('#view button:text-is("Next")');
       k++;
     } else if (text.startsWith('Recall ·')) {
-      seen.push((await page.locator('#view .question').textContent())!);
-      await page.click('#view button:text-is("Reveal")');
-      await page.click(`#view button:text-is("${grade(seen.length - 1)}")`);
+      seen.push((await fresh.page.locator('#view .question').textContent())!);
+      await fresh.page.click('#view button:text-is("Reveal")');
+      await fresh.page.click(`#view button:text-is("${grade(seen.length - 1)}")`);
     } else return seen;
   }
 }
 
 const bank = () => tables.QUIZ_SEEDS[slug] ?? [];
 const expectedDraw = (day: string) => recallDraw(bank(), slug, ch.recallN, day).map((c) => c.q);
-const rowMarks = () => page.locator('#view .chapter-row .mark').allTextContents();
+const rowMarks = () => fresh.page.locator('#view .chapter-row .mark').allTextContents();
 
 describe('the test of chapter 1', () => {
   it('passes with the right answers and every card got: score and date stored, chapter 2 unlocked', async () => {
@@ -85,19 +71,19 @@ describe('the test of chapter 1', () => {
     expect(await label()).toBe(`The Test · 1 of ${total}`);
     await takeTest(() => true, () => 'Got it');
     expect(await label()).toBe('The Test complete');
-    expect(await page.locator('#view h2').textContent()).toBe('Keelset');
-    expect(await page.locator('#view p').first().textContent()).toBe('Score: 100%. Passing requires 80%.');
-    expect(await page.locator('#view .notice').allTextContents()).toEqual(['The next chapter is now open.']);
-    const s = await stored(page);
+    expect(await fresh.page.locator('#view h2').textContent()).toBe('Keelset');
+    expect(await fresh.page.locator('#view p').first().textContent()).toBe('Score: 100%. Passing requires 80%.');
+    expect(await fresh.page.locator('#view .notice').allTextContents()).toEqual(['The next chapter is now open.']);
+    const s = await stored(fresh.page);
     expect(s.ch[slug]).toMatchObject({ quizBest: 100, quizPassed: true, done: true, doneDate: DAY });
     expect(s.streak).toEqual({ count: 1, lastDay: DAY });
 
     const second = tables.ORDER[1];
-    await page.click(`#view button:text-is("Next Chapter: ${tables.CHAPTERS[second].title}")`);
-    expect(await page.locator('#view .teach h2').textContent()).toBe(tables.CHAPTERS[second].pages[0].title);
-    expect(await page.locator('#view .pager .small').textContent()).toBe(`page 1 of ${tables.CHAPTERS[second].pages.length}`);
-    expect(await page.locator('.tabs .tab.active').textContent()).toBe('Campaign');
-    await page.click('#view button:text-is("Back to Campaign")');
+    await fresh.page.click(`#view button:text-is("Next Chapter: ${tables.CHAPTERS[second].title}")`);
+    expect(await fresh.page.locator('#view .teach h2').textContent()).toBe(tables.CHAPTERS[second].pages[0].title);
+    expect(await fresh.page.locator('#view .pager .small').textContent()).toBe(`page 1 of ${tables.CHAPTERS[second].pages.length}`);
+    expect(await fresh.page.locator('.tabs .tab.active').textContent()).toBe('Campaign');
+    await fresh.page.click('#view button:text-is("Back to Campaign")');
     expect(await rowMarks()).toEqual(['✦', '›', ...Array(tables.ORDER.length - 2).fill('🔒')]);
   });
 
@@ -111,13 +97,13 @@ describe('the test of chapter 1', () => {
     const score = quizScore(ch.mcq.length + got, total);
     expect(score).toBeLessThan(80);
     await takeTest(() => true, (k) => (k < got ? 'Got it' : 'Missed'));
-    expect(await page.locator('#view h2').textContent()).toBe('Not keelset yet');
-    expect(await page.locator('#view p').first().textContent()).toBe(`Score: ${score}%. Passing requires 80%.`);
-    expect(await page.locator('#view .notice').textContent()).toBe('Retake anytime. Practice and recall are the score here, not your worth.');
-    expect(await page.locator('#view button:text-matches("^Next Chapter")').count()).toBe(0);
-    const s = await stored(page);
+    expect(await fresh.page.locator('#view h2').textContent()).toBe('Not keelset yet');
+    expect(await fresh.page.locator('#view p').first().textContent()).toBe(`Score: ${score}%. Passing requires 80%.`);
+    expect(await fresh.page.locator('#view .notice').textContent()).toBe('Retake anytime. Practice and recall are the score here, not your worth.');
+    expect(await fresh.page.locator('#view button:text-matches("^Next Chapter")').count()).toBe(0);
+    const s = await stored(fresh.page);
     expect(s.ch[slug]).toMatchObject({ quizBest: score, quizPassed: false, done: false, doneDate: null });
-    await page.click('.tabs .tab:text-is("Campaign")');
+    await fresh.page.click('.tabs .tab:text-is("Campaign")');
     expect((await rowMarks()).slice(0, 2)).toEqual(['›', '🔒']);
   });
 
@@ -126,7 +112,7 @@ describe('the test of chapter 1', () => {
     await openTest();
     const first = await takeTest(() => false, () => 'Missed');
     expect(first).toEqual(expectedDraw(DAY));
-    await page.click('#view button:text-is("Retake")');
+    await fresh.page.click('#view button:text-is("Retake")');
     expect(await takeTest(() => false, () => 'Missed')).toEqual(first);
 
     await openTest(NEXT_DAY);
@@ -137,12 +123,12 @@ describe('the test of chapter 1', () => {
 
   it('is abandoned by a tab switch, with nothing stored', async () => {
     await openTest();
-    const before = await stored(page);
-    await page.locator('#view .options button').first().click();
-    await page.click('#view button:text-is("Next")');
-    await page.click('.tabs .tab:text-is("Campaign")');
-    expect(await page.locator('#view .chapter-row').count()).toBe(tables.ORDER.length);
-    const after = await stored(page);
+    const before = await stored(fresh.page);
+    await fresh.page.locator('#view .options button').first().click();
+    await fresh.page.click('#view button:text-is("Next")');
+    await fresh.page.click('.tabs .tab:text-is("Campaign")');
+    expect(await fresh.page.locator('#view .chapter-row').count()).toBe(tables.ORDER.length);
+    const after = await stored(fresh.page);
     expect(after.ch[slug]).toEqual(before.ch[slug]);
     expect(after.streak).toEqual(before.streak);
   });

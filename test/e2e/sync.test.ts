@@ -1,24 +1,18 @@
 // Sync between devices through the local sync service, with the page's clock in the test's hand.
 import type { Server } from 'node:http';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { memoryStore } from '../../server/record-store';
 import { startServer } from '../../server/http-server';
-import { launch, newDevice, openKeelstone, stored, testCode } from './browser';
+import { newDevice, openKeelstone, sharedBrowser, stored, testCode } from './browser';
 
 const SYNC = '/.netlify/functions/sync';
 const DAY = '2024-03-10';
 const START = new Date(`${DAY}T09:00:00Z`).getTime();
 
-let browser: Browser;
+const shared = sharedBrowser();
 const devices: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
 afterEach(async () => {
   await Promise.all(devices.splice(0).map((d) => d.close()));
 });
@@ -39,7 +33,7 @@ interface Device {
 
 /** A device whose clock stands still until the test runs it. */
 async function device(baseURL?: string): Promise<Device> {
-  const context = baseURL ? await browser.newContext({ baseURL, timezoneId: 'UTC' }) : await newDevice(browser);
+  const context = baseURL ? await shared.browser.newContext({ baseURL, timezoneId: 'UTC' }) : await newDevice(shared.browser);
   devices.push(context);
   const page = await context.newPage();
   const requests: Device['requests'] = [];

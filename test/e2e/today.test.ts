@@ -1,10 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { CampaignTables, Quest } from '../../campaign/types';
 import { dayNum } from '../../core/day-clock';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { keelstoneTables } from '../fixtures/chapters';
-import { launch, newDevice, openKeelstone, stored } from './browser';
+import { freshDeviceEachTest, openKeelstone, stored } from './browser';
 
 const DAY = '2024-07-15';
 const YESTERDAY = '2024-07-14';
@@ -12,37 +11,27 @@ const EVIL = '<img src=x onerror=alert(1)>';
 const READING = { date: '2024-01-01', scores: {} };
 
 let tables: CampaignTables;
-let browser: Browser;
-let device: BrowserContext;
-let page: Page;
 let dialogs: string[];
 
 beforeAll(async () => {
   tables = await keelstoneTables();
-  browser = await launch();
 });
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  device = await newDevice(browser);
-  page = await device.newPage();
-  dialogs = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
-});
-afterEach(async () => {
-  await device.close();
+const fresh = freshDeviceEachTest({
+  onPage(page) {
+    dialogs = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+  },
 });
 
 /** Opens Today on `day` with a measure reading stored, over the fields given. */
 const openToday = (day = DAY, record: Record<string, unknown> = {}) =>
-  openKeelstone(page, day, { 'keelstone.v1': JSON.stringify({ measure: { current: READING, history: [READING] }, ...record }) });
+  openKeelstone(fresh.page, day, { 'keelstone.v1': JSON.stringify({ measure: { current: READING, history: [READING] }, ...record }) });
 
-const card = (label: string) => page.locator('#view .card').filter({ has: page.locator(`.label:text-is("${label}")`) });
-const streakText = () => page.locator('#view .status > span').first().textContent();
+const card = (label: string) => fresh.page.locator('#view .card').filter({ has: fresh.page.locator(`.label:text-is("${label}")`) });
+const streakText = () => fresh.page.locator('#view .status > span').first().textContent();
 const [FIRST, SECOND] = [0, 1].map((i) => KEELSTONE.ACTS.flatMap((a) => a.chapters)[i]);
 
 /** The unlocked chapters' quests in campaign order, as the field quest draws from them. */
@@ -56,7 +45,7 @@ const doneRecord = () => ({ questsDone: {}, quizBest: 100, quizPassed: true, pag
 describe('the scenario of the day', () => {
   it('reveals every voice and reason on a choice, marks the best voice and stores the choice', async () => {
     await openToday();
-    const dailyId = (await stored(page)).day.dailyId;
+    const dailyId = (await stored(fresh.page)).day.dailyId;
     const sc = tables.DAILY.find((d) => d.id === dailyId)!;
     const c = card(`Scenario of the day · ${sc.domain}`);
     expect(await c.locator('h2').textContent()).toBe(sc.title);
@@ -73,7 +62,7 @@ describe('the scenario of the day', () => {
     expect(await blocks.first().locator('.badge').textContent()).toBe('your pick');
     expect(await c.locator('button').count()).toBe(0);
 
-    const s = await stored(page);
+    const s = await stored(fresh.page);
     expect(s.day).toMatchObject({ scenarioChoice: 0, scenarioRevealed: true });
     expect(s.usedDaily).toEqual([dailyId]);
     expect(s.streak).toEqual({ count: 1, lastDay: DAY });
@@ -85,48 +74,48 @@ describe('the streak', () => {
   it('shows a streak of yesterday without the mark, and the next practice action raises it', async () => {
     await openToday(DAY, { streak: { count: 6, lastDay: YESTERDAY } });
     expect(await streakText()).toBe('Streak: 6');
-    await page.fill('#quickLog', 'caught myself explaining');
-    await page.click('#view button:text-is("Log")');
+    await fresh.page.fill('#quickLog', 'caught myself explaining');
+    await fresh.page.click('#view button:text-is("Log")');
     expect(await streakText()).toBe('Streak: 7 ✓');
-    expect((await stored(page)).streak).toEqual({ count: 7, lastDay: DAY });
+    expect((await stored(fresh.page)).streak).toEqual({ count: 7, lastDay: DAY });
   });
 });
 
 describe('the reflection and the quick log', () => {
   it('refuses an empty reflection with an alert', async () => {
     await openToday();
-    await page.fill('#journalText', '   ');
-    await page.click('#view button:text-is("Save reflection")');
+    await fresh.page.fill('#journalText', '   ');
+    await fresh.page.click('#view button:text-is("Save reflection")');
     expect(dialogs).toEqual(['Write the honest version first.']);
-    const s = await stored(page);
+    const s = await stored(fresh.page);
     expect(s.journal).toEqual([]);
     expect(s.day.journalDone).toBe(false);
-    expect(await page.locator('#journalText').count()).toBe(1);
+    expect(await fresh.page.locator('#journalText').count()).toBe(1);
   });
 
   it('ignores an empty quick log: nothing stored', async () => {
     await openToday();
-    const before = await stored(page);
-    await page.fill('#quickLog', '  ');
-    await page.click('#view button:text-is("Log")');
-    expect(await stored(page)).toEqual(before);
+    const before = await stored(fresh.page);
+    await fresh.page.fill('#quickLog', '  ');
+    await fresh.page.click('#view button:text-is("Log")');
+    expect(await stored(fresh.page)).toEqual(before);
     expect(dialogs).toEqual([]);
   });
 
   it('keeps markup in a reflection, a log line and a field-quest note as text', async () => {
     await openToday();
-    await page.fill('#journalText', EVIL);
-    await page.click('#view button:text-is("Save reflection")');
+    await fresh.page.fill('#journalText', EVIL);
+    await fresh.page.click('#view button:text-is("Save reflection")');
     expect(await card('Evening reflection').locator('h2').textContent()).toBe('Saved ✓');
-    await page.fill('#quickLog', EVIL);
-    await page.click('#view button:text-is("Log")');
-    await page.fill('#fieldNote', EVIL);
+    await fresh.page.fill('#quickLog', EVIL);
+    await fresh.page.click('#view button:text-is("Log")');
+    await fresh.page.fill('#fieldNote', EVIL);
     await card('Field quest of the day').locator('button:text-is("Done — log it")').click();
     expect(await card('Field quest of the day').locator('.small').textContent()).toBe(EVIL);
-    for (const tab of ['Progress', 'Settings', 'Campaign', 'Today']) await page.click(`.tabs .tab:text-is("${tab}")`);
-    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    for (const tab of ['Progress', 'Settings', 'Campaign', 'Today']) await fresh.page.click(`.tabs .tab:text-is("${tab}")`);
+    expect(await fresh.page.locator('img[src="x"]').count()).toBe(0);
     expect(dialogs).toEqual([]);
-    const s = await stored(page);
+    const s = await stored(fresh.page);
     expect(s.journal.map((e: { text: string }) => e.text)).toEqual([EVIL]);
     expect(s.keelsetLog.map((e: { text: string }) => e.text)).toEqual([EVIL, `Field quest: ${pick([FIRST], DAY).title} — ${EVIL}`]);
   });
@@ -159,39 +148,39 @@ describe('the field quest of the day', () => {
     expect(day, 'chapter 2 has quests').toBeDefined();
     const logged = pick([FIRST], day!);
     await openToday(day!);
-    await page.fill('#fieldNote', 'did it before noon');
+    await fresh.page.fill('#fieldNote', 'did it before noon');
     await card('Field quest of the day').locator('button:text-is("Done — log it")').click();
     expect(await card('Field quest of the day').locator('h2').textContent()).toBe(`${logged.title} ✓`);
 
     // finish chapter 1's other quests and pass its test
-    await page.locator('#view .status a').click();
+    await fresh.page.locator('#view .status a').click();
     const ch = tables.CHAPTERS[FIRST];
     for (const q of ch.quests) {
       if (q.id === logged.id) continue;
-      await page.fill(`#note-${q.id}`, 'done');
-      await page.locator('#view .reveal').filter({ has: page.locator(`#note-${q.id}`) }).locator('button').click();
+      await fresh.page.fill(`#note-${q.id}`, 'done');
+      await fresh.page.locator('#view .reveal').filter({ has: fresh.page.locator(`#note-${q.id}`) }).locator('button').click();
     }
-    await page.click('#view button:text-is("Begin The Test")');
+    await fresh.page.click('#view button:text-is("Begin The Test")');
     for (;;) {
-      const label = (await page.locator('#view .card .label').first().textContent()) ?? '';
+      const label = (await fresh.page.locator('#view .card .label').first().textContent()) ?? '';
       if (label.startsWith('The Test ·')) {
-        const text = await page.locator('#view .question').textContent();
+        const text = await fresh.page.locator('#view .question').textContent();
         const q = ch.mcq.find((m) => m.q === text)!;
-        const shown = await page.locator('#view .options button').allTextContents();
-        await page.locator('#view .options button').nth(shown.indexOf(q.opts[q.correct])).click();
-        await page.click('#view button:text-is("Next")');
+        const shown = await fresh.page.locator('#view .options button').allTextContents();
+        await fresh.page.locator('#view .options button').nth(shown.indexOf(q.opts[q.correct])).click();
+        await fresh.page.click('#view button:text-is("Next")');
       } else if (label.startsWith('Recall ·')) {
-        await page.click('#view button:text-is("Reveal")');
-        await page.click('#view button:text-is("Got it")');
+        await fresh.page.click('#view button:text-is("Reveal")');
+        await fresh.page.click('#view button:text-is("Got it")');
       } else break;
     }
-    expect(await page.locator('#view h2').textContent()).toBe('Keelset');
+    expect(await fresh.page.locator('#view h2').textContent()).toBe('Keelset');
 
-    await page.click('.tabs .tab:text-is("Today")');
+    await fresh.page.click('.tabs .tab:text-is("Today")');
     const fieldCard = card('Field quest of the day');
     expect(await fieldCard.locator('h2').textContent()).toBe(`${logged.title} ✓`);
     expect(await fieldCard.locator('.small').textContent()).toBe('did it before noon');
-    const s = await stored(page);
+    const s = await stored(fresh.page);
     expect(s.ch[FIRST]).toMatchObject({ done: true, doneDate: day });
     expect(s.ch[FIRST].questsDone[logged.id]).toBe('did it before noon');
   });
