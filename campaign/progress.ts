@@ -61,7 +61,7 @@ function logCard(): string {
     .reverse()
     .map((e) => `<li><div class="small">${esc(e.date)}</div>${esc(e.text)}</li>`)
     .join('');
-  return card(`${C.profile.WORDING.logName} · ${log.length}`, `<p class="small">Quest count: ${questCount()}</p><ul class="log-list">${rows}</ul>`);
+  return card(`${C.profile.WORDING.logName} · ${log.length}`, `<p class="small">Quest count: ${esc(questCount())}</p><ul class="log-list">${rows}</ul>`);
 }
 
 function journalCard(): string {

@@ -16,7 +16,7 @@ export function renderSettings(): string {
     'Data',
     `<p class="small">Everything lives in this browser's local storage${mirrored}. Export a JSON backup now and then regardless.</p>` +
       `<div class="row">${button('Export JSON', 'exportData', { primary: true })}${button('Import JSON', 'pickImport')}` +
-      `<input type="file" id="importFile" accept=".json,application/json" hidden data-change="importData"></div><hr>` +
+      `<input type="file" id="importFile" accept=".json" hidden data-change="importData"></div><hr>` +
       button('Reset everything', 'resetAll', { cls: 'danger' }),
   );
   const about = card('About', `<p class="small">${esc(C.profile.ABOUT_TEXT)}</p>`);

@@ -31,9 +31,10 @@ export function render(): void {
   ensureDay();
   const app = document.getElementById('app');
   if (!app) return;
+  const screen = drawScreen(); // may save (the reader records the page read), so it comes first
   const warning = saveHealth.failed ? notice(SAVE_FAILED_NOTICE, 'save-failed') : '';
   app.innerHTML =
-    topBar() + `<main id="view">${warning}${drawScreen()}</main>` + `<footer class="footnote">${C.profile.FOOTER_NOTE}</footer>`;
+    topBar() + `<main id="view">${warning}${screen}</main>` + `<footer class="footnote">${C.profile.FOOTER_NOTE}</footer>`;
 }
 
 export function go(key: string): void {

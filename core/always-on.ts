@@ -60,8 +60,13 @@ function flagSet(): boolean {
 }
 
 export function whActivate(code: string): void {
-  setSyncCode(code);
-  localStorage.setItem(settings!.WH_FLAG, '1');
+  try {
+    setSyncCode(code);
+    localStorage.setItem(settings!.WH_FLAG, '1');
+  } catch {
+    // storage refused: sync stays off on this device, and the practice runs on
+    return;
+  }
   try {
     settings!.renderInBackground();
   } catch {

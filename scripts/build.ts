@@ -4,14 +4,15 @@ import { build } from 'esbuild';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { packPlugin, ROOT } from './pack-module.mjs';
-import { gateSecret, syncCodeBlob } from './crypto-blobs';
+import { KEELSTONE } from '../content/keelstone/profile';
+import { BLOB_ITERATIONS, gateSecret, syncCodeBlob } from './crypto-blobs';
 import { PRACTICES, practiceSettings, readSettings, type PracticeName } from './settings';
 
-/** Each practice page's script entry; a practice without one is not built yet. */
-const ENTRIES: Record<PracticeName, string> = {
-  keelstone: 'content/keelstone/page.ts',
-  highcairn: 'practices/highcairn/page.ts',
-  tideglass: 'practices/tideglass/page.ts',
+/** Each practice page's script entry and its passphrase gate's iteration count; a practice without an entry is not built yet. */
+const ENTRIES: Record<PracticeName, { entry: string; iterations: number }> = {
+  keelstone: { entry: 'content/keelstone/page.ts', iterations: KEELSTONE.WH_ITER },
+  highcairn: { entry: 'practices/highcairn/page.ts', iterations: BLOB_ITERATIONS },
+  tideglass: { entry: 'practices/tideglass/page.ts', iterations: BLOB_ITERATIONS },
 };
 
 async function bundle(entry: string, define: Record<string, string>): Promise<string> {
@@ -57,10 +58,11 @@ export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.Pro
   const built = ['index.html'];
 
   for (const practice of PRACTICES) {
-    if (!existsSync(join(ROOT, ENTRIES[practice]))) continue;
+    const { entry, iterations } = ENTRIES[practice];
+    if (!existsSync(join(ROOT, entry))) continue;
     const s = practiceSettings(get, practice);
-    const settings = { SYNC_URL: s.syncUrl, WH_APP_CODE: s.appCode, WH_ENC: syncCodeBlob(s.passphrase, s.syncCode) };
-    const script = await bundle(ENTRIES[practice], { __PRACTICE_SETTINGS__: JSON.stringify(settings) });
+    const settings = { SYNC_URL: s.syncUrl, WH_APP_CODE: s.appCode, WH_ENC: syncCodeBlob(s.passphrase, s.syncCode, iterations) };
+    const script = await bundle(entry, { __PRACTICE_SETTINGS__: JSON.stringify(settings) });
     const dir = join(ROOT, 'public', practice);
     const html = fill(readFileSync(join(dir, 'index.html'), 'utf8'), {
       style: readFileSync(join(dir, 'style.css'), 'utf8'),

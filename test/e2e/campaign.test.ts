@@ -98,6 +98,8 @@ describe('the chapter reader', () => {
       expect(await fresh.page.locator('#view .reveal').nth(i).locator('h3').textContent()).toBe(`${q.title} ✓`);
     }
     expect(await fresh.page.locator('#view .reveal.man').count()).toBe(quests.length);
+    // a done quest is outlined like the best voice's option: in the success colour
+    expect(await fresh.page.locator('#view .reveal.man').first().evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(95, 179, 126)');
     expect(await fresh.page.locator('#view .reveal p.q').allTextContents()).toEqual(notes);
     expect(await fresh.page.locator('img[src="x"]').count()).toBe(0);
     expect(await testButton.isDisabled()).toBe(false);
