@@ -2,8 +2,6 @@
 // variables is stored; a reload starts them afresh.
 import type { CampaignState } from './records';
 
-export type ViewKey = 'today' | 'campaign' | 'progress' | 'settings';
-
 export const page = {
   S: {} as CampaignState,
   VIEW: 'today' as string,

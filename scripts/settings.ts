@@ -2,11 +2,11 @@
 // The defaults are for development only; a deployment sets every one of them.
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { SYNC_PATH } from '../server/http-server';
 
 export const PRACTICES = ['keelstone', 'highcairn', 'tideglass'] as const;
 export type PracticeName = (typeof PRACTICES)[number];
 
-export const SYNC_PATH = '/.netlify/functions/sync';
 
 /** Development defaults, stated in the README. */
 export const DEV_DEFAULTS: Record<string, string> = {
