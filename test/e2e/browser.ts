@@ -88,3 +88,11 @@ export async function stored(page: Page, key = 'keelstone.v1'): Promise<any> {
   const text = await page.evaluate((k) => localStorage.getItem(k), key);
   return text === null ? null : JSON.parse(text);
 }
+
+/** Records the page's dialogs (alerts, confirms) and dismisses them. */
+export function recordDialogs(page: Page, into: string[]): void {
+  page.on('dialog', (d) => {
+    into.push(d.message());
+    void d.dismiss();
+  });
+}

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { CampaignTables } from '../../campaign/types';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { keelstoneTables } from '../fixtures/chapters';
-import { freshDeviceEachTest, openKeelstone, stored } from './browser';
+import { freshDeviceEachTest, openKeelstone, recordDialogs, stored } from './browser';
 
 const DAY = '2024-06-11';
 const EVIL = '<img src=x onerror=alert(1)>';
@@ -12,15 +12,12 @@ let tables: CampaignTables;
 let dialogs: string[];
 
 beforeAll(async () => {
-  tables = await keelstoneTables();
+  tables = keelstoneTables();
 });
 const fresh = freshDeviceEachTest({
   onPage(page) {
     dialogs = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.dismiss();
-    });
+    recordDialogs(page, dialogs);
   },
 });
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KEELSTONE } from '../../content/keelstone/profile';
-import { newDevice, openKeelstone, sharedBrowser, stored } from './browser';
+import { newDevice, openKeelstone, recordDialogs, sharedBrowser, stored } from './browser';
 
 const DAY = '2024-03-05';
 const START = new Date(`${DAY}T09:00:00Z`).getTime();
@@ -71,7 +71,7 @@ describe('export and import', () => {
     await openKeelstone(page, DAY, { 'keelstone.v1': used });
     await settings(page);
     const dialogs: string[] = [];
-    page.on('dialog', (d) => void (dialogs.push(d.message()), d.dismiss()));
+    recordDialogs(page, dialogs);
     const file = await exportFile(page);
     expect(file.name).toBe(`keelstone-${DAY}.json`);
     // the record in memory: the stored one, plus the empty chapter records the views made

@@ -9,7 +9,7 @@ const { DIMS, DIM_LABELS } = KEELSTONE;
 
 let tables: CampaignTables;
 beforeAll(async () => {
-  tables = await keelstoneTables();
+  tables = keelstoneTables();
 });
 const fresh = freshDeviceEachTest();
 

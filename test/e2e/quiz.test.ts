@@ -12,7 +12,7 @@ let slug: string;
 let ch: Chapter;
 
 beforeAll(async () => {
-  tables = await keelstoneTables();
+  tables = keelstoneTables();
   slug = tables.ORDER[0];
   ch = tables.CHAPTERS[slug];
 });

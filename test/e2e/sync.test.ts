@@ -54,6 +54,17 @@ async function open(d: Device, code: string): Promise<void> {
   await pushed;
 }
 
+/** An open device whose start-up save has had its pass, with no request recorded yet. */
+async function settledDevice(): Promise<Device> {
+  const d = await device();
+  await open(d, testCode());
+  const settled = pushDone(d.page);
+  await d.page.clock.runFor(2500);
+  await settled;
+  d.requests.length = 0;
+  return d;
+}
+
 async function addLog(page: Page, text: string): Promise<void> {
   await page.fill('#quickLog', text);
   await page.click('#quickLog + button');
@@ -109,13 +120,7 @@ describe('two devices on one code', () => {
 
 describe('the sync timer', () => {
   it('turns a burst of three saves a second apart into one pass, 2,500 ms after the last', async () => {
-    const d = await device();
-    await open(d, testCode());
-    // the start-up save's own timer
-    const settled = pushDone(d.page);
-    await d.page.clock.runFor(2500);
-    await settled;
-    d.requests.length = 0;
+    const d = await settledDevice(); // past the start-up save's own timer
 
     for (const n of [1, 2, 3]) {
       await addLog(d.page, `entry ${n}`);
@@ -135,12 +140,7 @@ describe('the sync timer', () => {
   });
 
   it('sends nothing when the code is removed while a timer is pending', async () => {
-    const d = await device();
-    await open(d, testCode());
-    const settled = pushDone(d.page);
-    await d.page.clock.runFor(2500);
-    await settled;
-    d.requests.length = 0;
+    const d = await settledDevice();
 
     await addLog(d.page, 'written before sync was turned off');
     await d.page.evaluate(() => localStorage.removeItem('keelstone.syncCode'));
@@ -153,12 +153,7 @@ describe('the sync timer', () => {
 
 describe('the relay', () => {
   it('starts a pass every 60,000 ms and on becoming visible, and nothing while the page is hidden', async () => {
-    const d = await device();
-    await open(d, testCode());
-    const settled = pushDone(d.page);
-    await d.page.clock.runFor(2500);
-    await settled;
-    d.requests.length = 0;
+    const d = await settledDevice();
     const methods = async () => {
       await settle(d.page);
       return d.requests.map((r) => r.method);

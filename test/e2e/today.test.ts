@@ -3,7 +3,7 @@ import type { CampaignTables, Quest } from '../../campaign/types';
 import { dayNum } from '../../core/day-clock';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { keelstoneTables } from '../fixtures/chapters';
-import { freshDeviceEachTest, openKeelstone, stored } from './browser';
+import { freshDeviceEachTest, openKeelstone, recordDialogs, stored } from './browser';
 
 const DAY = '2024-07-15';
 const YESTERDAY = '2024-07-14';
@@ -14,15 +14,12 @@ let tables: CampaignTables;
 let dialogs: string[];
 
 beforeAll(async () => {
-  tables = await keelstoneTables();
+  tables = keelstoneTables();
 });
 const fresh = freshDeviceEachTest({
   onPage(page) {
     dialogs = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.dismiss();
-    });
+    recordDialogs(page, dialogs);
   },
 });
 
