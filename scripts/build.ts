@@ -77,6 +77,6 @@ export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.Pro
 
 if (process.argv[1]?.endsWith('build.ts')) {
   const started = Date.now();
-  const built = await buildPages();
+  const built = await buildPages(resolve(ROOT, process.env.WAYHOLD_DIST ?? 'dist'));
   console.log(`built ${built.join(', ')} in ${Date.now() - started} ms`);
 }
