@@ -4,16 +4,9 @@ import { build } from 'esbuild';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { packPlugin, ROOT } from './pack-module.mjs';
-import { KEELSTONE } from '../content/keelstone/profile';
-import { BLOB_ITERATIONS, gateSecret, syncCodeBlob } from './crypto-blobs';
-import { PRACTICES, practiceSettings, readSettings, type PracticeName } from './settings';
-
-/** Each practice page's script entry and its passphrase gate's iteration count; a practice without an entry is not built yet. */
-const ENTRIES: Record<PracticeName, { entry: string; iterations: number }> = {
-  keelstone: { entry: 'content/keelstone/page.ts', iterations: KEELSTONE.WH_ITER },
-  highcairn: { entry: 'practices/highcairn/page.ts', iterations: BLOB_ITERATIONS },
-  tideglass: { entry: 'practices/tideglass/page.ts', iterations: BLOB_ITERATIONS },
-};
+import { gateSecret, syncCodeBlob } from './crypto-blobs';
+import { PRACTICE_ENTRIES, PRACTICES } from './practices';
+import { practiceSettings, readSettings } from './settings';
 
 async function bundle(entry: string, define: Record<string, string>): Promise<string> {
   const out = await build({
@@ -58,7 +51,7 @@ export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.Pro
   const built = ['index.html'];
 
   for (const practice of PRACTICES) {
-    const { entry, iterations } = ENTRIES[practice];
+    const { entry, iterations } = PRACTICE_ENTRIES[practice];
     if (!existsSync(join(ROOT, entry))) continue;
     const s = practiceSettings(get, practice);
     const settings = { SYNC_URL: s.syncUrl, WH_APP_CODE: s.appCode, WH_ENC: syncCodeBlob(s.passphrase, s.syncCode, iterations) };

@@ -4,9 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { SYNC_PATH } from '../server/http-server';
 
-export const PRACTICES = ['keelstone', 'highcairn', 'tideglass'] as const;
-export type PracticeName = (typeof PRACTICES)[number];
-
+import type { PracticeName } from './practices';
 
 /** Development defaults, stated in the README. */
 export const DEV_DEFAULTS: Record<string, string> = {

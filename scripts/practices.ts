@@ -1,0 +1,24 @@
+// The one list of practices: what the build, the content check and the browser-test helpers
+// need to know of each. A practice whose page entry does not exist yet is skipped by the build.
+import { KEELSTONE } from '../content/keelstone/profile';
+import { HIGHCAIRN } from '../practices/highcairn/profile';
+import { BLOB_ITERATIONS } from './crypto-blobs';
+
+export const PRACTICES = ['keelstone', 'highcairn', 'tideglass'] as const;
+export type PracticeName = (typeof PRACTICES)[number];
+
+export interface PracticeEntry {
+  name: PracticeName;
+  /** The practice page's script entry, relative to the project root. */
+  entry: string;
+  /** PBKDF2 iterations of the passphrase gate's blob; the page derives its key with the same count. */
+  iterations: number;
+  /** Storage keys: `<prefix>.v1`, `<prefix>.syncCode`, `<prefix>.syncCode.whUnlocked`. */
+  keyPrefix: string;
+}
+
+export const PRACTICE_ENTRIES: Record<PracticeName, PracticeEntry> = {
+  keelstone: { name: 'keelstone', entry: 'content/keelstone/page.ts', iterations: KEELSTONE.WH_ITER, keyPrefix: KEELSTONE.KEY_PREFIX },
+  highcairn: { name: 'highcairn', entry: 'practices/highcairn/page.ts', iterations: HIGHCAIRN.WH_ITER, keyPrefix: HIGHCAIRN.KEY_PREFIX },
+  tideglass: { name: 'tideglass', entry: 'practices/tideglass/page.ts', iterations: BLOB_ITERATIONS, keyPrefix: 'tideglass' },
+};
