@@ -14,13 +14,13 @@ export function renderCampaign(): string {
         const open = unlocked(slug);
         const mark = !open ? '🔒' : chapterDone(slug) ? C.profile.DONE_MARK : '›';
         return (
-          `<button type="button" class="chapter-row${open ? '' : ' locked'}" ${open ? `data-action="openChapter" data-arg="${slug}"` : 'aria-disabled="true"'}>` +
-          `<span class="num">${number}</span><strong>${esc(ch.title)}</strong><span class="mark">${esc(mark)}</span>` +
-          `<span class="tagline">${esc(ch.tagline)}</span></button>`
+          `<button type="button" class="chrow${open ? '' : ' locked'}" ${open ? `data-action="openChapter" data-arg="${slug}"` : 'aria-disabled="true"'}>` +
+          `<span class="num">${number}</span> <strong>${esc(ch.title)}</strong>` +
+          `<span class="tagline">${esc(ch.tagline)}</span><span class="mark">${esc(mark)}</span></button>`
         );
       })
       .join('');
-    return `<h2 class="act">${esc(act.title)}</h2>${rows}`;
+    return `<h2 class="actheader">${esc(act.title)}</h2>${rows}`;
   }).join('');
 }
 

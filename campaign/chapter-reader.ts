@@ -17,7 +17,7 @@ export function allQuestsDone(slug: string): boolean {
 export function renderQuest(slug: string, quest: Quest): string {
   const done = chState(slug).questsDone;
   const isDone = Object.prototype.hasOwnProperty.call(done, quest.id);
-  const head = `<h3>${esc(quest.title)}${isDone ? ' ✓' : ''}</h3><p>${esc(quest.mission)}</p><p class="small">Debrief: ${esc(quest.debrief)}</p>`;
+  const head = `<h3>${esc(quest.title)}${isDone ? ' ✓' : ''}</h3><p>${esc(quest.mission)}</p><p class="meta">Debrief: ${esc(quest.debrief)}</p>`;
   const tail = isDone
     ? `<p class="q">${esc(done[quest.id])}</p>`
     : `<textarea id="note-${quest.id}" rows="2"></textarea>` + button('Done — log it', 'finishQuest', { arg: `${slug}|${quest.id}` });
@@ -28,7 +28,7 @@ function renderTestCard(slug: string): string {
   const w = C.profile.WORDING;
   const rec = chState(slug);
   const open = allQuestsDone(slug);
-  const best = `<p class="small">Best score: ${esc(rec.quizBest)}% ${rec.done ? esc(w.passedDatePrefix) + esc(rec.doneDate) : ''}</p>`;
+  const best = `<p class="meta">Best score: ${esc(rec.quizBest)}% ${rec.done ? esc(w.passedDatePrefix) + esc(rec.doneDate) : ''}</p>`;
   const start = button(`${rec.quizBest > 0 ? 'Retake' : 'Begin'} ${w.testName}`, 'startQuiz', { primary: true, arg: slug, disabled: !open });
   return card(w.testName, best + start + (open ? '' : notice(w.testLockedNotice)));
 }
@@ -41,13 +41,13 @@ export function renderChapter(slug: string): string {
   save();
   const pg = ch.pages[page.CH_PAGE];
   const nav =
-    `<div class="row pager">${button('Prev', 'prevPage', { disabled: page.CH_PAGE === 0 })}` +
-    `<span class="small">page ${page.CH_PAGE + 1} of ${ch.pages.length}</span>` +
+    `<div class="row pagenav">${button('Prev', 'prevPage', { disabled: page.CH_PAGE === 0 })}` +
+    `<span class="meta">page ${page.CH_PAGE + 1} of ${ch.pages.length}</span>` +
     `${button('Next', 'nextPage', { disabled: page.CH_PAGE >= ch.pages.length - 1 })}</div>`;
   const teach = card(ch.program, `<h2>${esc(pg.title)}</h2><div class="page-html">${pg.html}</div>${nav}`, 'teach');
   const work = card(
     'The Work',
-    ch.quests.length ? ch.quests.map((q) => renderQuest(slug, q)).join('') : '<p class="small">Missions forthcoming.</p>',
+    ch.quests.length ? ch.quests.map((q) => renderQuest(slug, q)).join('') : '<p class="meta">Missions forthcoming.</p>',
   );
   return button('Back to Campaign', 'closeChapter') + teach + work + renderTestCard(slug);
 }

@@ -103,7 +103,7 @@ describe('the measure on the page', () => {
     const n = view().querySelectorAll('.item').length;
     for (let i = 0; i < n; i++) answer(i, value);
   }
-  const label = () => view().querySelector('.card .label')!.textContent;
+  const label = () => view().querySelector('.card .cardlabel')!.textContent;
   const primary = () => view().querySelector<HTMLButtonElement>('.btn.primary')!;
   const selected = () => Array.from(view().querySelectorAll('.item'), (row) => row.querySelector('.sel')?.textContent ?? null);
 
@@ -115,7 +115,7 @@ describe('the measure on the page', () => {
     expect(view().querySelector('.notice')!.textContent).toBe('Answer from the last month of actual behavior, not from your ideals.');
     expect(primary().textContent).toBe('Begin the Measure');
     press('Campaign');
-    expect(view().querySelectorAll('.chapter-row')).toHaveLength(12);
+    expect(view().querySelectorAll('.chrow')).toHaveLength(12);
     press('Today');
     expect(label()).toBe('The Measure');
   });
@@ -140,7 +140,7 @@ describe('the measure on the page', () => {
       'The Measure · 19-24 of 30 [Next]',
       'The Measure · 25-30 of 30 [Score]',
     ]);
-    expect(texts('.small', view())).toContain('1 = strongly disagree · 5 = strongly agree');
+    expect(texts('.meta', view())).toContain('1 = strongly disagree · 5 = strongly agree');
   });
 
   it('shows the short last page of 27 items', () => {
@@ -195,7 +195,7 @@ describe('the measure on the page', () => {
     expect(view().querySelector('.notice strong')!.textContent).toBe('Purpose');
     press('Enter Today');
     expect(page.MEASURE_RUN).toBeNull();
-    expect(view().querySelector('.status')).not.toBeNull();
+    expect(view().querySelector('.statusline')).not.toBeNull();
   });
 
   it('scores reversed items as 6 minus the answer', () => {

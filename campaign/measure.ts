@@ -90,7 +90,7 @@ export function finishMeasure(): void {
   const reading: Reading = { date: todayStr(), scores: Object.fromEntries(DIMS.map((d) => [d, dimMean(MEASURE, run.answers, d)])) };
   const m = page.S.measure;
   m.current = reading;
-  m.history = withReading(m.history, reading);
+  m.history = C.profile.RULES.measureHistory === 'every' ? [...m.history, reading] : withReading(m.history, reading);
   run.result = reading;
   touchStreak();
   save();
@@ -147,7 +147,7 @@ export function renderMeasure(): string {
   return card(
     `${C.profile.WORDING.measureName} · ${s + 1}-${last} of ${n}`,
     rows +
-      `<p class="small">1 = strongly disagree · 5 = strongly agree</p><div class="row">` +
+      `<p class="meta">1 = strongly disagree · 5 = strongly agree</p><div class="row">` +
       button('Back', 'measureBack', { disabled: run.step === 0 }) +
       button(isLast ? 'Score' : 'Next', isLast ? 'finishMeasure' : 'measureNext', { primary: true, disabled: !complete }) +
       '</div>',

@@ -25,7 +25,7 @@ const progress = (over: Partial<ChapterProgress>): ChapterProgress => ({
 
 /** The cards of the Progress view, by their label's text. */
 function cards(): Map<string, HTMLElement> {
-  return new Map(Array.from(document.querySelectorAll<HTMLElement>('#view section.card'), (c) => [c.querySelector('.label')!.textContent!, c]));
+  return new Map(Array.from(document.querySelectorAll<HTMLElement>('#view section.card'), (c) => [c.querySelector('.cardlabel')!.textContent!, c]));
 }
 
 function showProgress(): Map<string, HTMLElement> {
@@ -134,7 +134,7 @@ describe('the log card', () => {
     const card = showProgress().get('Keelset Log · 35')!;
     const items = Array.from(card.querySelectorAll('li'));
     expect(items).toHaveLength(30);
-    expect(items[0].querySelector('.small')!.textContent).toBe(D(-1));
+    expect(items[0].querySelector('.meta')!.textContent).toBe(D(-1));
     expect(items.map((li) => li.lastChild!.textContent)).toEqual(Array.from({ length: 30 }, (_, i) => `entry ${35 - i}`));
   });
 

@@ -37,7 +37,7 @@ function historyCard(): string {
   const rows = page.S.measure.history.map(
     (r) => `<li><strong>${esc(r.date)}</strong>${esc(w.historyWeakest)}${esc(DIM_LABELS[weakest(DIMS, r.scores ?? {})])}</li>`,
   );
-  return card(w.measureHistoryLabel, rows.length ? `<ul class="log-list">${rows.join('')}</ul>` : '<p class="small">Empty.</p>');
+  return card(w.measureHistoryLabel, rows.length ? `<ul class="loglist">${rows.join('')}</ul>` : '<p class="meta">Empty.</p>');
 }
 
 function chaptersCard(): string {
@@ -47,7 +47,7 @@ function chaptersCard(): string {
     const date = rec.doneDate ? ' — ' + esc(rec.doneDate) : '';
     return `<li>${esc(mark)} <strong>${esc(C.tables.CHAPTERS[slug].title)}</strong>${date} · best ${esc(rec.quizBest ?? 0)}%</li>`;
   });
-  return card(C.profile.WORDING.chaptersDoneLabel, `<ul class="log-list">${rows.join('')}</ul>`);
+  return card(C.profile.WORDING.chaptersDoneLabel, `<ul class="loglist">${rows.join('')}</ul>`);
 }
 
 export function questCount(): number {
@@ -59,9 +59,9 @@ function logCard(): string {
   const rows = log
     .slice(-30)
     .reverse()
-    .map((e) => `<li><div class="small">${esc(e.date)}</div>${esc(e.text)}</li>`)
+    .map((e) => `<li><div class="meta">${esc(e.date)}</div>${esc(e.text)}</li>`)
     .join('');
-  return card(`${C.profile.WORDING.logName} · ${log.length}`, `<p class="small">Quest count: ${esc(questCount())}</p><ul class="log-list">${rows}</ul>`);
+  return card(`${C.profile.WORDING.logName} · ${log.length}`, `<p class="meta">Quest count: ${esc(questCount())}</p>` + (rows ? `<ul class="loglist">${rows}</ul>` : ''));
 }
 
 function journalCard(): string {
@@ -72,7 +72,7 @@ function journalCard(): string {
       const text = e.text.length > JOURNAL_CUT ? e.text.slice(0, JOURNAL_CUT) + '…' : e.text;
       return `<p><strong>${esc(e.date)}</strong> <em class="muted">${esc(e.prompt)}</em><br>${esc(text)}</p>`;
     });
-  return card('Journal · last 10', rows.length ? rows.join('') : '<p class="small">Empty.</p>');
+  return card('Journal · last 10', rows.length ? rows.join('') : '<p class="meta">Empty.</p>');
 }
 
 export function renderProgress(): string {

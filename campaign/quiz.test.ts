@@ -84,8 +84,8 @@ describe('the chapter test on the page', () => {
     for (const slug of [FIRST, SECOND, LAST]) for (const q of tables.CHAPTERS[slug].quests) chState(slug).questsDone[q.id] = 'done';
   });
 
-  const label = () => view().querySelector('.card .label')!.textContent;
-  const question = () => view().querySelector('.question')!.textContent!;
+  const label = () => view().querySelector('.card .cardlabel')!.textContent;
+  const question = () => view().querySelector('.quizq')!.textContent!;
   const optionButtons = () => Array.from(view().querySelectorAll<HTMLButtonElement>('.options button'));
 
   /** Answers the question shown, rightly or wrongly, and moves on. */
@@ -188,7 +188,7 @@ describe('the chapter test on the page', () => {
     expect(texts('#view button')).not.toContain('Got it');
     press('Reveal');
     const card = (quizRun()!.items[2] as RecallItem).card;
-    expect(view().querySelector('.answer')!.textContent).toBe(card.a);
+    expect(view().querySelector('.recall-a')!.textContent).toBe(card.a);
     expect(texts('#view .row button')).toEqual(['Got it', 'Partly', 'Missed']);
     press('Partly');
     expect(quizRun()).toMatchObject({ pos: 3, recallPts: 0.5 });
@@ -236,14 +236,14 @@ describe('the chapter test on the page', () => {
     press('Begin The Test');
     run(FIRST, Array(8).fill('Missed'), false);
     press('Return to chapter');
-    expect(view().querySelector('.pager .small')!.textContent).toBe('page 2 of 3');
+    expect(view().querySelector('.pagenav .meta')!.textContent).toBe('page 2 of 3');
     // a test that scored 0 still reads "Begin"
-    expect(texts('#view .card .small')).toContain('Best score: 0% ');
+    expect(texts('#view .card .meta')).toContain('Best score: 0% ');
     press('Begin The Test');
     expect(label()).toBe('The Test · 1 of 13');
     run(FIRST, Array(8).fill('Missed'));
     press('Return to chapter');
-    expect(texts('#view .card .small')).toContain('Best score: 38% ');
+    expect(texts('#view .card .meta')).toContain('Best score: 38% ');
     press('Retake The Test');
     expect(label()).toBe('The Test · 1 of 13');
   });
@@ -269,7 +269,7 @@ describe('the chapter test on the page', () => {
     expect(texts('#view .row button')).toEqual(['Back to Campaign', 'Return to chapter', 'Retake']);
     press('Back to Campaign');
     expect([page.OPEN_CH, page.VIEW]).toEqual([null, 'campaign']);
-    expect(view().querySelectorAll('.chapter-row')).toHaveLength(12);
+    expect(view().querySelectorAll('.chrow')).toHaveLength(12);
   });
 
   it('abandons a run on a tab switch, leaving the chapter record and the streak as they were', () => {
@@ -329,7 +329,7 @@ describe('the chapter test on the page', () => {
     expect(view().querySelector('.feedback')!.textContent).toBe('Correct. <img src=x>');
     press('Next');
     press('Reveal');
-    expect([question(), view().querySelector('.answer')!.textContent]).toEqual(['<u>card</u>', '<s>answer</s>']);
+    expect([question(), view().querySelector('.recall-a')!.textContent]).toEqual(['<u>card</u>', '<s>answer</s>']);
     expect(view().querySelectorAll('i, b, img, u, s')).toHaveLength(0);
   });
 });

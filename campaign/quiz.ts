@@ -34,10 +34,27 @@ export interface QuizRun {
 export const PASS_MARK = 80;
 export const quizRun = (): QuizRun | null => page.QUIZ as QuizRun | null;
 
-/** The day's recall cards: the bank shuffled by today's day number plus the slug's length. */
-export function recallDraw(bank: RecallCard[], slug: string, recallN: number, today = todayStr()): Array<RecallCard & { idx: number }> {
+/** The day's seed of a chapter's test: today's day number plus the slug's length. */
+export function testSeed(slug: string, today = todayStr()): number {
+  return dayNum(today) + slug.length;
+}
+
+/** The day's recall cards: the bank shuffled by the test's seed plus the campaign's offset; no count draws none. */
+export function recallDraw(
+  bank: RecallCard[],
+  slug: string,
+  recallN: number,
+  today = todayStr(),
+  offset = 0,
+): Array<RecallCard & { idx: number }> {
   const cards = bank.map((c, idx) => ({ ...c, idx }));
-  return seededShuffle(cards, dayNum(today) + slug.length).slice(0, recallN);
+  const n = Number.isInteger(recallN) && recallN > 0 ? recallN : 0;
+  return seededShuffle(cards, testSeed(slug, today) + offset).slice(0, n);
+}
+
+/** The option orders: new at every start, or one per chapter and day. */
+function optionSeed(slug: string, clock: number): number {
+  return C.profile.RULES.testOptionSeed === 'day' ? testSeed(slug) : clock % 100000;
 }
 
 /** Points over items asked, as a whole percent, halves up; no items scores 0. */
@@ -49,10 +66,10 @@ export function quizScore(points: number, items: number): number {
 export function startQuiz(slug: string, clock = Date.now()): void {
   const ch = Object.prototype.hasOwnProperty.call(C.tables.CHAPTERS, slug) ? C.tables.CHAPTERS[slug] : null;
   if (!ch) return;
-  const seed = clock % 100000;
+  const seed = optionSeed(slug, clock);
   const mcq: McqItem[] = ch.mcq.map((q, k) => ({ type: 'mcq', idx: k, order: seededShuffle(q.opts.map((_, i) => i), seed + k) }));
   const bank = C.tables.QUIZ_SEEDS[slug] ?? [];
-  const recall: RecallItem[] = recallDraw(bank, slug, ch.recallN).map((c) => ({ type: 'recall', card: c, revealed: false, pts: null }));
+  const recall: RecallItem[] = recallDraw(bank, slug, ch.recallN, todayStr(), C.profile.RULES.recallSeedOffset).map((c) => ({ type: 'recall', card: c, revealed: false, pts: null }));
   page.QUIZ = { slug, items: [...mcq, ...recall], pos: 0, mcqCorrect: 0, recallPts: 0, answered: false, chosen: null } satisfies QuizRun;
   page.render();
 }
@@ -126,23 +143,30 @@ export function finishQuiz(v: HTMLElement, slug: string): void {
   v.innerHTML = warning + renderQuizResult(slug, score, pass);
 }
 
-function renderQuizResult(slug: string, score: number, pass: boolean): string {
-  const w = C.profile.WORDING;
-  const next = nextChapter(slug);
-  let tail = '';
-  if (!pass) tail = notice(w.failNotice);
-  else if (next) tail = notice('The next chapter is now open.');
+/** The result card's buttons: on to the next chapter (or the campaign) after a pass, or back to this chapter. */
+function resultButtons(slug: string, pass: boolean, next: string | null): string {
+  const retake = button('Retake', 'startQuiz', { arg: slug });
+  if (C.profile.RULES.resultLeadsBack) return button('Return to chapter', 'returnToChapter', { primary: true }) + retake;
   let lead = '';
   if (pass) {
     lead = next
       ? button(`Next Chapter: ${C.tables.CHAPTERS[next].title}`, 'openChapter', { primary: true, arg: next })
       : button('Back to Campaign', 'backToCampaign', { primary: true });
   }
+  return lead + button('Return to chapter', 'returnToChapter') + retake;
+}
+
+function renderQuizResult(slug: string, score: number, pass: boolean): string {
+  const w = C.profile.WORDING;
+  const next = nextChapter(slug);
+  let tail = '';
+  if (!pass) tail = notice(w.failNotice);
+  else if (next) tail = notice('The next chapter is now open.');
   return card(
     w.testDoneLabel,
     `<h2>${esc(pass ? w.passHeading : w.failHeading)}</h2><p>Score: <strong>${esc(score)}%</strong>. Passing requires 80%.</p>` +
       tail +
-      `<div class="row">${lead}${button('Return to chapter', 'returnToChapter')}${button('Retake', 'startQuiz', { arg: slug })}</div>`,
+      `<div class="row">${resultButtons(slug, pass, next)}</div>`,
   );
 }
 
@@ -165,21 +189,21 @@ export function renderQuiz(slug: string): string {
   if (item.type === 'mcq') {
     const q = C.tables.CHAPTERS[slug].mcq[item.idx];
     const opts = item.order
-      .map((i) => button(q.opts[i], 'answerMcq', { arg: i, disabled: run.answered, cls: 'opt-btn' }))
+      .map((i) => button(q.opts[i], 'answerMcq', { arg: i, disabled: run.answered, cls: 'opt' }))
       .join('');
     const feedback = run.answered
-      ? `<p class="feedback">${run.chosen === q.correct ? '<span class="correct">Correct.</span>' : '<span class="missed">Missed.</span>'} ${esc(q.why)}</p>` +
+      ? `<p class="feedback">${run.chosen === q.correct ? '<span class="ok">Correct.</span>' : '<span class="bad">Missed.</span>'} ${esc(q.why)}</p>` +
         button('Next', 'nextQuizItem', { primary: true })
       : '';
-    return card(`${C.profile.WORDING.testName} · ${n} of ${total}`, `<p class="question">${esc(q.q)}</p><div class="options">${opts}</div>${feedback}`);
+    return card(`${C.profile.WORDING.testName} · ${n} of ${total}`, `<p class="quizq">${esc(q.q)}</p><div class="options">${opts}</div>${feedback}`);
   }
   const body = item.revealed
-    ? `<div class="answer">${esc(item.card.a)}</div><div class="row">` +
+    ? `<div class="recall-a">${esc(item.card.a)}</div><div class="row selfgrade">` +
       button('Got it', 'gradeRecall', { arg: 1 }) +
       button('Partly', 'gradeRecall', { arg: 0.5 }) +
       button('Missed', 'gradeRecall', { arg: 0 }) +
       '</div>'
     : button('Reveal', 'revealRecall', { primary: true });
-  return card(`Recall · ${n} of ${total}`, `<p class="question">${esc(item.card.q)}</p>${body}`);
+  return card(`Recall · ${n} of ${total}`, `<p class="quizq">${esc(item.card.q)}</p>${body}`);
 }
 

@@ -52,7 +52,7 @@ afterEach(() => {
 describe('the Settings view', () => {
   it('shows the sync card, the Data card and the About card, in order', () => {
     const app = showSettings();
-    expect(texts('#view section.card > .label', app)).toEqual(['Cross-device sync', 'Data', 'About']);
+    expect(texts('#view section.card > .cardlabel', app)).toEqual(['Cross-device sync', 'Data', 'About']);
     const data = app.querySelectorAll('#view section.card')[1];
     expect(texts('button', data)).toEqual(['Export JSON', 'Import JSON', 'Reset everything']);
     expect(data.querySelector('hr')).not.toBeNull();
@@ -61,7 +61,7 @@ describe('the Settings view', () => {
     expect(picker.hidden).toBe(true);
     expect(picker.accept.split(',')).toContain('.json');
     const about = app.querySelectorAll('#view section.card')[2];
-    expect(about.querySelector('p.small')!.textContent).toContain(
+    expect(about.querySelector('p.meta')!.textContent).toContain(
       'This is a personal-use study tool. It does not measure actual character growth. The Measure is a self-report mirror; streaks and quiz scores measure practice and recall.',
     );
   });
@@ -76,7 +76,7 @@ describe('the Settings view', () => {
   ])('says where the data lives %s', (_name, code, text) => {
     if (code) localStorage.setItem(CODE_KEY, code);
     const data = showSettings().querySelectorAll('#view section.card')[1];
-    expect(data.querySelector('p.small')!.textContent).toBe(text);
+    expect(data.querySelector('p.meta')!.textContent).toBe(text);
   });
 });
 
@@ -154,7 +154,7 @@ describe('import', () => {
     expect(page.S.day!.fieldDone).toBe(false);
     expect(stored()).toEqual(JSON.parse(JSON.stringify(page.S)));
     expect(page.VIEW).toBe('settings');
-    expect(document.querySelector('#view .label')!.textContent).toBe('Cross-device sync');
+    expect(document.querySelector('#view .cardlabel')!.textContent).toBe('Cross-device sync');
   });
 
   it('gives back an equal record when a file exported today is imported', async () => {
@@ -269,6 +269,6 @@ describe('reset', () => {
     expect(localStorage.getItem(CODE_KEY)).toBe('abcde-fghjk-mnpqr');
     expect(localStorage.getItem(CODE_KEY + '.whUnlocked')).toBe('1');
     expect(localStorage.getItem('gate_unlocked_v1')).toBe('yes');
-    expect(document.querySelectorAll('#view section.card > .label')[1].textContent).toBe('Data');
+    expect(document.querySelectorAll('#view section.card > .cardlabel')[1].textContent).toBe('Data');
   });
 });

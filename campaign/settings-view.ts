@@ -14,12 +14,12 @@ export function renderSettings(): string {
   const mirrored = syncCode() ? ', mirrored to your private sync blob' : '';
   const data = card(
     'Data',
-    `<p class="small">Everything lives in this browser's local storage${mirrored}. Export a JSON backup now and then regardless.</p>` +
+    `<p class="meta">Everything lives in this browser's local storage${mirrored}. Export a JSON backup now and then regardless.</p>` +
       `<div class="row">${button('Export JSON', 'exportData', { primary: true })}${button('Import JSON', 'pickImport')}` +
       `<input type="file" id="importFile" accept=".json" hidden data-change="importData"></div><hr>` +
       button('Reset everything', 'resetAll', { cls: 'danger' }),
   );
-  const about = card('About', `<p class="small">${esc(C.profile.ABOUT_TEXT)}</p>`);
+  const about = card('About', `<p class="meta">${esc(C.profile.ABOUT_TEXT)}</p>`);
   return renderSyncSection() + data + about;
 }
 
@@ -46,7 +46,7 @@ export function exportData(): void {
 export function parseImport(text: string) {
   const value: unknown = JSON.parse(text);
   if (!isMap(value)) throw new Error('it is not a saved practice record');
-  const wrong = wrongKinds(value, C.profile.LOG_FIELD);
+  const wrong = wrongKinds(value, C.profile.LOG_FIELD, C.profile.RULES.importFalsyTakesDefault);
   if (wrong.length) throw new Error(`${wrong.join(', ')} ${wrong.length === 1 ? 'is' : 'are'} not in the form of a saved record`);
   return repairState(value, defaultState(), C.profile.LOG_FIELD);
 }

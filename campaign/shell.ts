@@ -34,7 +34,7 @@ export function render(): void {
   const screen = drawScreen(); // may save (the reader records the page read), so it comes first
   const warning = saveHealth.failed ? notice(SAVE_FAILED_NOTICE, 'save-failed') : '';
   app.innerHTML =
-    topBar() + `<main id="view">${warning}${screen}</main>` + `<footer class="footnote">${C.profile.FOOTER_NOTE}</footer>`;
+    topBar() + `<main id="view">${warning}${screen}</main>` + `<footer class="footer-note">${C.profile.FOOTER_NOTE}</footer>`;
 }
 
 export function go(key: string): void {

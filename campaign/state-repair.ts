@@ -85,8 +85,11 @@ export function repairState(stored: Record<string, unknown>, defaults: CampaignS
   return s as CampaignState;
 }
 
-/** Known top-level fields whose kind is not the record's (a text where a list belongs, say). */
-export function wrongKinds(stored: Record<string, unknown>, logField: string): string[] {
+/**
+ * Known top-level fields whose kind is not the record's (a text where a list belongs, say).
+ * With `falsyIsEmpty`, a field holding null, false, 0 or "" counts as empty, not as wrong.
+ */
+export function wrongKinds(stored: Record<string, unknown>, logField: string, falsyIsEmpty = false): string[] {
   const kinds: Array<[string, (v: unknown) => boolean]> = [
     ['measure', isMap],
     ['ch', isMap],
@@ -96,5 +99,5 @@ export function wrongKinds(stored: Record<string, unknown>, logField: string): s
     ['journal', Array.isArray],
     ['usedDaily', Array.isArray],
   ];
-  return kinds.filter(([field, ok]) => field in stored && !ok(stored[field])).map(([field]) => field);
+  return kinds.filter(([field, ok]) => field in stored && !(falsyIsEmpty && !stored[field]) && !ok(stored[field])).map(([field]) => field);
 }

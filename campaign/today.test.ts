@@ -22,8 +22,8 @@ function setUp(day: string, shapes = { [FIRST]: { quests: 4, mcq: 1 }, [SECOND]:
 }
 
 const card = (labelText: string): HTMLElement | undefined =>
-  Array.from(view().querySelectorAll<HTMLElement>('.card')).find((c) => c.querySelector('.label')!.textContent!.startsWith(labelText));
-const statusItems = () => texts('.status > span', view());
+  Array.from(view().querySelectorAll<HTMLElement>('.card')).find((c) => c.querySelector('.cardlabel')!.textContent!.startsWith(labelText));
+const statusItems = () => texts('.statusline > span', view());
 const quest = (slug: string, n: number) => tables.CHAPTERS[slug].quests[n - 1];
 
 afterEach(() => vi.unstubAllGlobals());
@@ -55,7 +55,7 @@ describe('the status line', () => {
   it('opens the current chapter at its first page from the link, on the Campaign tab', () => {
     markDone(FIRST);
     mountPage();
-    const link = view().querySelector<HTMLAnchorElement>('.status a')!;
+    const link = view().querySelector<HTMLAnchorElement>('.statusline a')!;
     const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(ev);
     expect(ev.defaultPrevented).toBe(true);
@@ -71,7 +71,7 @@ describe('the scenario of the day', () => {
     mountPage();
     const sc = tables.DAILY.find((d) => d.id === page.S.day!.dailyId)!;
     const c = card('Scenario of the day')!;
-    expect(c.querySelector('.label')!.textContent).toBe('Scenario of the day · boundary');
+    expect(c.querySelector('.cardlabel')!.textContent).toBe('Scenario of the day · boundary');
     expect([c.querySelector('h2')!.textContent, c.querySelector('p')!.textContent]).toEqual([sc.title, sc.text]);
     expect(texts('button', c)).toEqual(sc.opts.map((o) => o.text));
     expect(c.textContent).not.toContain('The Man');
@@ -88,8 +88,8 @@ describe('the scenario of the day', () => {
     const c = card('Scenario of the day')!;
     expect(c.classList.contains('done')).toBe(true);
     expect(c.querySelectorAll('button')).toHaveLength(0);
-    const blocks = Array.from(c.querySelectorAll('.opt'));
-    expect(blocks.map((b) => [b.querySelector('.chip')!.textContent, b.querySelector('.opt-text')!.textContent, b.querySelector('.why')!.textContent])).toEqual(
+    const blocks = Array.from(c.querySelectorAll('.reveal'));
+    expect(blocks.map((b) => [b.querySelector('.voicechip')!.textContent, b.querySelector('.opt-text')!.textContent, b.querySelector('.why')!.textContent])).toEqual(
       sc.opts.map((o) => [KEELSTONE.VOICE_LABELS[o.voice], o.text, o.why]),
     );
     const best = sc.opts.findIndex((o) => o.voice === 'man');
@@ -117,7 +117,7 @@ describe('the scenario of the day', () => {
     card('Scenario of the day')!.querySelector('button')!.click();
     const c = card('Scenario of the day')!;
     expect(c.querySelector('h2')!.textContent).toBe('<b>title</b>');
-    expect(c.querySelector('.opt .why')!.textContent).toBe(EVIL);
+    expect(c.querySelector('.reveal .why')!.textContent).toBe(EVIL);
     expect(c.querySelectorAll('b, i, img')).toHaveLength(0);
   });
 
@@ -137,7 +137,7 @@ describe('the field quest of the day', () => {
     ['chapters 1 and 2 on 2025-01-01 (20089 mod 8 = 1)', '2025-01-01', [FIRST], `${FIRST}-q2`],
     ['chapters 1 and 2 on 2025-01-02', '2025-01-02', [FIRST], `${FIRST}-q3`],
     ['chapters 1 and 2 on 2025-01-04 (20092 mod 8 = 4)', '2025-01-04', [FIRST], `${SECOND}-q1`],
-    ['a date before 1970', '1969-12-31', [], null],
+    ['a date before 1970 (−1 mod 4 = 3)', '1969-12-31', [], `${FIRST}-q4`],
   ])('picks by day number over the unlocked chapters: %s', (_, day, done, id) => {
     setUp(day);
     markDone(...done);
@@ -154,8 +154,8 @@ describe('the field quest of the day', () => {
     setUp('2025-01-01', {});
     mountPage();
     const c = card('Field quest')!;
-    expect(c.querySelector('.label')!.textContent).toBe('Field quest');
-    expect(c.querySelector('.small')!.textContent).toBe('No field quests are available in this chapter yet.');
+    expect(c.querySelector('.cardlabel')!.textContent).toBe('Field quest');
+    expect(c.querySelector('.meta')!.textContent).toBe('No field quests are available in this chapter yet.');
   });
 
   it('shows the open quest, then logs it with its note', () => {
@@ -163,7 +163,7 @@ describe('the field quest of the day', () => {
     mountPage();
     const q = quest(FIRST, 2);
     let c = card('Field quest of the day')!;
-    expect([c.querySelector('h2')!.textContent, c.querySelector('p')!.textContent, c.querySelector('.small')!.textContent]).toEqual([q.title, q.mission, q.debrief]);
+    expect([c.querySelector('h2')!.textContent, c.querySelector('p')!.textContent, c.querySelector('.meta')!.textContent]).toEqual([q.title, q.mission, q.debrief]);
     expect(c.querySelector('textarea#fieldNote')!.getAttribute('placeholder')).toBe('What happened?');
     typeInto('fieldNote', '  asked for the raise  ');
     press('Done — log it');
@@ -173,7 +173,7 @@ describe('the field quest of the day', () => {
     expect(stored().streak).toEqual({ count: 1, lastDay: '2025-01-01' });
     c = card('Field quest of the day')!;
     expect(c.classList.contains('done')).toBe(true);
-    expect([c.querySelector('h2')!.textContent, c.querySelector('.small')!.textContent]).toEqual([`${q.title} ✓`, 'asked for the raise']);
+    expect([c.querySelector('h2')!.textContent, c.querySelector('.meta')!.textContent]).toEqual([`${q.title} ✓`, 'asked for the raise']);
   });
 
   it('replaces a note the chapter reader stored, and logs an empty note without a dash', () => {
@@ -207,7 +207,7 @@ describe('the field quest of the day', () => {
     const heading = () => card('Field quest of the day')!.querySelector('h2')!.textContent;
     expect(questOfDay()!.q.id).toBe(`${SECOND}-q1`);
     expect(heading()).toBe(`${quest(FIRST, 1).title} ✓`);
-    expect(card('Field quest of the day')!.querySelector('.small')!.textContent).toBe('kept my word');
+    expect(card('Field quest of the day')!.querySelector('.meta')!.textContent).toBe('kept my word');
     page.S = load();
     page.render();
     expect(heading()).toBe(`${quest(FIRST, 1).title} ✓`);
@@ -218,7 +218,7 @@ describe('the field quest of the day', () => {
     mountPage();
     typeInto('fieldNote', EVIL);
     press('Done — log it');
-    expect(card('Field quest of the day')!.querySelector('.small')!.textContent).toBe(EVIL);
+    expect(card('Field quest of the day')!.querySelector('.meta')!.textContent).toBe(EVIL);
     expect(document.querySelectorAll('img')).toHaveLength(0);
   });
 });
@@ -273,7 +273,7 @@ describe('the quick log', () => {
   it('shows its label, line and placeholder', () => {
     mountPage();
     const c = card('Keelset Log')!;
-    expect(c.querySelector('.small')!.textContent).toBe('A quick catch from the day.');
+    expect(c.querySelector('.meta')!.textContent).toBe('A quick catch from the day.');
     expect(c.querySelector('input#quickLog')!.getAttribute('placeholder')).toBe('I caught the boy running…');
   });
 

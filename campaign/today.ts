@@ -1,5 +1,6 @@
 // The Today view: status line, scenario of the day, field quest, evening reflection, quick log.
-import { dayNum, todayStr } from '../core/day-clock';
+import { dayNum, mod, todayStr } from '../core/day-clock';
+import { seededShuffle } from '../core/random';
 import { esc } from '../core/esc';
 import { button, card } from '../core/markup';
 import { fieldText } from './chapter-reader';
@@ -24,11 +25,17 @@ export function todayScenario(): DailyScenario | undefined {
   return C.tables.DAILY.find((d) => d.id === day().dailyId);
 }
 
+/** Every quest of the unlocked chapters: chapters in campaign order, quests in their order. */
+function unlockedQuests(): QuestPick[] {
+  return unlockedChapters().flatMap((slug) => C.tables.CHAPTERS[slug].quests.map((q) => ({ slug, q })));
+}
+
 export function questOfDay(): QuestPick | null {
-  const picks = unlockedChapters().flatMap((slug) => C.tables.CHAPTERS[slug].quests.map((q) => ({ slug, q })));
+  const picks = unlockedQuests();
   const n = dayNum(todayStr());
-  if (picks.length === 0 || !Number.isInteger(n) || n < 0) return null;
-  return picks[n % picks.length];
+  if (picks.length === 0 || !Number.isInteger(n)) return null;
+  if (C.profile.RULES.fieldQuestPick === 'shuffle') return seededShuffle(picks, n)[0];
+  return picks[mod(n, picks.length)];
 }
 
 /** The quest a done field-quest card names: the one logged today, when the record says which. */
@@ -46,7 +53,7 @@ function statusLine(): string {
   const st = page.S.streak;
   const cur = currentChapter();
   return (
-    `<div class="status row">` +
+    `<div class="statusline row">` +
     `<span>Streak: <strong>${esc(st.count)}</strong>${st.lastDay === todayStr() ? ' ✓' : ''}</span>` +
     `<span>${esc(C.profile.WORDING.chaptersDoneLabel)}: <strong>${esc(doneCount())}/${C.tables.ORDER.length}</strong></span>` +
     `<span>Current: <strong><a href="#" data-action="openChapter" data-arg="${cur}">${esc(C.tables.CHAPTERS[cur].title)}</a></strong></span>` +
@@ -55,21 +62,21 @@ function statusLine(): string {
 }
 
 export function renderScenario(sc: DailyScenario | undefined): string {
-  if (!sc) return card('Scenario of the day', '<p class="small">Today’s scenario is not in this version of the practice. A new one comes tomorrow.</p>');
+  if (!sc) return card('Scenario of the day', '<p class="meta">Today’s scenario is not in this version of the practice. A new one comes tomorrow.</p>');
   const d = day();
   const head = `<h2>${esc(sc.title)}</h2><p>${esc(sc.text)}</p>`;
   const labelText = `Scenario of the day · ${sc.domain}`;
   if (!d.scenarioRevealed) {
-    const opts = sc.opts.map((o, i) => button(o.text, 'chooseDaily', { arg: i, cls: 'opt-choice' })).join('');
+    const opts = sc.opts.map((o, i) => button(o.text, 'chooseDaily', { arg: i, cls: 'opt' })).join('');
     return card(labelText, head + `<div class="options">${opts}</div>`);
   }
   const best = C.profile.BEST_VOICE;
   const blocks = sc.opts
     .map((o, i) => {
-      const cls = ['opt', i === d.scenarioChoice ? 'chosen' : '', o.voice === best ? best : ''].filter(Boolean).join(' ');
+      const cls = ['reveal', i === d.scenarioChoice ? 'chosen' : '', o.voice === best ? best : ''].filter(Boolean).join(' ');
       const voice = Object.prototype.hasOwnProperty.call(C.tables.VOICE_LABELS, o.voice) ? C.tables.VOICE_LABELS[o.voice] : '';
       return (
-        `<div class="${cls}"><span class="chip${o.voice === best ? ' ' + best : ''}">${esc(voice)}</span>` +
+        `<div class="${cls}"><span class="voicechip${o.voice === best ? ' ' + best : ''}">${esc(voice)}</span>` +
         `${i === d.scenarioChoice ? '<span class="badge">your pick</span>' : ''}<div class="opt-text">${esc(o.text)}</div>` +
         `<div class="why">${esc(o.why)}</div></div>`
       );
@@ -94,22 +101,23 @@ export function chooseDaily(arg: string): void {
 export function renderFieldQuest(): string {
   const w = C.profile.WORDING;
   const pick = questOfDay();
-  if (!pick) return card(w.fieldQuestNoneLabel, `<p class="small">${esc(w.fieldQuestNoneText)}</p>`);
+  if (!pick) return card(w.fieldQuestNoneLabel, `<p class="meta">${esc(w.fieldQuestNoneText)}</p>`);
   const d = day();
   if (d.fieldDone) {
     const shown = loggedFieldQuest() ?? pick;
-    return card('Field quest of the day', `<h2>${esc(shown.q.title)} ✓</h2><p class="small">${esc(d.fieldNote)}</p>`, 'done');
+    return card('Field quest of the day', `<h2>${esc(shown.q.title)} ✓</h2><p class="meta">${esc(d.fieldNote)}</p>`, 'done');
   }
   return card(
     'Field quest of the day',
-    `<h2>${esc(pick.q.title)}</h2><p>${esc(pick.q.mission)}</p><p class="small">${esc(w.fieldQuestDebriefPrefix)}${esc(pick.q.debrief)}</p>` +
+    `<h2>${esc(pick.q.title)}</h2><p>${esc(pick.q.mission)}</p><p class="meta">${esc(w.fieldQuestDebriefPrefix)}${esc(pick.q.debrief)}</p>` +
       `<textarea id="fieldNote" rows="2" placeholder="What happened?"></textarea>` +
-      button('Done — log it', 'finishFieldQuest', { primary: true }),
+      button('Done — log it', 'finishFieldQuest', { primary: true, arg: pick.q.id }),
   );
 }
 
-export function finishFieldQuest(): void {
-  const pick = questOfDay();
+/** Logs the quest the card showed (its id rides on the button), while it is still an unlocked quest. */
+export function finishFieldQuest(questId: string): void {
+  const pick = unlockedQuests().find((p) => p.q.id === questId);
   const d = day();
   if (!pick || d.fieldDone) return;
   const note = fieldText('fieldNote');
@@ -156,7 +164,7 @@ function renderQuickLog(): string {
   const w = C.profile.WORDING;
   return card(
     w.logName,
-    `<p class="small">${esc(w.logCardText)}</p><div class="row"><input type="text" id="quickLog" placeholder="${esc(w.logPlaceholder)}">` +
+    `<p class="meta">${esc(w.logCardText)}</p><div class="row"><input type="text" id="quickLog" placeholder="${esc(w.logPlaceholder)}">` +
       button('Log', logActionName(), { primary: true }) +
       '</div>',
   );

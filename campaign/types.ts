@@ -119,7 +119,24 @@ export interface PracticeProfile {
   RESET_CONFIRM: string;
 }
 
+/** The points where one campaign's rules depart from another's: settings the engine reads. */
+export interface CampaignRules {
+  /** 'first-per-date': one reading a date, kept in date order; 'every': every reading appended as taken. */
+  measureHistory: 'first-per-date' | 'every';
+  /** 'rotate': the unlocked quests in turn by day number; 'shuffle': the first of a shuffle seeded by the day. */
+  fieldQuestPick: 'rotate' | 'shuffle';
+  /** 'clock': each test shows a new option order; 'day': one order per chapter and day. */
+  testOptionSeed: 'clock' | 'day';
+  /** Added to the day number and the slug's length to seed the test's recall draw. */
+  recallSeedOffset: number;
+  /** The test's result card leads back to the chapter, with no button on to the next one. */
+  resultLeadsBack: boolean;
+  /** An imported known field that is null, false, 0 or empty takes its default instead of refusing the file. */
+  importFalsyTakesDefault: boolean;
+}
+
 export interface CampaignProfile extends PracticeProfile {
+  RULES: CampaignRules;
   LOG_FIELD: string;
   BEST_VOICE: string;
   DONE_MARK: string;

@@ -52,17 +52,17 @@ describe('unlocking', () => {
 });
 
 describe('the campaign list', () => {
-  const rows = () => Array.from(view().querySelectorAll<HTMLElement>('.chapter-row'));
+  const rows = () => Array.from(view().querySelectorAll<HTMLElement>('.chrow'));
   const marks = () => rows().map((r) => r.querySelector('.mark')!.textContent);
 
   it('numbers the rows straight through the acts', () => {
     mountPage();
     press('Campaign');
-    const acts = Array.from(view().querySelectorAll('h2.act'));
+    const acts = Array.from(view().querySelectorAll('h2.actheader'));
     expect(acts.map((a) => a.textContent)).toEqual(KEELSTONE.ACTS.map((a) => a.title));
     const perAct = acts.map((a) => {
       const nums: string[] = [];
-      for (let el = a.nextElementSibling; el && el.classList.contains('chapter-row'); el = el.nextElementSibling) nums.push(el.querySelector('.num')!.textContent!);
+      for (let el = a.nextElementSibling; el && el.classList.contains('chrow'); el = el.nextElementSibling) nums.push(el.querySelector('.num')!.textContent!);
       return nums;
     });
     expect(perAct).toEqual([['1', '2', '3'], ['4'], ['5', '6', '7', '8'], ['9', '10', '11', '12']]);
@@ -114,7 +114,7 @@ describe('opening a chapter', () => {
     openChapter(FIRST);
     expect([page.OPEN_CH, page.CH_PAGE, page.QUIZ, page.VIEW]).toEqual([FIRST, 0, null, 'campaign']);
     expect(texts('.tabs .tab.active')).toEqual(['Campaign']);
-    expect(view().querySelector('.pager .small')!.textContent).toBe('page 1 of 3');
+    expect(view().querySelector('.pagenav .meta')!.textContent).toBe('page 1 of 3');
   });
 
   it('does nothing for a locked chapter: no message, no render', () => {
@@ -128,26 +128,26 @@ describe('opening a chapter', () => {
 });
 
 describe('the chapter reader', () => {
-  const pager = () => view().querySelector('.pager')!;
+  const pager = () => view().querySelector('.pagenav')!;
   const pagerButtons = () => Array.from(pager().querySelectorAll<HTMLButtonElement>('button'), (b) => `${b.textContent}${b.disabled ? ' (off)' : ''}`);
-  const testCard = () => Array.from(view().querySelectorAll('.card')).find((c) => c.querySelector('.label')!.textContent === 'The Test')!;
+  const testCard = () => Array.from(view().querySelectorAll('.card')).find((c) => c.querySelector('.cardlabel')!.textContent === 'The Test')!;
   const testButton = () => testCard().querySelector<HTMLButtonElement>('button')!;
 
   it('shows the page with its credit and trusted markup, and pages within bounds', () => {
     mountPage();
     openChapter(FIRST);
     const teach = view().querySelector('.card.teach')!;
-    expect(teach.querySelector('.label')!.textContent).toBe(`Program of ${FIRST}`);
+    expect(teach.querySelector('.cardlabel')!.textContent).toBe(`Program of ${FIRST}`);
     expect(teach.querySelector('h2')!.textContent).toBe(`Page 1 of ${FIRST}`);
     expect(teach.querySelector('p.teaching')!.textContent).toBe('Teaching 1');
     expect(pagerButtons()).toEqual(['Prev (off)', 'Next']);
     press('Next');
     press('Next');
-    expect(pager().querySelector('.small')!.textContent).toBe('page 3 of 3');
+    expect(pager().querySelector('.meta')!.textContent).toBe('page 3 of 3');
     expect(pagerButtons()).toEqual(['Prev', 'Next (off)']);
     press('Back to Campaign');
     expect([page.OPEN_CH, page.VIEW]).toEqual([null, 'campaign']);
-    expect(view().querySelectorAll('.chapter-row')).toHaveLength(12);
+    expect(view().querySelectorAll('.chrow')).toHaveLength(12);
   });
 
   it('records the furthest page read, never lowers it, and still opens at page 1', () => {
@@ -161,7 +161,7 @@ describe('the chapter reader', () => {
     expect(stored().ch[FIRST].pagesRead).toBe(3);
     press('Back to Campaign');
     openChapter(FIRST);
-    expect(pager().querySelector('.small')!.textContent).toBe('page 1 of 3');
+    expect(pager().querySelector('.meta')!.textContent).toBe('page 1 of 3');
     expect(stored().ch[FIRST].pagesRead).toBe(3);
   });
 
@@ -169,9 +169,9 @@ describe('the chapter reader', () => {
     markDone(FIRST, SECOND);
     mountPage();
     openChapter(THIRD);
-    expect(pager().querySelector('.small')!.textContent).toBe('page 1 of 1');
+    expect(pager().querySelector('.meta')!.textContent).toBe('page 1 of 1');
     expect(pagerButtons()).toEqual(['Prev (off)', 'Next (off)']);
-    expect(texts('.card .small', view())).toContain('Missions forthcoming.');
+    expect(texts('.card .meta', view())).toContain('Missions forthcoming.');
     expect(testButton().disabled).toBe(true);
     expect(texts('.notice', testCard())).toEqual(['Complete all quests before testing.']);
   });
@@ -216,7 +216,7 @@ describe('the chapter reader', () => {
     view().querySelectorAll('.reveal')[0].querySelector('button')!.click();
     expect(testButton().disabled).toBe(true);
     view().querySelectorAll('.reveal')[1].querySelector('button')!.click();
-    expect(testCard().querySelector('.small')!.textContent).toBe('Best score: 0% ');
+    expect(testCard().querySelector('.meta')!.textContent).toBe('Best score: 0% ');
     expect([testButton().textContent, testButton().disabled]).toEqual(['Begin The Test', false]);
     expect(testCard().querySelectorAll('.notice')).toHaveLength(0);
   });
@@ -227,7 +227,7 @@ describe('the chapter reader', () => {
     chState(FIRST).quizBest = 92;
     mountPage();
     openChapter(FIRST);
-    expect(testCard().querySelector('.small')!.textContent).toBe('Best score: 92% · keelset 2023-12-01');
+    expect(testCard().querySelector('.meta')!.textContent).toBe('Best score: 92% · keelset 2023-12-01');
     expect(testButton().textContent).toBe('Retake The Test');
   });
 });

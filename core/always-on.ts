@@ -158,7 +158,7 @@ export function renderAlwaysOnCard(): string {
   const bracket = `(${esc(SYNCSTAT.msg || 'on')}${SYNCSTAT.lastSync ? ' · last ' + esc(SYNCSTAT.lastSync) : ''})`;
   return card(
     'Sync',
-    `<p class="small">Always on — your progress stays current across your phone app, mobile web and laptop automatically. <span class="dim sync-status">${bracket}</span></p>` +
+    `<p class="meta">Always on — your progress stays current across your phone app, mobile web and laptop automatically. <span class="dim sync-status">${bracket}</span></p>` +
       button('Sync now', 'syncNowAction', { primary: true }),
   );
 }

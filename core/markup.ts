@@ -19,7 +19,7 @@ export function button(text: string, action: string, opts: ButtonOpts = {}): str
 }
 
 export function label(text: string): string {
-  return `<div class="label">${esc(text)}</div>`;
+  return `<div class="cardlabel">${esc(text)}</div>`;
 }
 
 export function card(labelText: string, body = '', cls = ''): string {

@@ -17,16 +17,16 @@ export function renderManualSyncCard(): string {
   if (!code) {
     return card(
       'Cross-device sync',
-      '<p class="small">Progress currently lives only in this browser. Turn on sync to carry the practice across devices: this device gets a private code; enter the same code anywhere else.</p>' +
+      '<p class="meta">Progress currently lives only in this browser. Turn on sync to carry the practice across devices: this device gets a private code; enter the same code anywhere else.</p>' +
         button('Turn on sync (new code)', 'enableSync', { primary: true }) +
         `<div class="row"><input type="text" id="syncCodeIn" placeholder="…or paste a code from another device" autocomplete="off" autocapitalize="off" spellcheck="false">${button('Connect', 'joinSync')}</div>`,
     );
   }
   return card(
     'Cross-device sync',
-    '<p class="small">Sync is on. Your private code — treat it like a password; anyone who has it can read this journal:</p>' +
+    '<p class="meta">Sync is on. Your private code — treat it like a password; anyone who has it can read this journal:</p>' +
       `<div class="row"><code class="code-box" id="syncCodeShown">${esc(code)}</code>${button('copy', 'copySyncCode', { id: 'copyCode' })}</div>` +
-      `<div class="row">${button('Sync now', 'syncNowAction', { primary: true })}<span class="small sync-status">${esc(statusText())}</span></div>` +
+      `<div class="row syncrow">${button('Sync now', 'syncNowAction', { primary: true })}<span class="meta sync-status">${esc(statusText())}</span></div>` +
       button('Turn off on this device', 'disableSync'),
   );
 }

@@ -293,8 +293,8 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 describe('the manual sync card', () => {
   it('offers to turn sync on or connect while no code is stored', () => {
     const app = mountCard(makeHost());
-    expect(app.querySelector('.label')!.textContent).toBe('Cross-device sync');
-    expect(app.querySelector('p.small')!.textContent).toBe(
+    expect(app.querySelector('.cardlabel')!.textContent).toBe('Cross-device sync');
+    expect(app.querySelector('p.meta')!.textContent).toBe(
       'Progress currently lives only in this browser. Turn on sync to carry the practice across devices: this device gets a private code; enter the same code anywhere else.',
     );
     expect(Array.from(app.querySelectorAll('button')).map((b) => b.textContent)).toEqual(['Turn on sync (new code)', 'Connect']);
@@ -412,8 +412,8 @@ describe('the always-on block', () => {
       return document.querySelector('.sync-status')!.textContent;
     };
     expect(bracket()).toBe('(on)');
-    expect(document.querySelector('.label')!.textContent).toBe('Sync');
-    expect(document.querySelector('p.small')!.textContent).toBe(
+    expect(document.querySelector('.cardlabel')!.textContent).toBe('Sync');
+    expect(document.querySelector('p.meta')!.textContent).toBe(
       'Always on — your progress stays current across your phone app, mobile web and laptop automatically. (on)',
     );
     expect(Array.from(document.querySelectorAll('button')).map((b) => b.textContent)).toEqual(['Sync now']);

@@ -51,14 +51,14 @@ export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.Pro
   const built = ['index.html'];
 
   for (const practice of PRACTICES) {
-    const { entry, iterations } = PRACTICE_ENTRIES[practice];
+    const { entry, iterations, sheets } = PRACTICE_ENTRIES[practice];
     if (!existsSync(join(ROOT, entry))) continue;
     const s = practiceSettings(get, practice);
     const settings = { SYNC_URL: s.syncUrl, WH_APP_CODE: s.appCode, WH_ENC: syncCodeBlob(s.passphrase, s.syncCode, iterations) };
     const script = await bundle(entry, { __PRACTICE_SETTINGS__: JSON.stringify(settings) });
     const dir = join(ROOT, 'public', practice);
     const html = fill(readFileSync(join(dir, 'index.html'), 'utf8'), {
-      style: readFileSync(join(dir, 'style.css'), 'utf8'),
+      style: [...sheets.map((f) => join(ROOT, f)), join(dir, 'style.css')].map((f) => readFileSync(f, 'utf8')).join('\n'),
       gate,
       script: `<script>${script}</script>`,
     });

@@ -15,10 +15,14 @@ export interface PracticeEntry {
   iterations: number;
   /** Storage keys: `<prefix>.v1`, `<prefix>.syncCode`, `<prefix>.syncCode.whUnlocked`. */
   keyPrefix: string;
+  /** Style sheets laid under the practice's own `public/<name>/style.css`. */
+  sheets: string[];
 }
 
+const CAMPAIGN_SHEETS = ['public/campaign.css'];
+
 export const PRACTICE_ENTRIES: Record<PracticeName, PracticeEntry> = {
-  keelstone: { name: 'keelstone', entry: 'content/keelstone/page.ts', iterations: KEELSTONE.WH_ITER, keyPrefix: KEELSTONE.KEY_PREFIX },
-  highcairn: { name: 'highcairn', entry: 'practices/highcairn/page.ts', iterations: HIGHCAIRN.WH_ITER, keyPrefix: HIGHCAIRN.KEY_PREFIX },
-  tideglass: { name: 'tideglass', entry: 'practices/tideglass/page.ts', iterations: BLOB_ITERATIONS, keyPrefix: 'tideglass' },
+  keelstone: { name: 'keelstone', entry: 'content/keelstone/page.ts', iterations: KEELSTONE.WH_ITER, keyPrefix: KEELSTONE.KEY_PREFIX, sheets: CAMPAIGN_SHEETS },
+  highcairn: { name: 'highcairn', entry: 'practices/highcairn/page.ts', iterations: HIGHCAIRN.WH_ITER, keyPrefix: HIGHCAIRN.KEY_PREFIX, sheets: CAMPAIGN_SHEETS },
+  tideglass: { name: 'tideglass', entry: 'practices/tideglass/page.ts', iterations: BLOB_ITERATIONS, keyPrefix: 'tideglass', sheets: [] },
 };

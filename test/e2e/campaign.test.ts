@@ -25,15 +25,15 @@ async function openCampaign(): Promise<void> {
   await openKeelstone(fresh.page, DAY, { 'keelstone.v1': MEASURED });
   await fresh.page.click('.tabs .tab:text-is("Campaign")');
 }
-const rows = () => fresh.page.locator('#view .chapter-row');
+const rows = () => fresh.page.locator('#view .chrow');
 
 describe('the campaign list', () => {
   it('numbers the chapters 1 to 12 straight through the acts', async () => {
     await openCampaign();
-    const acts = await fresh.page.locator('#view h2.act').evaluateAll((hs) =>
+    const acts = await fresh.page.locator('#view h2.actheader').evaluateAll((hs) =>
       hs.map((h) => {
         const nums: string[] = [];
-        for (let el = h.nextElementSibling; el && el.classList.contains('chapter-row'); el = el.nextElementSibling) nums.push(el.querySelector('.num')!.textContent!);
+        for (let el = h.nextElementSibling; el && el.classList.contains('chrow'); el = el.nextElementSibling) nums.push(el.querySelector('.num')!.textContent!);
         return [h.textContent, nums] as const;
       }),
     );
@@ -64,15 +64,15 @@ describe('the chapter reader', () => {
     await openCampaign();
     await rows().first().click();
     const n = first().pages.length;
-    expect(await fresh.page.locator('#view .teach .label').textContent()).toBe(first().program);
+    expect(await fresh.page.locator('#view .teach .cardlabel').textContent()).toBe(first().program);
     for (let i = 0; i < n; i++) {
       expect(await fresh.page.locator('#view .teach h2').textContent()).toBe(first().pages[i].title);
-      expect(await fresh.page.locator('#view .pager .small').textContent()).toBe(`page ${i + 1} of ${n}`);
-      expect(await fresh.page.locator('#view .pager button:text-is("Prev")').isDisabled()).toBe(i === 0);
-      expect(await fresh.page.locator('#view .pager button:text-is("Next")').isDisabled()).toBe(i === n - 1);
-      if (i < n - 1) await fresh.page.click('#view .pager button:text-is("Next")');
+      expect(await fresh.page.locator('#view .pagenav .meta').textContent()).toBe(`page ${i + 1} of ${n}`);
+      expect(await fresh.page.locator('#view .pagenav button:text-is("Prev")').isDisabled()).toBe(i === 0);
+      expect(await fresh.page.locator('#view .pagenav button:text-is("Next")').isDisabled()).toBe(i === n - 1);
+      if (i < n - 1) await fresh.page.click('#view .pagenav button:text-is("Next")');
     }
-    await fresh.page.click('#view .pager button:text-is("Prev")');
+    await fresh.page.click('#view .pagenav button:text-is("Prev")');
     expect((await stored(fresh.page)).ch[tables.ORDER[0]].pagesRead).toBe(n);
     await fresh.page.click('#view button:text-is("Back to Campaign")');
     expect(await rows().count()).toBe(12);
@@ -101,7 +101,7 @@ describe('the chapter reader', () => {
     expect(await fresh.page.locator('img[src="x"]').count()).toBe(0);
     expect(await testButton.isDisabled()).toBe(false);
     expect(await fresh.page.locator('#view .notice').count()).toBe(0);
-    expect(await fresh.page.locator('#view .card .small:text-matches("^Best score")').textContent()).toBe('Best score: 0% ');
+    expect(await fresh.page.locator('#view .card .meta:text-matches("^Best score")').textContent()).toBe('Best score: 0% ');
 
     const s = await stored(fresh.page);
     expect(s.ch[slug].questsDone).toEqual(Object.fromEntries(quests.map((q, i) => [q.id, notes[i]])));
@@ -109,7 +109,7 @@ describe('the chapter reader', () => {
     expect(s.streak).toEqual({ count: 1, lastDay: DAY });
 
     await testButton.click();
-    expect(await fresh.page.locator('#view .card .label').first().textContent()).toMatch(/^The Test · 1 of \d+$/);
+    expect(await fresh.page.locator('#view .card .cardlabel').first().textContent()).toMatch(/^The Test · 1 of \d+$/);
     expect(dialogs).toEqual([]);
   });
 });

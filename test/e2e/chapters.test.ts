@@ -26,7 +26,7 @@ function readyFor(slug: string): string {
 
 async function openChapterRow(page: Page, slug: string): Promise<void> {
   await page.click('.tabs .tab:text-is("Campaign")');
-  await page.click(`.chapter-row[data-arg="${slug}"]`);
+  await page.click(`.chrow[data-arg="${slug}"]`);
 }
 
 describe.each(present.map((slug) => [ORDER.indexOf(slug) + 1, slug] as const))('chapter %i (%s)', (_n, slug) => {
@@ -38,7 +38,7 @@ describe.each(present.map((slug) => [ORDER.indexOf(slug) + 1, slug] as const))('
     await openKeelstone(fresh.page, '2024-03-01', { 'keelstone.v1': readyFor(slug) });
     await openChapterRow(fresh.page, slug);
     for (let i = 0; i < chapter.pages.length; i++) {
-      expect(await fresh.page.locator('.teach .pager .small').textContent()).toBe(`page ${i + 1} of ${chapter.pages.length}`);
+      expect(await fresh.page.locator('.teach .pagenav .meta').textContent()).toBe(`page ${i + 1} of ${chapter.pages.length}`);
       expect(await fresh.page.locator('.teach h2').textContent()).toBe(chapter.pages[i].title);
       const drawings = fresh.page.locator('.teach .diagram svg');
       const expected = chapter.pages[i].html.includes('<svg') ? 1 : 0;
@@ -48,7 +48,7 @@ describe.each(present.map((slug) => [ORDER.indexOf(slug) + 1, slug] as const))('
         expect(box!.width).toBeGreaterThan(200);
         expect(box!.height).toBeGreaterThan(60);
       }
-      const next = fresh.page.locator('.teach .pager button:text-is("Next")');
+      const next = fresh.page.locator('.teach .pagenav button:text-is("Next")');
       if (i < chapter.pages.length - 1) await next.click();
       else expect(await next.isDisabled()).toBe(true);
     }
@@ -65,14 +65,14 @@ describe.each(present.map((slug) => [ORDER.indexOf(slug) + 1, slug] as const))('
     const bank = new Set((BANKS[slug] ?? []).map((c) => c.q));
     const seen = new Set<string>();
     for (let n = 1; n <= total; n++) {
-      const labelText = await fresh.page.locator('#view .card .label').first().textContent();
-      const question = (await fresh.page.locator('.question').textContent())!;
+      const labelText = await fresh.page.locator('#view .card .cardlabel').first().textContent();
+      const question = (await fresh.page.locator('.quizq').textContent())!;
       if (n <= chapter.mcq.length) {
         expect(labelText).toBe(`The Test · ${n} of ${total}`);
         const q = chapter.mcq[n - 1];
         expect(question).toBe(q.q);
         await fresh.page.locator('.options .btn', { hasText: q.opts[q.correct] }).first().click();
-        expect(await fresh.page.locator('.feedback .correct').textContent()).toBe('Correct.');
+        expect(await fresh.page.locator('.feedback .ok').textContent()).toBe('Correct.');
         await fresh.page.click('button:text-is("Next")');
       } else {
         expect(labelText).toBe(`Recall · ${n} of ${total}`);

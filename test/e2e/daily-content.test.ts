@@ -17,7 +17,7 @@ describe("Keelstone's lists on a fresh device", () => {
     const day = (await stored(fresh.page)).day;
     expect(day.dailyId).toBe(DAILY[19].id);
     expect(day.reflectionIdx).toBe(13);
-    expect(await fresh.page.locator('#view .card .label').first().textContent()).toBe(`Scenario of the day · ${DAILY[19].domain}`);
+    expect(await fresh.page.locator('#view .card .cardlabel').first().textContent()).toBe(`Scenario of the day · ${DAILY[19].domain}`);
     expect(await fresh.page.locator('#view h2').first().textContent()).toBe(DAILY[19].title);
     expect(await fresh.page.locator('#view em', { hasText: REFLECTIONS[13] }).count()).toBe(1);
   });
@@ -31,14 +31,14 @@ describe("Keelstone's lists on a fresh device", () => {
     await openKeelstone(fresh.page, '2024-01-01');
     await fresh.page.click('button:text-is("Begin the Measure")');
     for (let p = 0; p < 5; p++) {
-      expect(await fresh.page.locator('#view .card .label').textContent()).toBe(`The Measure · ${p * 6 + 1}-${p * 6 + 6} of 30`);
+      expect(await fresh.page.locator('#view .card .cardlabel').textContent()).toBe(`The Measure · ${p * 6 + 1}-${p * 6 + 6} of 30`);
       const items = fresh.page.locator('.item');
       expect(await items.count()).toBe(6);
       expect(await items.first().locator('p').textContent()).toBe(MEASURE[p * 6].text);
       for (let i = 0; i < 6; i++) await items.nth(i).locator('button').nth(3).click();
       await fresh.page.click(`button.primary:text-is("${p === 4 ? 'Score' : 'Next'}")`);
     }
-    expect(await fresh.page.locator('#view .card .label').textContent()).toBe('Measure complete');
+    expect(await fresh.page.locator('#view .card .cardlabel').textContent()).toBe('Measure complete');
     // Answering 4 throughout: forward items count 4, reversed ones 2.
     const scores = (await stored(fresh.page)).measure.current.scores;
     expect(scores).toEqual({ purpose: 65, emotion: 55, boundary: 65, presence: 65, polarity: 65, intimacy: 55 });

@@ -93,7 +93,7 @@ describe('export and import', () => {
     expect(await stored(fresh)).toEqual(record);
     expect(await fresh.locator('.tabs .tab.active').textContent()).toBe('Settings');
     await fresh.click('.tabs .tab:text-is("Progress")');
-    expect(await fresh.locator('.card:has(.label:text-is("Keelset Log · 1"))').textContent()).toContain('said the hard thing kindly');
+    expect(await fresh.locator('.card:has(.cardlabel:text-is("Keelset Log · 1"))').textContent()).toContain('said the hard thing kindly');
   });
 
   it.each<[string, string]>([
@@ -113,7 +113,7 @@ describe('export and import', () => {
     expect(d.message()).toMatch(/^Could not read that file: \S/);
     await d.accept();
     expect(await page.evaluate(() => localStorage.getItem('keelstone.v1'))).toBe(before);
-    expect(await page.locator('.card .label').first().textContent()).toBe('Sync');
+    expect(await page.locator('.card .cardlabel').first().textContent()).toBe('Sync');
   });
 });
 

@@ -94,7 +94,7 @@ describe('start-up and the shell', () => {
     expect(await fresh.page.locator('.topbar h1').textContent()).toBe('Keelstone');
     expect(await fresh.page.locator('.topbar .subtitle').textContent()).toBe('a masculine development campaign');
     expect(await fresh.page.locator('.topbar svg.mark').getAttribute('aria-hidden')).toBe('true');
-    expect(await fresh.page.locator('.footnote').textContent()).toContain('Streaks and scores measure practice and recall');
+    expect(await fresh.page.locator('.footer-note').textContent()).toContain('Streaks and scores measure practice and recall');
   });
 
   it('tells the user when the device refuses to save', async () => {

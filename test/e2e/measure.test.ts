@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 const fresh = freshDeviceEachTest();
 
-const cardLabel = () => fresh.page.locator('#view .card .label').first().textContent();
+const cardLabel = () => fresh.page.locator('#view .card .cardlabel').first().textContent();
 const items = () => fresh.page.locator('#view .item');
 const primary = () => fresh.page.locator('#view .btn.primary');
 const pages = () => Math.ceil(tables.MEASURE.length / 6);
@@ -44,7 +44,7 @@ describe('the first visit', () => {
     expect(await fresh.page.locator('#view .notice').textContent()).toBe('Answer from the last month of actual behavior, not from your ideals.');
     expect(await primary().textContent()).toBe('Begin the Measure');
     await fresh.page.click('.tabs .tab:text-is("Campaign")');
-    expect(await fresh.page.locator('#view .chapter-row').count()).toBe(tables.ORDER.length);
+    expect(await fresh.page.locator('#view .chrow').count()).toBe(tables.ORDER.length);
   });
 });
 
@@ -83,9 +83,9 @@ describe('a measure run', () => {
     expect(await radar.locator('text.dim-label').allTextContents()).toEqual(DIMS.map((d) => DIM_LABELS[d]));
     expect(await radar.locator('text.score').allTextContents()).toEqual(DIMS.map(() => '50'));
     await fresh.page.click('text=Enter Today');
-    expect(await fresh.page.locator('#view .status').count()).toBe(1);
+    expect(await fresh.page.locator('#view .statusline').count()).toBe(1);
     await fresh.page.reload();
-    await fresh.page.waitForSelector('#view .status');
+    await fresh.page.waitForSelector('#view .statusline');
   });
 
   it('draws the earlier reading beneath the new one', async () => {

@@ -30,12 +30,12 @@ function readyRecord(): string {
 async function openTest(day = DAY): Promise<void> {
   await openKeelstone(fresh.page, day, { 'keelstone.v1': readyRecord() });
   await fresh.page.click('.tabs .tab:text-is("Campaign")');
-  await fresh.page.locator('#view .chapter-row').first().click();
+  await fresh.page.locator('#view .chrow').first().click();
   await fresh.page.click('#view button:text-is("Begin The Test")');
 }
 
 type Grade = 'Got it' | 'Partly' | 'Missed';
-const label = () => fresh.page.locator('#view .card .label').first().textContent();
+const label = () => fresh.page.locator('#view .card .cardlabel').first().textContent();
 
 /** Takes the test shown: each question right or wrong, each card graded; returns the card questions in order. */
 async function takeTest(right: (k: number) => boolean, grade: (k: number) => Grade): Promise<string[]> {
@@ -44,7 +44,7 @@ async function takeTest(right: (k: number) => boolean, grade: (k: number) => Gra
   for (;;) {
     const text = (await label()) ?? '';
     if (text.startsWith('The Test ·')) {
-      const shownQ = await fresh.page.locator('#view .question').textContent();
+      const shownQ = await fresh.page.locator('#view .quizq').textContent();
       const q = ch.mcq.find((m) => m.q === shownQ)!;
       const want = q.opts[right(k) ? q.correct : (q.correct + 1) % q.opts.length];
       const shown = await fresh.page.locator('#view .options button').allTextContents();
@@ -53,7 +53,7 @@ async function takeTest(right: (k: number) => boolean, grade: (k: number) => Gra
       await fresh.page.click('#view button:text-is("Next")');
       k++;
     } else if (text.startsWith('Recall ·')) {
-      seen.push((await fresh.page.locator('#view .question').textContent())!);
+      seen.push((await fresh.page.locator('#view .quizq').textContent())!);
       await fresh.page.click('#view button:text-is("Reveal")');
       await fresh.page.click(`#view button:text-is("${grade(seen.length - 1)}")`);
     } else return seen;
@@ -62,7 +62,7 @@ async function takeTest(right: (k: number) => boolean, grade: (k: number) => Gra
 
 const bank = () => tables.QUIZ_SEEDS[slug] ?? [];
 const expectedDraw = (day: string) => recallDraw(bank(), slug, ch.recallN, day).map((c) => c.q);
-const rowMarks = () => fresh.page.locator('#view .chapter-row .mark').allTextContents();
+const rowMarks = () => fresh.page.locator('#view .chrow .mark').allTextContents();
 
 describe('the test of chapter 1', () => {
   it('passes with the right answers and every card got: score and date stored, chapter 2 unlocked', async () => {
@@ -81,7 +81,7 @@ describe('the test of chapter 1', () => {
     const second = tables.ORDER[1];
     await fresh.page.click(`#view button:text-is("Next Chapter: ${tables.CHAPTERS[second].title}")`);
     expect(await fresh.page.locator('#view .teach h2').textContent()).toBe(tables.CHAPTERS[second].pages[0].title);
-    expect(await fresh.page.locator('#view .pager .small').textContent()).toBe(`page 1 of ${tables.CHAPTERS[second].pages.length}`);
+    expect(await fresh.page.locator('#view .pagenav .meta').textContent()).toBe(`page 1 of ${tables.CHAPTERS[second].pages.length}`);
     expect(await fresh.page.locator('.tabs .tab.active').textContent()).toBe('Campaign');
     await fresh.page.click('#view button:text-is("Back to Campaign")');
     expect(await rowMarks()).toEqual(['✦', '›', ...Array(tables.ORDER.length - 2).fill('🔒')]);
@@ -127,7 +127,7 @@ describe('the test of chapter 1', () => {
     await fresh.page.locator('#view .options button').first().click();
     await fresh.page.click('#view button:text-is("Next")');
     await fresh.page.click('.tabs .tab:text-is("Campaign")');
-    expect(await fresh.page.locator('#view .chapter-row').count()).toBe(tables.ORDER.length);
+    expect(await fresh.page.locator('#view .chrow').count()).toBe(tables.ORDER.length);
     const after = await stored(fresh.page);
     expect(after.ch[slug]).toEqual(before.ch[slug]);
     expect(after.streak).toEqual(before.streak);

@@ -111,8 +111,8 @@ describe('two devices on one code', () => {
       expect(texts(s.keelsetLog)).toEqual(both);
       expect(texts(s.journal)).toEqual(['laptop: the quiet hour helped']);
       await tab(d.page, 'Progress');
-      expect(await d.page.locator('.card .label:text-matches("^Keelset Log")').textContent()).toBe('Keelset Log · 2');
-      expect(await d.page.locator('.card:has(.label:text-is("Journal · last 10"))').textContent()).toContain('laptop: the quiet hour helped');
+      expect(await d.page.locator('.card .cardlabel:text-matches("^Keelset Log")').textContent()).toBe('Keelset Log · 2');
+      expect(await d.page.locator('.card:has(.cardlabel:text-is("Journal · last 10"))').textContent()).toContain('laptop: the quiet hour helped');
     }
     expect(JSON.parse(phone.requests.at(-1)!.body!).state.keelsetLog.map((e: { text: string }) => e.text).sort()).toEqual(both);
   });

@@ -27,8 +27,8 @@ const fresh = freshDeviceEachTest({
 const openToday = (day = DAY, record: Record<string, unknown> = {}) =>
   openKeelstone(fresh.page, day, { 'keelstone.v1': JSON.stringify({ measure: { current: READING, history: [READING] }, ...record }) });
 
-const card = (label: string) => fresh.page.locator('#view .card').filter({ has: fresh.page.locator(`.label:text-is("${label}")`) });
-const streakText = () => fresh.page.locator('#view .status > span').first().textContent();
+const card = (label: string) => fresh.page.locator('#view .card').filter({ has: fresh.page.locator(`.cardlabel:text-is("${label}")`) });
+const streakText = () => fresh.page.locator('#view .statusline > span').first().textContent();
 const [FIRST, SECOND] = [0, 1].map((i) => KEELSTONE.ACTS.flatMap((a) => a.chapters)[i]);
 
 /** The unlocked chapters' quests in campaign order, as the field quest draws from them. */
@@ -49,9 +49,9 @@ describe('the scenario of the day', () => {
     expect(await c.locator('button').allTextContents()).toEqual(sc.opts.map((o) => o.text));
     await c.locator('button').first().click();
 
-    const blocks = c.locator('.opt');
+    const blocks = c.locator('.reveal');
     expect(await blocks.count()).toBe(sc.opts.length);
-    expect(await blocks.locator('.chip').allTextContents()).toEqual(sc.opts.map((o) => KEELSTONE.VOICE_LABELS[o.voice]));
+    expect(await blocks.locator('.voicechip').allTextContents()).toEqual(sc.opts.map((o) => KEELSTONE.VOICE_LABELS[o.voice]));
     expect(await blocks.locator('.opt-text').allTextContents()).toEqual(sc.opts.map((o) => o.text));
     expect(await blocks.locator('.why').allTextContents()).toEqual(sc.opts.map((o) => o.why));
     const classes = await blocks.evaluateAll((bs) => bs.map((b) => [b.classList.contains('man'), b.classList.contains('chosen')]));
@@ -108,7 +108,7 @@ describe('the reflection and the quick log', () => {
     await fresh.page.click('#view button:text-is("Log")');
     await fresh.page.fill('#fieldNote', EVIL);
     await card('Field quest of the day').locator('button:text-is("Done — log it")').click();
-    expect(await card('Field quest of the day').locator('.small').textContent()).toBe(EVIL);
+    expect(await card('Field quest of the day').locator('.meta').textContent()).toBe(EVIL);
     for (const tab of ['Progress', 'Settings', 'Campaign', 'Today']) await fresh.page.click(`.tabs .tab:text-is("${tab}")`);
     expect(await fresh.page.locator('img[src="x"]').count()).toBe(0);
     expect(dialogs).toEqual([]);
@@ -150,7 +150,7 @@ describe('the field quest of the day', () => {
     expect(await card('Field quest of the day').locator('h2').textContent()).toBe(`${logged.title} ✓`);
 
     // finish chapter 1's other quests and pass its test
-    await fresh.page.locator('#view .status a').click();
+    await fresh.page.locator('#view .statusline a').click();
     const ch = tables.CHAPTERS[FIRST];
     for (const q of ch.quests) {
       if (q.id === logged.id) continue;
@@ -159,9 +159,9 @@ describe('the field quest of the day', () => {
     }
     await fresh.page.click('#view button:text-is("Begin The Test")');
     for (;;) {
-      const label = (await fresh.page.locator('#view .card .label').first().textContent()) ?? '';
+      const label = (await fresh.page.locator('#view .card .cardlabel').first().textContent()) ?? '';
       if (label.startsWith('The Test ·')) {
-        const text = await fresh.page.locator('#view .question').textContent();
+        const text = await fresh.page.locator('#view .quizq').textContent();
         const q = ch.mcq.find((m) => m.q === text)!;
         const shown = await fresh.page.locator('#view .options button').allTextContents();
         await fresh.page.locator('#view .options button').nth(shown.indexOf(q.opts[q.correct])).click();
@@ -176,7 +176,7 @@ describe('the field quest of the day', () => {
     await fresh.page.click('.tabs .tab:text-is("Today")');
     const fieldCard = card('Field quest of the day');
     expect(await fieldCard.locator('h2').textContent()).toBe(`${logged.title} ✓`);
-    expect(await fieldCard.locator('.small').textContent()).toBe('did it before noon');
+    expect(await fieldCard.locator('.meta').textContent()).toBe('did it before noon');
     const s = await stored(fresh.page);
     expect(s.ch[FIRST]).toMatchObject({ done: true, doneDate: day });
     expect(s.ch[FIRST].questsDone[logged.id]).toBe('did it before noon');

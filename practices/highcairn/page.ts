@@ -1,0 +1,11 @@
+// Highcairn's page: its profile and tables, laid in order, then the engine.
+import PACK from 'pack:practices/highcairn/pack';
+import { layTables } from '../../campaign/layering';
+import { startCampaign } from '../../campaign/start';
+import type { PracticeSettings } from '../../campaign/types';
+import { BASE } from './base';
+import { HIGHCAIRN } from './profile';
+
+declare const __PRACTICE_SETTINGS__: PracticeSettings;
+
+startCampaign({ profile: HIGHCAIRN, tables: layTables(HIGHCAIRN, BASE, PACK), settings: __PRACTICE_SETTINGS__ });

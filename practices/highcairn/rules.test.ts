@@ -1,0 +1,173 @@
+// @vitest-environment happy-dom
+// Where Highcairn's rules depart from the engine's defaults: the Altimeter's history, the field
+// quest's shuffle, the Checkride's day seeds and result card, and the repair of imported records.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page } from '../../campaign/page-state';
+import { quizRun, startQuiz, type McqItem, type RecallItem } from '../../campaign/quiz';
+import { defaultState } from '../../campaign/records';
+import { parseImport } from '../../campaign/settings-view';
+import { load } from '../../campaign/state';
+import { questOfDay } from '../../campaign/today';
+import type { Chapter, RecallCard } from '../../campaign/types';
+import { setDay, useFixture } from '../../test/fixtures/campaign';
+import { cards, chapter, markDone, mountPage, press, texts, view } from '../../test/fixtures/chapters';
+import { HIGHCAIRN } from './profile';
+
+const ORDER = HIGHCAIRN.ACTS.flatMap((a) => a.chapters);
+const [FIRST, SECOND] = ORDER;
+const KEY = 'highcairn.v1';
+
+function setUp(day: string, chapters: Record<string, Chapter> = {}, banks: Record<string, RecallCard[]> = {}): void {
+  localStorage.clear();
+  setDay(day);
+  const CHAPTERS = Object.fromEntries(ORDER.map((slug) => [slug, chapters[slug] ?? chapter(slug, { quests: 4, mcq: 5, recallN: 6 })]));
+  useFixture({ CHAPTERS, QUIZ_SEEDS: banks }, HIGHCAIRN);
+  page.S.measure.current = { date: '2024-12-01', scores: {} };
+}
+
+describe('the field quest of the day', () => {
+  it.each<[string, string, string[], string]>([
+    // chapter 1's quests q1..q4 shuffled by the day number 20089 give q3, q2, q4, q1
+    ['chapter 1 alone on 2025-01-01', '2025-01-01', [], `${FIRST}-q3`],
+    ['chapter 1 alone on 2025-01-02', '2025-01-02', [], `${FIRST}-q1`],
+    ['chapter 1 alone on 1969-12-31, a day number below zero', '1969-12-31', [], `${FIRST}-q3`],
+    ['chapter 1 alone on 2025-01-03', '2025-01-03', [], `${FIRST}-q2`],
+    ['chapters 1 and 2 on 2025-01-02', '2025-01-02', [FIRST], `${SECOND}-q1`],
+    ['chapters 1 and 2 on 2025-01-05', '2025-01-05', [FIRST], `${SECOND}-q2`],
+  ])('takes the first of the day-seeded shuffle: %s', (_, day, done, id) => {
+    setUp(day);
+    markDone(...done);
+    expect(questOfDay()?.q.id).toBe(id);
+  });
+
+  it('logs the quest its card showed, even when the pick moved since', () => {
+    setUp('2025-01-05');
+    mountPage();
+    const shown = view().querySelector<HTMLButtonElement>('[data-action="finishFieldQuest"]')!;
+    expect(shown.dataset.arg).toBe(`${FIRST}-q3`);
+    markDone(FIRST); // a background sync opened chapter 2: the day's pick is now another quest
+    expect(questOfDay()?.q.id).toBe(`${SECOND}-q2`);
+    (document.getElementById('fieldNote') as HTMLTextAreaElement).value = 'called the supplier';
+    shown.click();
+    expect(page.S.ch[FIRST].questsDone).toHaveProperty(`${FIRST}-q3`, 'called the supplier');
+    expect(page.S.day!.fieldQuestId).toBe(`${FIRST}-q3`);
+  });
+
+  it('logs nothing for a quest that is not among the unlocked ones', () => {
+    setUp('2025-01-01');
+    mountPage();
+    const button = view().querySelector<HTMLButtonElement>('[data-action="finishFieldQuest"]')!;
+    button.dataset.arg = `${SECOND}-q1`;
+    button.click();
+    expect(page.S.day!.fieldDone).toBe(false);
+    expect(page.S.flightLog).toEqual([]);
+  });
+});
+
+describe('the Checkride', () => {
+  const orders = () => quizRun()!.items.filter((i): i is McqItem => i.type === 'mcq').map((i) => i.order);
+  const drawn = () => quizRun()!.items.filter((i): i is RecallItem => i.type === 'recall').map((i) => i.card.idx);
+
+  it.each<[string, string, number[], number[]]>([
+    // the worked example: day number 20089 + 16 seeds the options, + 99 more the draw
+    ['cause-and-effect', '2025-01-01', [0, 2, 3, 1], [6, 12, 14, 10, 1, 0]],
+  ])('seeds %s on %s by the day and the slug', (slug, day, firstOrder, draw) => {
+    setUp(day, {}, { [slug]: cards(15) });
+    startQuiz(slug, 123);
+    expect(orders()[0]).toEqual(firstOrder);
+    expect(drawn()).toEqual(draw);
+  });
+
+  it('shows one order and one draw for a chapter all day, whatever the clock, and others the next day', () => {
+    setUp('2025-01-01', {}, { [FIRST]: cards(15) });
+    startQuiz(FIRST, 1);
+    const first = [orders(), drawn()];
+    startQuiz(FIRST, 987654321);
+    expect([orders(), drawn()]).toEqual(first);
+    setDay('2025-01-02');
+    startQuiz(FIRST, 1);
+    expect([orders(), drawn()]).not.toEqual(first);
+  });
+
+  it('shows the same orders for slugs of one length on one day', () => {
+    setUp('2025-03-03', {}, { 'assets-not-cash': cards(18), 'niche-discovery': cards(18) });
+    startQuiz('assets-not-cash');
+    const a = [orders(), drawn()];
+    startQuiz('niche-discovery');
+    expect([orders(), drawn()]).toEqual(a);
+  });
+
+  it('draws no card for a chapter record without a recall count', () => {
+    const bare = { ...chapter(FIRST, { quests: 4, mcq: 5 }) } as Partial<Chapter>;
+    delete bare.recallN;
+    setUp('2025-01-01', { [FIRST]: bare as Chapter }, { [FIRST]: cards(15) });
+    startQuiz(FIRST);
+    expect(quizRun()!.items.map((i) => i.type)).toEqual(['mcq', 'mcq', 'mcq', 'mcq', 'mcq']);
+  });
+
+  it.each([
+    ['a pass', 1],
+    ['a fail', 0],
+  ])('ends %s on "Return to chapter" and "Retake" only', (_, grade) => {
+    setUp('2025-01-01', { [FIRST]: chapter(FIRST, { quests: 1, mcq: 0, recallN: 1 }) }, { [FIRST]: cards(3) });
+    markDone();
+    page.S.ch[FIRST] = { questsDone: { [`${FIRST}-q1`]: '' }, quizBest: 0, quizPassed: false, pagesRead: 1, done: false, doneDate: null };
+    page.OPEN_CH = FIRST;
+    mountPage();
+    press('Begin The Checkride');
+    press('Reveal');
+    press(grade === 1 ? 'Got it' : 'Missed');
+    expect(texts('#view button')).toEqual(['Return to chapter', 'Retake']);
+    expect(view().querySelector('button.primary')!.textContent).toBe('Return to chapter');
+    expect(texts('#view .notice')).toEqual([grade === 1 ? 'The next chapter is now open.' : HIGHCAIRN.WORDING.failNotice]);
+  });
+});
+
+describe('the Altimeter', () => {
+  it('appends every reading, two of one date included, in the order taken', () => {
+    setUp('2025-01-01');
+    page.S.measure = { current: null, history: [{ date: '2025-01-01', scores: { cause: 10 } }] };
+    mountPage();
+    press('Begin The Altimeter');
+    for (let i = 0; i < HIGHCAIRN.DIMS.length; i++) view().querySelector<HTMLButtonElement>(`[data-arg="${i}:3"]`)!.click();
+    press('Score');
+    const history = JSON.parse(localStorage.getItem(KEY)!).measure.history;
+    expect(history.map((r: { scores: Record<string, number> }) => r.scores.cause)).toEqual([10, 50]);
+    expect(texts('#view .notice strong')).toEqual(['Cause Orientation']);
+  });
+});
+
+describe('repairing a stored or imported record', () => {
+  const base = () => defaultState('flightLog');
+
+  it.each<[string, Record<string, unknown>, (s: ReturnType<typeof base>) => unknown, unknown]>([
+    ['a missing Flight Log', { journal: [] }, (s) => s.flightLog, []],
+    ['a null Flight Log', { flightLog: null }, (s) => s.flightLog, []],
+    ['a null measure', { measure: null }, (s) => s.measure, { current: null, history: [] }],
+    ['a measure without history keeps its current reading', { measure: { current: { date: '2025-01-01', scores: { cause: 50 } } } }, (s) => s.measure.history, []],
+    ['a text where the chapters belong', { ch: 'x' }, (s) => s.ch, {}],
+    ['an xp-like number text in the streak', { streak: { count: '5', lastDay: '2025-01-01' } }, (s) => s.streak, { count: 0, lastDay: '2025-01-01' }],
+    ['a used list with a number in it', { usedDaily: ['d1', 3] }, (s) => s.usedDaily, ['d1']],
+  ])('repairs %s at load', (_, stored, pick, want) => {
+    setUp('2025-01-01');
+    localStorage.setItem(KEY, JSON.stringify(stored));
+    expect(pick(load() as ReturnType<typeof base>)).toEqual(want);
+  });
+
+  it.each([
+    ['a list', '[1, 2]'],
+    ['a text', '"highcairn"'],
+    ['a number', '7'],
+  ])('starts from the default record when the stored value is %s', (_, text) => {
+    setUp('2025-01-01');
+    localStorage.setItem(KEY, text);
+    expect(load()).toEqual(base());
+  });
+
+  it('gives a falsy imported field its default, and refuses a truthy one of the wrong kind', () => {
+    setUp('2025-01-01');
+    expect(parseImport('{"flightLog": null, "ch": 0, "usedDaily": ""}')).toMatchObject({ flightLog: [], ch: {}, usedDaily: [] });
+    expect(() => parseImport('{"ch": "x"}')).toThrow('ch is not in the form of a saved record');
+    expect(() => parseImport('[]')).toThrow('it is not a saved practice record');
+  });
+});
