@@ -3,7 +3,7 @@ import type { RecallCard } from '../../../campaign/types';
 const bank: RecallCard[] = [
   {
     q: `Your wife mentions that she finds your new beard scruffy. Within the hour you have shaved it off and asked her twice whether she prefers you this way. Which law of the Anchor Code is at work, and what does it predict?`,
-    a: `Law 4, keep your reference point inside, is the one being broken. You handed the verdict on your own face to a passing remark and then asked her to confirm it twice. The code predicts a slow drain: she now carries the job of keeping you reassured, the checking grows, and her words weigh more than she meant them to. It also predicts that any technique you try later, a compliment or a planned evening, will read as a bid for a grade rather than an offer from a settled man.`,
+    a: `Law 4, keep your reference point inside, is the one being broken. You handed the judgement of your own face to a passing remark and then asked her to confirm it twice. The code predicts a slow drain: she now carries the job of keeping you reassured, the checking grows, and her words weigh more than she meant them to. It also predicts that any technique you try later, a compliment or a planned evening, will read as a bid for a grade rather than an offer from a settled man.`,
   },
   {
     q: `Why does the Anchor Code put an inner reference point before any technique of conversation, charm or planning, instead of teaching the techniques first?`,
@@ -11,11 +11,11 @@ const bank: RecallCard[] = [
   },
   {
     q: `When does keeping your reference point inside stop serving the marriage, and how can Law 4 turn into something that backfires on you both?`,
-    a: `It backfires when *inside* becomes *deaf*. A man who treats every piece of her feedback as an attack on his independence is not anchored, he is defended. Law 4 moves where your worth rests; it does not excuse ignoring her. Her preferences about shared things, her hurt and above all her no are facts you weigh and honor. It also stops holding when your own standard is plainly wrong: if three people you trust tell you the same thing, the settled move is to update the standard, not defend it.`,
+    a: `It backfires when *inside* becomes *deaf*. A man who treats every piece of her feedback as an attack on his independence is not anchored, he is defended. Law 4 moves where your worth rests; it does not excuse ignoring her. Her preferences about shared things, her hurt and above all her no are facts you weigh and honor. It also stops holding when your own standard is simply wrong: if three people you trust tell you the same thing, the settled move is to update the standard, not defend it.`,
   },
   {
     q: `Tonight she asks what you think of a plan she is excited about, a weekend away with old friends, and you feel the pull to say whatever will please her. What is the concrete Law 4 move?`,
-    a: `Take a breath and find your own honest view before you speak. Then say it plainly and warmly: what you like about the plan, and any real concern, such as the weekend clashing with your son's game. Ask what she would most enjoy about it. Do not trim your view to the expression on her face, and do not dig in for the sake of looking firm. If she goes after hearing you, that is her choice to make. You have given her a partner's answer rather than an echo, which is what she asked for.`,
+    a: `Take a breath and find your own honest view before you speak. Then say it warmly and directly: what you like about the plan, and any real concern, such as the weekend clashing with your son's game. Ask what she would most enjoy about it. Do not trim your view to the expression on her face, and do not dig in for the sake of looking firm. If she goes after hearing you, that is her choice to make. You have given her a partner's answer rather than an echo, which is what she asked for.`,
   },
   {
     q: `Every evening this month you have come home to a sink full of dishes and spent the drive rehearsing speeches about how it should not be like this. Which law of the code applies, and what does it predict if nothing changes?`,
@@ -35,7 +35,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `For a week she has been absorbed in a work project and short with you. You catch yourself counting missed goodnights and hovering by her desk for a kind word. Which law is being broken, and what does the code predict?`,
-    a: `Law 3, see from enough. You are reading a busy week as proof of a shortage of love, and scarcity makes a man grasp: counting, hovering, fishing for small signs. The code predicts that grasping pushes away the thing it wants. She feels watched and owed, her patience thins, and the warm moments she could give turn into tasks. Seen from enough, a week of distance in a good marriage is weather. You can give her room, keep your own evenings full and tell her simply that you miss her.`,
+    a: `Law 3, see from enough. You are reading a busy week as proof of a shortage of love, and scarcity makes a man grasp: counting, hovering, fishing for signs. The code predicts that grasping pushes away the thing it wants. She feels watched and owed, her patience thins, and the warm moments she could give turn into tasks. Seen from enough, a week of distance in a good marriage is weather. You can give her room, keep your own evenings full and tell her simply that you miss her.`,
   },
   {
     q: `Why does acting from a sense of enough tend to bring more warmth into a marriage than acting from a sense of lack, even when the lack is felt keenly?`,
@@ -46,8 +46,8 @@ const bank: RecallCard[] = [
     a: `It backfires when enough turns into denial. If the two of you have not had a real conversation in a month, or money is truly short, calling it weather is a lie that lets the shortage grow. The law asks you to tell a real lack from an anxious reading of one slow evening. A real lack gets named and worked on, calmly and together. It also fails as a show of indifference: pretending not to care in order to look abundant is scarcity in disguise, and she will feel it as coldness.`,
   },
   {
-    q: `You have finally booked a date night after a hard month, and you feel the urge to fit everything in: the big talk, the apology, the romance, the summer plans. What is the Law 3 move for pacing the evening?`,
-    a: `Pace it from enough. One evening does not have to repair a month, and asking it to turns it into a test. Choose the one thing the night is for, being together at ease, and let the rest wait for the other days you will also have. Arrive a little early, slow your speech and your eating, ask one real question and listen to the whole answer. If warmth grows, let it grow at her pace; if she is tired, end early and kindly. A relaxed evening invites the next one.`,
+    q: `Law 3 holds that a decent marriage has enough time and warmth that no single evening has to carry it. You have finally booked a date night after a hard month, and you feel the urge to fit everything in: the big talk, the apology, the romance, the summer plans. What is the Law 3 move for pacing the evening?`,
+    a: `Pace it from enough. One evening does not have to repair a month, and asking it to turns it into an exam. Choose the one thing the night is for, being together at ease, and let the rest wait for the other days you will also have. Arrive a little early, slow your speech and your eating, ask one real question and listen to the whole answer. If warmth grows, let it grow at her pace; if she is tired, end early and kindly. A relaxed evening invites the next one.`,
   },
   {
     q: `In an argument about money she says, with a cold edge, that you have never been able to plan anything. You feel the urge to shout back or to go silent and leave. Which law is in play, and what does each urge predict?`,
@@ -55,7 +55,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Why does composure under provocation count for more in a marriage than winning the exchange, and what is the ground, your own territory, that Law 8 asks you to hold?`,
-    a: `Your ground is what is truly yours: your tone, your word, your values and the limits you have stated. No remark can take those unless you hand them over by reacting. Composure keeps them, and it gives her something steady to come back to once her own heat passes. Winning the exchange costs what you need most afterwards, her trust that you are safe to argue with. A man who can be provoked at will can be steered at will; a man who stays level is hard to push and easy to reach.`,
+    a: `Your ground is what is truly yours: your tone, your word, your values and the limits you have stated. No remark can take those unless you hand them over by reacting. Composure keeps them, and it gives her something steady to come back to once her own heat passes. Winning the exchange costs what you need most afterwards, her trust that you are safe to argue with. The remark was hers to choose, the reply stays yours, and a man who stays level is hard to push and easy to reach.`,
   },
   {
     q: `When does holding your ground harden into stubbornness or stonewalling, and where does Law 8 stop applying in the middle of a heated moment?`,
@@ -63,23 +63,23 @@ const bank: RecallCard[] = [
   },
   {
     q: `Her mother, staying for the week, remarks again at breakfast that you should be earning more by now, and your wife says nothing. What is the concrete Law 8 move, at the table and later?`,
-    a: `At the table, stay level and decline the subject without heat: a short smile, something like we're happy with how we're doing, and move the talk along. Do not lecture her mother and do not sulk. Later, alone with your wife, tell her calmly how the remark landed and ask what she thinks would be fair to say next time. Her mother is her relationship to manage, and you are asking, not demanding. Your ground is your dignity and your tone, and you kept both without starting a war over breakfast.`,
+    a: `At the table, stay level and decline the subject calmly: a short smile, something like we're happy with how we're doing, and move the talk along. Do not lecture her mother and do not sulk. Later, alone with your wife, tell her calmly how the remark landed and ask what she thinks would be fair to say next time. Her mother is her relationship to manage, and you are asking, not demanding. Your ground is your dignity and your tone, and you kept both without starting a war over breakfast.`,
   },
   {
-    q: `Miriam Solt argues in Small Hinges that habits last when they express an identity, such as 'I am a man who keeps his word'. How does the Anchor Code's numbered list compare with that identity-first approach?`,
-    a: `They meet in the middle from opposite ends. Solt starts from who you decide to be and lets small habits prove it; the code starts from written laws and lets repeated action build the man who keeps them. Both hold that behavior changes most when it is tied to a picture of yourself rather than to willpower. The code adds structure for the hard moment, since a numbered law is quicker to recall in a fight than a sense of identity. Solt adds a reason to go on when a law feels like a rule imposed from outside.`,
+    q: `Miriam Solt argues in Small Hinges that a day turns on a few transitions, such as waking, leaving and the first minute home, and that a man's character shows mostly in what he reliably does at those hinges. How does the Anchor Code's numbered list compare with that approach?`,
+    a: `They come at the same man from opposite ends. Solt asks where in the day conduct is decided, and answers: at the hinges, the few transitions that come back every day whatever the mood. The code asks what that conduct should be, and answers with ten laws. Both hold that a man is what he repeats at set moments, not what he resolves. The code supplies the content, a numbered law quick to recall in a fight; Solt supplies the placing, and the code already uses it once: Law 7 sits on the first hinge of the day, before the phone.`,
   },
   {
-    q: `Set beside Miriam Solt's case that change rides on tiny repeated actions, what does Law 7, the morning keel, borrow from habit-building, and where does it ask for more than a habit does?`,
-    a: `It borrows the shape of a good habit: a fixed cue (before the phone), a small size (under ten minutes) and a daily repeat that matters more than any single session. That is Solt's point that small hinges swing large doors. It asks for more in the choosing step. A habit is meant to run on autopilot, but the keel asks you to sort fear from fact and to pick one law and one act for the day, a small decision made awake. A keel that has become rote has lost its point, however faithfully it is kept.`,
+    q: `Miriam Solt holds that a habit lasts when it is fastened to a hinge of the day, a transition that comes round every day whatever the mood. What does Law 7, the morning keel, take from that idea, and where does it ask for more than a habit does?`,
+    a: `It takes the fastening: the keel is tied to waking, before the phone, a hinge that arrives every morning without being planned. It takes the size as well, under ten minutes, and the point that the daily repeat matters more than any single session. It asks for more in the choosing step. A habit is meant to run without thought, but the keel asks you to sort fear from fact and to pick one law and one act for the day, a decision made awake. A keel that has turned rote has lost its point, however faithfully it is kept.`,
   },
   {
     q: `Chapter 3's program, The Wakeful Man, holds that change should rest on outside structure and a real stake rather than on willpower alone. How well does a written code stand up to that warning, and what would strengthen it?`,
     a: `A written code on its own is still an inner resource, so it shares the weakness of willpower: on a tired night, a law you merely know is easy to skip. Corin Hale's point is that structure outside your head carries you when resolve fails. The code meets this in part through the daily keel and its written line. It grows stronger with what The Wakeful Man prescribes: a friend who hears a weekly report, a tick sheet on the fridge, a stake you would mind losing. The laws say what to do; the structure sees that you do it.`,
   },
   {
-    q: `Weigh the Anchor Code as a whole against Miriam Solt's identity-and-habit approach and the Four Rooms model of the mind, and say which of them you would lean on first in your own home, and why.`,
-    a: `A strong answer weighs each fairly. The code gives quick, numbered guidance for the hot moment and orders it from seeing to doing. Solt explains how any of it lasts: small repeated acts that become who you are. Dr. Ilse Varga's Four Rooms explains what is happening inside when a law is hard to keep, as when a leaking boundary turns hurt into anger. A sensible plan leans on the code for daily conduct, borrows Solt's small cues to make Law 7 stick, and turns to the Four Rooms to understand the moments when the code fails.`,
+    q: `Weigh the Anchor Code as a whole against Miriam Solt's hinges of the day and the Four Rooms model of the mind, and say which of them you would lean on first in your own home, and why.`,
+    a: `A strong answer weighs each fairly. The code gives quick, numbered guidance for the hot moment and orders it from seeing to doing. Solt explains where any of it takes root: in the daily transitions, waking, the door home, the first minute after a quarrel, where conduct repeats until it is who you are. Dr. Ilse Varga's Four Rooms explains what is happening inside when a law is hard to keep, as when a leaking Threshold lets her mood become yours. A sensible plan leans on the code for daily conduct, fastens Laws 7 and 8 to Solt's hinges, and turns to the Four Rooms when the code fails.`,
   },
 ];
 
