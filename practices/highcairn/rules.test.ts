@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // Where Highcairn's rules depart from the engine's defaults: the Altimeter's history, the field
 // quest's shuffle, the Checkride's day seeds and result card, and the repair of imported records.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from '../../campaign/page-state';
 import { quizRun, startQuiz, type McqItem, type RecallItem } from '../../campaign/quiz';
 import { defaultState } from '../../campaign/records';

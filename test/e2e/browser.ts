@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { PRACTICE_ENTRIES, type PracticeName } from '../../scripts/practices';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
@@ -72,16 +73,22 @@ export function testCode(): string {
   return `${pick()}-${pick()}-${pick()}`;
 }
 
-/** A device past both gates: the access gate open and sync unlocked with its own code. */
-export function unlockedDevice(code = testCode()): Record<string, string> {
-  return { ...UNLOCKED, 'keelstone.syncCode': code, 'keelstone.syncCode.whUnlocked': '1' };
+/** A device past both gates of a practice: the access gate open and sync unlocked with its own code. */
+export function unlockedDevice(code = testCode(), practice: PracticeName = 'keelstone'): Record<string, string> {
+  const prefix = PRACTICE_ENTRIES[practice].keyPrefix;
+  return { ...UNLOCKED, [`${prefix}.syncCode`]: code, [`${prefix}.syncCode.whUnlocked`]: '1' };
+}
+
+/** Opens a practice on a device past both gates, as of `day`. */
+export async function openPractice(page: Page, practice: PracticeName, day: string, entries: Record<string, string> = {}): Promise<void> {
+  await seed(page, { ...unlockedDevice(testCode(), practice), ...entries });
+  await page.goto(`/${practice}/index.html?day=${day}`);
+  await page.waitForSelector('#view');
 }
 
 /** Opens Keelstone on a device past both gates, as of `day`. */
-export async function openKeelstone(page: Page, day = '2024-01-01', entries: Record<string, string> = {}): Promise<void> {
-  await seed(page, { ...unlockedDevice(), ...entries });
-  await page.goto(`/keelstone/index.html?day=${day}`);
-  await page.waitForSelector('#view');
+export function openKeelstone(page: Page, day = '2024-01-01', entries: Record<string, string> = {}): Promise<void> {
+  return openPractice(page, 'keelstone', day, entries);
 }
 
 export async function stored(page: Page, key = 'keelstone.v1'): Promise<any> {

@@ -1,0 +1,246 @@
+// Highcairn's page as a user meets it: its gate and shell, its day draw, the Altimeter, the field
+// quest, the Checkride, export and import, and sync between two devices.
+import PACK from 'pack:practices/highcairn/pack';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { layTables } from '../../campaign/layering';
+import { dayNum, mod } from '../../core/day-clock';
+import { mulberry, seededShuffle } from '../../core/random';
+import { BASE } from '../../practices/highcairn/base';
+import { HIGHCAIRN } from '../../practices/highcairn/profile';
+import { freshDeviceEachTest, newDevice, openKeelstone, openPractice, recordDialogs, seed, stored, testCode, UNLOCKED } from './browser';
+import { TEST_GATE_PASSWORD } from './settings';
+
+const T = layTables(HIGHCAIRN, BASE, PACK);
+const DAY = '2025-01-01';
+const KEY = 'highcairn.v1';
+const [FIRST] = T.ORDER;
+const fresh = freshDeviceEachTest();
+
+const open = (page: Page, day = DAY, entries: Record<string, string> = {}) => openPractice(page, 'highcairn', day, entries);
+const tab = (page: Page, name: string) => page.click(`.tabs .tab:text-is("${name}")`);
+const cardOf = (page: Page, label: string) => page.locator(`.card:has(> .cardlabel:text-is("${label}"))`);
+const scores = (value: number) => Object.fromEntries(T.DIMS.map((d) => [d, value]));
+
+/** A record past the Altimeter, so Today shows its cards. */
+function record(over: Record<string, unknown> = {}): string {
+  const reading = { date: '2024-12-01', scores: scores(50) };
+  return JSON.stringify({ measure: { current: reading, history: [reading] }, ...over });
+}
+
+/** Chapter 1 with every quest logged, so its Checkride opens. */
+const questsDone = () => ({
+  [FIRST]: { questsDone: Object.fromEntries(T.CHAPTERS[FIRST].quests.map((q) => [q.id, 'done'])), quizBest: 0, quizPassed: false, pagesRead: 1, done: false, doneDate: null },
+});
+
+const work = mkdtempSync(join(tmpdir(), 'wayhold-highcairn-'));
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+function fileOf(text: string): string {
+  const path = join(work, `${Math.random().toString(36).slice(2)}.json`);
+  writeFileSync(path, text);
+  return path;
+}
+
+describe('the page', () => {
+  it('starts behind the access gate, then shows its own title, subtitle, tabs and footer', async () => {
+    const { page } = fresh;
+    await page.goto(`/highcairn/index.html?day=${DAY}`);
+    expect(await page.title()).toBe('Highcairn — a business & wealth campaign');
+    await expect.poll(() => page.isVisible('#pw-gate')).toBe(true);
+    await page.fill('#pw-input', TEST_GATE_PASSWORD);
+    await page.press('#pw-input', 'Enter');
+    await expect.poll(() => page.locator('#pw-gate').count()).toBe(0);
+    expect(await page.textContent('.topbar h1')).toBe('Highcairn');
+    expect(await page.textContent('.topbar .subtitle')).toBe('a business & wealth campaign');
+    expect(await page.locator('.tabs .tab').allTextContents()).toEqual(['Today', 'Campaign', 'Progress', 'Settings']);
+    expect(await page.textContent('.footer-note')).toBe(HIGHCAIRN.FOOTER_NOTE);
+    // a new device without the practice's code meets the passphrase gate
+    await expect.poll(() => page.isVisible('#whGate')).toBe(true);
+  });
+
+  it('draws the scenario and the reflection of the day from the tables in the page', async () => {
+    await open(fresh.page);
+    const n = dayNum(DAY);
+    const day = (await stored(fresh.page, KEY)).day;
+    expect(day.dailyId).toBe(T.DAILY[Math.floor(mulberry(n)() * T.DAILY.length)].id);
+    expect(day.reflectionIdx).toBe(mod(n, T.REFLECTIONS.length));
+  });
+
+  it('keeps its records apart from Keelstone\'s on one device', async () => {
+    const { page } = fresh;
+    await openKeelstone(page, DAY);
+    const keel = await page.evaluate(() => localStorage.getItem('keelstone.v1'));
+    await seed(page, { 'highcairn.syncCode': testCode(), 'highcairn.syncCode.whUnlocked': '1', [KEY]: record() });
+    await page.goto(`/highcairn/index.html?day=${DAY}`);
+    await page.fill('#quickLog', 'priced the audit');
+    await page.click('#quickLog + button');
+    expect(await page.evaluate(() => localStorage.getItem('keelstone.v1'))).toBe(keel);
+    const mine = await stored(page, KEY);
+    expect(mine.flightLog.map((e: { text: string }) => e.text)).toEqual(['priced the audit']);
+    expect(mine).not.toHaveProperty('keelsetLog');
+    expect(await stored(page, 'keelstone.v1')).not.toHaveProperty('flightLog');
+  });
+});
+
+describe('the Altimeter', () => {
+  it('runs to its result in Highcairn\'s words and keeps two readings of one date', async () => {
+    const { page } = fresh;
+    const earlier = { date: DAY, scores: scores(20) };
+    await open(page, DAY, { [KEY]: JSON.stringify({ measure: { current: null, history: [earlier] } }) });
+    expect(await page.textContent('.card .cardlabel')).toBe('The Altimeter');
+    await page.click('button:text-is("Begin The Altimeter")');
+    const pages = Math.ceil(T.MEASURE.length / 6);
+    for (let k = 0; k < pages; k++) {
+      const last = Math.min(6 * k + 6, T.MEASURE.length);
+      expect(await page.textContent('.card .cardlabel')).toBe(`The Altimeter · ${6 * k + 1}-${last} of ${T.MEASURE.length}`);
+      for (let i = 6 * k; i < last; i++) await page.click(`[data-action="answerMeasure"][data-arg="${i}:3"]`);
+      await page.click(k === pages - 1 ? 'button:text-is("Score")' : 'button:text-is("Next")');
+    }
+    expect(await page.textContent('.card .cardlabel')).toBe('Altimeter complete');
+    expect(await page.textContent('.card h2')).toBe('Your current reading');
+    expect(await page.textContent('.card .notice')).toBe('Your lowest altitude is Cause Orientation. Treat it as a practice edge, not an identity.');
+    const m = (await stored(page, KEY)).measure;
+    expect(m.history).toEqual([earlier, { date: DAY, scores: scores(50) }]);
+    await tab(page, 'Progress');
+    expect(await cardOf(page, 'Altimeter history').locator('li').allTextContents()).toEqual([
+      `${DAY} · lowest altitude Cause Orientation`,
+      `${DAY} · lowest altitude Cause Orientation`,
+    ]);
+  });
+});
+
+describe('Today', () => {
+  it('offers the first quest of the day-seeded shuffle while only chapter 1 is open', async () => {
+    await open(fresh.page, DAY, { [KEY]: record() });
+    const picks = T.CHAPTERS[FIRST].quests;
+    const pick = seededShuffle(picks, dayNum(DAY))[0];
+    const card = cardOf(fresh.page, 'Field quest of the day');
+    expect(await card.locator('h2').textContent()).toBe(pick.title);
+    expect(await card.locator('.meta').first().textContent()).toBe(`Debrief: ${pick.debrief}`);
+  });
+});
+
+describe('the Checkride', () => {
+  /** Runs the chapter's Checkride once, answering the first option, and returns what it showed. */
+  async function runCheckride(page: Page): Promise<{ orders: string[][]; cards: string[]; buttons: string[] }> {
+    await page.click(`.chrow[data-arg="${FIRST}"]`);
+    await page.click('button:text-matches("The Checkride$")');
+    const orders: string[][] = [];
+    const cards: string[] = [];
+    for (;;) {
+      const label = (await page.textContent('.card .cardlabel')) ?? '';
+      if (label === 'Checkride complete') break;
+      if (label.startsWith('The Checkride · ')) {
+        orders.push(await page.locator('.card .btn.opt').allTextContents());
+        await page.click('.card .btn.opt >> nth=0');
+        await page.click('button:text-is("Next")');
+      } else {
+        cards.push((await page.textContent('.card .quizq')) ?? '');
+        await page.click('button:text-is("Reveal")');
+        await page.click('button:text-is("Got it")');
+      }
+    }
+    return { orders, cards, buttons: await page.locator('#view button').allTextContents() };
+  }
+
+  it('shows one option order and one recall draw a day, and ends on "Return to chapter" and "Retake"', async () => {
+    const { page } = fresh;
+    await open(page, DAY, { [KEY]: record({ ch: questsDone() }) });
+    await tab(page, 'Campaign');
+    const first = await runCheckride(page);
+    expect(first.orders).toHaveLength(T.CHAPTERS[FIRST].mcq.length);
+    expect(first.cards).toHaveLength(Math.min(T.CHAPTERS[FIRST].recallN, (T.QUIZ_SEEDS[FIRST] ?? []).length));
+    expect(first.buttons).toEqual(['Return to chapter', 'Retake']);
+    expect(await page.textContent('#view .btn.primary')).toBe('Return to chapter');
+    await tab(page, 'Campaign');
+    expect(await runCheckride(page)).toEqual(first);
+
+    await page.goto(`/highcairn/index.html?day=2025-01-02`);
+    await tab(page, 'Campaign');
+    const next = await runCheckride(page);
+    expect([next.orders, next.cards]).not.toEqual([first.orders, first.cards]);
+  });
+});
+
+describe('export and import', () => {
+  const settings = async (page: Page) => {
+    await tab(page, 'Settings');
+    await page.waitForSelector('#importFile', { state: 'attached' });
+  };
+
+  it('exports skyreach-<date>.json, which a fresh device imports whole', async () => {
+    const { page } = fresh;
+    await open(page, DAY, { [KEY]: record({ flightLog: [{ date: '2024-12-30', text: 'sent the proposal' }] }) });
+    await settings(page);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.click('button:text-is("Export JSON")')]);
+    expect(download.suggestedFilename()).toBe(`skyreach-${DAY}.json`);
+    const path = await download.path();
+    const text = (await import('node:fs')).readFileSync(path!, 'utf8');
+    const other = await newDevice(fresh.browser);
+    const page2 = await other.newPage();
+    await open(page2);
+    await settings(page2);
+    await page2.setInputFiles('#importFile', fileOf(text));
+    await expect.poll(async () => (await stored(page2, KEY)).flightLog).toEqual([{ date: '2024-12-30', text: 'sent the proposal' }]);
+    expect(await stored(page2, KEY)).toEqual(JSON.parse(text));
+    await other.close();
+  });
+
+  it('gives a null Flight Log its empty default, and refuses a text where the chapters belong', async () => {
+    const { page } = fresh;
+    const dialogs: string[] = [];
+    recordDialogs(page, dialogs);
+    await open(page, DAY, { [KEY]: record() });
+    await settings(page);
+    await page.setInputFiles('#importFile', fileOf(record({ flightLog: null, journal: [{ date: DAY, prompt: 'P?', text: 'kept' }] })));
+    await expect.poll(async () => (await stored(page, KEY)).journal).toHaveLength(1);
+    expect((await stored(page, KEY)).flightLog).toEqual([]);
+    await tab(page, 'Progress');
+    expect(await cardOf(page, 'Flight Log · 0').count()).toBe(1);
+
+    await settings(page);
+    const before = await page.evaluate((k) => localStorage.getItem(k), KEY);
+    await page.setInputFiles('#importFile', fileOf('{"ch": "x"}'));
+    await expect.poll(() => dialogs.length).toBe(1);
+    expect(dialogs[0]).toMatch(/^Could not read that file: /);
+    expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBe(before);
+  });
+});
+
+describe('two devices on one code', () => {
+  it('end with every Flight Log and journal entry of both', async () => {
+    const code = testCode();
+    const a = fresh.page;
+    const otherDevice = await newDevice(fresh.browser);
+    const b = await otherDevice.newPage();
+    const entries = { ...UNLOCKED, 'highcairn.syncCode': code, 'highcairn.syncCode.whUnlocked': '1', [KEY]: record() };
+    // the second device is a day ahead, so the first one's finished reflection is not its today
+    const write = async (page: Page, day: string, log: string, journal: string) => {
+      await seed(page, entries);
+      await page.goto(`/highcairn/index.html?day=${day}`);
+      await page.fill('#quickLog', log);
+      await page.click('#quickLog + button');
+      await page.fill('#journalText', journal);
+      await page.click('button:text-is("Save reflection")');
+    };
+    const syncNow = async (page: Page) => {
+      await tab(page, 'Settings');
+      await page.click('button:text-is("Sync now")');
+      await expect.poll(() => page.textContent('.sync-status')).toMatch(/synced/);
+    };
+    await write(a, DAY, 'A: called two leads', 'A wrote this');
+    await syncNow(a);
+    await write(b, '2025-01-02', 'B: raised the price', 'B wrote this');
+    await syncNow(b);
+    await syncNow(a);
+    for (const page of [a, b]) {
+      const s = await stored(page, KEY);
+      expect(s.flightLog.map((e: { text: string }) => e.text).sort()).toEqual(['A: called two leads', 'B: raised the price']);
+      expect(s.journal.map((e: { text: string }) => e.text).sort()).toEqual(['A wrote this', 'B wrote this']);
+    }
+    await otherDevice.close();
+  });
+});
