@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { mergeStates, progressScore } from './merge';
-import { repairState } from './state-repair';
+import { normalizeState } from './state-repair';
 import { defaultChapterProgress, defaultState, newDayRecord, type CampaignState, type ChapterProgress, type DayRecord, type Reading } from './records';
 
 const LOG = 'keelsetLog';
@@ -267,7 +267,7 @@ describe('mergeStates (cases)', () => {
 
   it('keeps the streak count a number when a pulled streak has a lastDay that is not a date', () => {
     // a pulled record is repaired as at load before it is merged
-    const pulled = repairState({ streak: { count: 9, lastDay: 'yesterday' } }, defaultState(LOG), LOG);
+    const pulled = normalizeState({ streak: { count: 9, lastDay: 'yesterday' } }, defaultState(LOG), LOG);
     const out = merge(rec({ streak: { count: 4, lastDay: D(-1) } }), pulled);
     expect(out.streak).toEqual({ count: 4, lastDay: D(-1) });
   });

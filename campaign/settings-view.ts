@@ -8,7 +8,7 @@ import { syncCode } from '../core/sync-client';
 import { C, lsKey } from './context';
 import { page } from './page-state';
 import { defaultState, save } from './state';
-import { repairState, wrongKinds } from './state-repair';
+import { normalizeState, wrongKinds } from './state-repair';
 
 export function renderSettings(): string {
   const mirrored = syncCode() ? ', mirrored to your private sync blob' : '';
@@ -48,7 +48,7 @@ export function parseImport(text: string) {
   if (!isMap(value)) throw new Error('it is not a saved practice record');
   const wrong = wrongKinds(value, C.profile.LOG_FIELD, C.profile.RULES.importFalsyTakesDefault);
   if (wrong.length) throw new Error(`${wrong.join(', ')} ${wrong.length === 1 ? 'is' : 'are'} not in the form of a saved record`);
-  return repairState(value, defaultState(), C.profile.LOG_FIELD);
+  return normalizeState(value, defaultState(), C.profile.LOG_FIELD);
 }
 
 export function importData(_arg: string, el: HTMLElement): void {

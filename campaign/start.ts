@@ -11,13 +11,13 @@ import { page, resetViewVars } from './page-state';
 import type { CampaignState } from './records';
 import { render, renderInBackground } from './shell';
 import { defaultState, load, save, saveHooks } from './state';
-import { repairState } from './state-repair';
+import { normalizeState } from './state-repair';
 import { isMap } from '../core/state-store';
 
 /** A pulled record is repaired like a stored one before it is merged in. */
 function mergeRemote(local: CampaignState, remote: unknown): CampaignState {
   if (!isMap(remote)) return local;
-  return mergeStates(local, repairState(remote, defaultState(), C.profile.LOG_FIELD), C.profile.LOG_FIELD);
+  return mergeStates(local, normalizeState(remote, defaultState(), C.profile.LOG_FIELD), C.profile.LOG_FIELD);
 }
 
 export function startCampaign(ctx: CampaignContext): void {

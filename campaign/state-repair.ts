@@ -66,7 +66,7 @@ function fixEntries(v: unknown, fields: string[]): Array<Record<string, unknown>
   });
 }
 
-export function repairState(stored: Record<string, unknown>, defaults: CampaignState, logField: string): CampaignState {
+export function normalizeState(stored: Record<string, unknown>, defaults: CampaignState, logField: string): CampaignState {
   const s = layOverDefaults(stored, defaults) as Record<string, unknown>;
   const m = isMap(s.measure) ? s.measure : {};
   s.measure = {

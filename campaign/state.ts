@@ -5,14 +5,14 @@ import { advanceStreak } from '../core/streak';
 import { C, lsKey } from './context';
 import { page } from './page-state';
 import { defaultChapterProgress, defaultState as makeDefault, newDayRecord, type CampaignState, type ChapterProgress, type LogEntry } from './records';
-import { repairState } from './state-repair';
+import { normalizeState } from './state-repair';
 
 export function defaultState(): CampaignState {
   return makeDefault(C.profile.LOG_FIELD);
 }
 
 export function load(): CampaignState {
-  return loadRecord(lsKey(), defaultState, (stored, defaults) => repairState(stored, defaults, C.profile.LOG_FIELD));
+  return loadRecord(lsKey(), defaultState, (stored, defaults) => normalizeState(stored, defaults, C.profile.LOG_FIELD));
 }
 
 /** Set by the sync client: restarts its timer after every save. */

@@ -4,7 +4,7 @@
 import { performance } from 'node:perf_hooks';
 import { mergeStates } from '../campaign/merge';
 import { defaultState, newDayRecord, type CampaignState, type Reading } from '../campaign/records';
-import { repairState } from '../campaign/state-repair';
+import { normalizeState } from '../campaign/state-repair';
 import { KEELSTONE } from '../content/keelstone/profile';
 
 const LOG = KEELSTONE.LOG_FIELD;
@@ -87,7 +87,7 @@ const jsonMs = time(ROUNDS, () => {
 });
 // The repair a pulled record goes through before it is merged, for scale.
 const repairMs = time(ROUNDS, () => {
-  sink += repairState(JSON.parse(remoteText), defaultState(LOG), LOG).journal.length;
+  sink += normalizeState(JSON.parse(remoteText), defaultState(LOG), LOG).journal.length;
 });
 
 const merged = mergeStates(local, remote, LOG, TODAY);
