@@ -7,7 +7,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Why does acting while the fear is still present weaken it over time, when waiting for the fear to pass first seems the gentler and more sensible way?`,
-    a: `Because fear learns from what you do, not from what you think. The alarm is an old system that rings at anything that might cost you your standing with others, and it updates on evidence. Backing away is evidence that the danger was real, and it rewards the fear with relief, so the habit of retreat grows stronger. Acting and finding that nothing terrible happened is evidence the other way. Waiting feels gentler in the moment, but it keeps the fear fed. A small act done shaking teaches more than a week of calm reflection.`,
+    a: `Because fear learns from what you do, not from what you think. The alarm is an old system that rings at anything that might cost you your standing with others, and it updates on evidence. Backing away is evidence that the danger was real, and it rewards the fear with relief, so the habit of retreat grows stronger. Acting and finding that nothing terrible happened is evidence the other way. Waiting feels gentler in the moment, but it keeps the fear fed. One act done shaking teaches more than a week of calm reflection.`,
   },
   {
     q: `When does the rule of acting with the fear present stop holding, so that pushing through the fear would be the wrong move rather than the brave one?`,
@@ -15,22 +15,22 @@ const bank: RecallCard[] = [
   },
   {
     q: `At a friend's birthday dinner you would like to raise a toast to him, but your heart is pounding and you are waiting to feel ready. What is the concrete move that acting with the fear present calls for, right now?`,
-    a: `Stand up within the next minute, before the waiting becomes the decision. Tap your glass, take one slow breath, and say two or three plain sentences: what he means to you and one small true story. Let your voice shake if it does; people hear the warmth, not the tremor. Do not apologize in advance or explain at length that you are nervous. Sit down when you are done and notice, over the next few minutes, how quickly the fear drains once the act is behind you. That drop is the lesson the alarm needs.`,
+    a: `Stand up within the next minute, before the waiting becomes the decision. Tap your glass, take one slow breath, and say two or three plain sentences: what he means to you and one true story. Let your voice shake if it does; people hear the warmth, not the tremor. Do not apologize in advance or explain at length that you are nervous. Sit down when you are done and notice, over the next few minutes, how quickly the fear drains once the act is behind you. That drop is the lesson the alarm needs.`,
   },
   {
     q: `Waiting to ask the clerk at the hardware store where the hinges are, you notice your pulse climbing as if something were at stake. Nothing is. Which idea from the chapter explains the size of the reaction, and what does it predict about next time?`,
-    a: `This is the old alarm: a fear tuned for life in a small band, where being rejected or mocked by the others could mean losing protection, food and a place. That system measures stakes badly. It fires in a hardware aisle the way it fired at the edge of the camp, because the cue, approaching someone who might turn you away, looks the same. The idea predicts the reaction will come back at full size next time unless you give the alarm new evidence, and that it will shrink as ordinary exchanges pile up without disaster.`,
+    a: `This is the old alarm: a fear tuned for life in a band of a few dozen people, where being rejected or mocked by the others could mean losing protection, food and a place. That system measures stakes badly. It fires in a hardware aisle the way it fired at the edge of the camp, because the cue, approaching someone who might turn you away, looks the same. The idea predicts the reaction will come back at full size next time unless you give the alarm new evidence, and that it will shrink as ordinary exchanges pile up without disaster.`,
   },
   {
-    q: `Why does it help to understand that approach anxiety comes from an alarm built for a much smaller and riskier world, rather than treating it as a flaw in you?`,
-    a: `Because it changes what the feeling means. If the pounding heart is a verdict on your character, it is shameful and you hide from it. If it is an old alarm misfiring in a new setting, it is simply a fact about your wiring, the same wiring every man carries. That removes the second layer of fear, the fear of being afraid, which is often larger than the first. It also points to the remedy: an alarm that learned from experience can be retrained by experience, one small exchange at a time.`,
+    q: `Why does it help to understand that the fear of speaking first comes from an alarm built for a much smaller and riskier world, rather than treating it as a flaw in you?`,
+    a: `Because it changes what the feeling means. If the pounding heart is a ruling on your character, it is shameful and you hide from it. If it is an old alarm misfiring in a new setting, it is simply a fact about your wiring, the same wiring every man carries. That removes the second layer of fear, the fear of being afraid, which is often larger than the first. It also points to the remedy: an alarm that learned from experience can be retrained by experience, one small exchange at a time.`,
   },
   {
     q: `Where does the explanation of fear as an ancient, misfiring alarm stop helping, or turn into something that holds a man back?`,
     a: `It stops helping when it becomes a story you tell instead of a thing you act on. A man can explain his nerves in elegant detail and still never speak to his neighbor. It also backfires if it leads you to dismiss every fear as primitive noise, since some social fears are accurate: a group that has shown you contempt, a colleague who has twisted your words before. And it should never be turned on your wife's feelings. Her hesitation is not an outdated alarm for you to explain away; it is her answer, and it stands.`,
   },
   {
-    q: `Tonight you want to knock on your new neighbor's door to introduce yourself and bring a small welcome gift, and your body reacts as if you were about to give a speech. What is the concrete move?`,
+    q: `Tonight you want to knock on your new neighbor's door to introduce yourself and bring a welcome gift, and your body reacts as if you were about to give a speech. What is the concrete move?`,
     a: `Name it quietly to yourself: this is the old alarm, and the stakes are a doorstep and a plate of cookies. Then go before the evening runs out. Walk over at an easy pace, knock once, and when the door opens, smile and say who you are, which house is yours, and that you wanted to say welcome. Hand over the gift, ask one simple question such as how the move went, and leave within a few minutes. Afterward, notice how fast your pulse fell. You have just given the alarm one clear piece of new evidence.`,
   },
   {
@@ -38,15 +38,15 @@ const bank: RecallCard[] = [
     a: `It is Sander's principle of repetition: fear is retrained by the number of times you face it, not by how intensely you face it once. Two exchanges a month are too few for the alarm to learn anything; the long gap lets it reset, so each one feels like the first. The principle predicts that if you raise the count to several a day, short and low in stakes, the fear will drop noticeably within a few weeks, and that the drop will come from sheer ordinariness rather than from any single heroic effort.`,
   },
   {
-    q: `Why does a high count of small, easy exchanges with strangers do more to reduce approach anxiety than a few large and carefully prepared attempts?`,
-    a: `Because the alarm learns from frequency. Each exchange that goes fine is one data point saying this is safe, and many small points teach faster than a few big ones. Large attempts also carry more weight, so a poor result teaches the wrong lesson strongly, while a small exchange that flops costs nothing and is forgotten by lunchtime. Volume makes the act *boring*, and boredom is the opposite of fear. Short, frequent repetitions also leave no time for the mind to build the dread that long preparation invites.`,
+    q: `Why does a high count of small, easy exchanges with strangers do more to quiet the fear of speaking first than a few large and carefully prepared attempts?`,
+    a: `Because the alarm learns from frequency. Each exchange that goes fine is one data point saying this is safe, and many modest points teach faster than a few big ones. Large attempts also carry more weight, so a poor result teaches the wrong lesson strongly, while a brief exchange that flops costs nothing and is forgotten by lunchtime. Volume makes the act *boring*, and boredom is the opposite of fear. Short, frequent repetitions also leave no time for the mind to build the dread that long preparation invites.`,
   },
   {
     q: `When does simply raising the number of repetitions stop working, or begin to make a man's initiative worse rather than better?`,
-    a: `It stops working when the repetitions teach nothing: rushing through exchanges with eyes down, counting them like chores, never noticing the person in front of you. Volume without attention can harden into a routine that looks like confidence and feels hollow. It backfires when the count becomes the goal and other people become targets, pressed into conversations they did not want so that you can tick a box. And it backfires at home. Repetition is for your fear, never for wearing down your wife's no by asking again and again.`,
+    a: `It stops working when the repetitions teach nothing: rushing through exchanges with eyes down, counting them like chores, never noticing the person in front of you. Volume without attention can harden into a routine that looks like confidence and feels hollow. It backfires when the count becomes the goal and other people become targets, pressed into conversations they did not want so that you can tick a box. And it backfires at home. Repetition is for your fear; your wife's no falls under the Door Rule from chapter 5 and is never something to wear down by asking again.`,
   },
   {
-    q: `You have decided to follow Niko Sander's advice and build your count of small exchanges this week, starting with this morning's errands. What does a good day of repetitions look like, concretely?`,
+    q: `You have decided to follow Niko Sander's advice and build your count of brief exchanges this week, starting with this morning's errands. What does a good day of repetitions look like, concretely?`,
     a: `Choose three or four ordinary moments on your route: the coffee counter, the gas station, the line at the bakery, the neighbor bringing in his mail. In each, say one friendly thing that fits the moment and see whether a short exchange follows. Keep it light and brief, and let any of them end after a sentence if the other person is busy. Keep a tally and a fear score from 0 to 10 on your phone. The aim is not a great conversation but an ordinary one, again and again, until the tally matters more to you than the score.`,
   },
   {
@@ -55,19 +55,19 @@ const bank: RecallCard[] = [
   },
   {
     q: `Why does vividly rehearsing a conversation in your head, before you have it, make the real conversation easier to start?`,
-    a: `Because the brain treats a vivid rehearsal as a partial experience. Picturing the walk up, the hello, the reply and the easy exit lays down a path, so when the moment comes your body has been there before and the alarm rings a little less. Rehearsal also settles the small practical questions that fear feeds on, such as what to say first and how to leave, so they cannot ambush you in the moment. The mind stops inventing disasters because it is busy with a plan. The real act then feels like a second run rather than a leap.`,
+    a: `Because the brain treats a vivid rehearsal as a partial experience. Picturing the walk up, the hello, the reply and the easy exit lays down a path, so when the moment comes your body has been there before and the alarm rings a little less. Rehearsal also settles the practical questions that fear feeds on, such as what to say first and how to leave, so they cannot ambush you in the moment. The mind stops inventing disasters because it is busy with a plan. The real act then feels like a second run rather than a leap.`,
   },
   {
     q: `When does mental rehearsal stop helping, and in what ways can it quietly take the place of the real action it was meant to prepare?`,
-    a: `It stops helping when it replaces the act. A man can rehearse a talk with his neighbor for a month and never knock, because rehearsal gives a small sense of progress without any risk. It also backfires when it turns into scripting: a fixed speech delivered whatever the other person says, which makes you stiff and deaf to them. And it misleads if you rehearse only the perfect outcome. Picture a short answer or a no as well, and how you take it kindly. Rehearse briefly, then go and do it the same day.`,
+    a: `It stops helping when it replaces the act. A man can rehearse a talk with his neighbor for a month and never knock, because rehearsal gives a feeling of progress without any risk. It also backfires when it turns into scripting: a fixed speech delivered whatever the other person says, which makes you stiff and deaf to them. And it misleads if you rehearse only the perfect outcome. Picture a short answer or a no as well, and how you take it kindly. Rehearse briefly, then go and do it the same day.`,
   },
   {
     q: `Tomorrow you mean to ask your wife to set aside one evening a week for the two of you, and you want to use Jules Marrow's rehearsal first. What exactly do you rehearse, and when?`,
-    a: `Tonight or tomorrow morning, take two quiet minutes. Picture the moment: the kitchen after dinner, the children busy, you turning toward her. Hear yourself say it plainly: I'd love us to keep one evening a week just for us. Picture her possible answers: a yes, a laugh, a not now, a question about which night. See yourself meeting each one calmly, with no pressing and no sulking, and feel your breath stay low. Then stop rehearsing and set the hour you will actually ask. The picture is a warm-up, not the event.`,
+    a: `Tonight or tomorrow morning, take two quiet minutes. Picture the moment: the kitchen after dinner, the children busy, you turning toward her. Hear yourself say it simply: I'd love us to keep one evening a week just for us. Picture her possible answers: a yes, a laugh, a not now, a question about which night. See yourself meeting each one calmly, with no pressing and no sulking, and feel your breath stay low. Then stop rehearsing and set the hour you will actually ask. The picture is a warm-up, not the event.`,
   },
   {
     q: `At your son's end-of-season game you want to thank the coach who helped him all year, but you tell yourself he is busy, it is not the moment, and he won't remember you anyway. Which principle of the chapter is at work, and what does it predict?`,
-    a: `It is the principle of excuses dressed as reasons. The three thoughts sound like judgment, but they are the usual list that fear hands a man: not the moment, they look busy, it won't matter. Each is a guess about another person's mind, made so that you need not risk a small awkwardness. The principle predicts you will leave without speaking, feel a flicker of regret on the drive home, and meet the same reasons next time, because they were never about the coach. They were about the risk.`,
+    a: `It is the principle of excuses dressed as reasons. The three thoughts sound like judgment, but they are the usual list that fear hands a man: not the moment, they look busy, it won't matter. Each is a guess about another person's mind, made so that you need not risk a moment of awkwardness. The principle predicts you will leave without speaking, feel a flicker of regret on the drive home, and meet the same reasons next time, because they were never about the coach. They were about the risk.`,
   },
   {
     q: `Why do the reasons a man gives for holding back from initiative tend to be so few and so alike, whatever the situation?`,
@@ -75,7 +75,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `When is a reason for holding back a genuine reason rather than an excuse, and how can a man tell the two apart in the moment?`,
-    a: `A reason is genuine when it rests on something you actually saw or heard, not something you assumed. If the coach is kneeling beside a crying child, that is a real signal; if he is simply standing there, busy is a guess. If your wife has told you she needs a quiet week, that is her word, not your excuse. Two quick checks help. First, would the reason survive if you asked? Second, does it bring relief? An excuse usually brings a small wave of relief, because it lets you off the hook. A real reason feels like information.`,
+    a: `A reason is genuine when it rests on something you actually saw or heard, not something you assumed. If the coach is kneeling beside a crying child, that is a real signal; if he is simply standing there, busy is a guess. If your wife has told you she needs a quiet week, that is her word, not your excuse. Two quick checks help. First, would the reason survive if you asked? Second, does it bring relief? An excuse usually brings a wave of relief, because it lets you off the hook. A real reason feels like information.`,
   },
   {
     q: `You want to invite the couple next door over for a drink on Saturday, and you can already hear the reasons forming: they might be busy, it is short notice, we barely know them. What is the concrete move?`,
@@ -95,7 +95,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Tonight you are going to a neighborhood association meeting, where you usually sit at the back and leave without speaking to anyone. What intention would you set, and how would you keep it?`,
-    a: `Set one small, specific intention before you leave the house: within ten minutes of arriving, I will introduce myself to one person I don't know and ask how long they have lived on the street. Write it on your phone if that helps. When you arrive, pick someone standing alone or looking open, and go while the fear is still present, before the excuses line up. If the first person is busy, move to the next. After the meeting, check the intention off. Keep it small enough that you cannot talk yourself out of it.`,
+    a: `Set one small, specific intention before you leave the house: within ten minutes of arriving, I will introduce myself to one person I don't know and ask how long they have lived on the street. Write it on your phone if that helps. When you arrive, pick someone standing alone or looking open, and go while the fear is still present, before the excuses line up. If the first person is busy, move to the next. After the meeting, check the intention off. Keep it modest enough that you cannot talk yourself out of it.`,
   },
   {
     q: `You are at ease with old friends but freeze with anyone new, and at every gathering you end up at your wife's side while she does the talking. Which principle of the chapter is missing, and what does it predict?`,
@@ -131,19 +131,19 @@ const bank: RecallCard[] = [
   },
   {
     q: `When you suggest something to your wife and she declines, you feel deflated for the rest of the evening and bring it up again the next day. Which principle of The Open Hand names this, and what does it predict?`,
-    a: `It is neediness, the stance the program's name sets itself against: an open hand *offers*, a closed hand *grabs*. You are letting her answer decide your mood and your worth, so each suggestion carries a hidden demand. The principle predicts that she will feel the weight of your offers and start to brace against them, saying no more readily or yes reluctantly. It also predicts you will offer less, because each no costs you so much. Moving toward non-neediness means the offer is the point and her answer is information, not a verdict.`,
+    a: `It is neediness, the stance the program's name sets itself against: an open hand *offers*, a closed hand *grabs*. You are letting her answer decide your mood and your worth, so each suggestion carries a hidden demand. The principle predicts that she will feel the weight of your offers and start to brace against them, saying no more readily or yes reluctantly. It also predicts you will offer less, because each no costs you so much. Moving toward the open hand means the offer is the point and her answer is information about her, not a ruling on you.`,
   },
   {
     q: `Why does an offer made without needing a particular answer draw a freer and more genuine response than one that hangs on the yes?`,
-    a: `Because the other person can feel what a no would cost. An offer with need attached asks for two things at once, the thing itself and the job of protecting your mood, so refusing feels cruel and accepting feels like duty. Without that weight, she can weigh the offer on its merits, and a yes means she actually wants it. Non-neediness also steadies you: since a no costs little, you can make more offers, more lightly, and that frequency gives initiative its ease. Detachment from the outcome is what keeps the hand open.`,
+    a: `Because the other person can feel what a no would cost. An offer with need attached asks for two things at once, the thing itself and the job of protecting your mood, so refusing feels cruel and accepting feels like duty. Without that weight, she can weigh the offer on its merits, and a yes means she actually wants it. The open hand also steadies you: since a no costs little, you can make more offers, more lightly, and that frequency gives initiative its ease. Detachment from the outcome is what keeps the hand open.`,
   },
   {
-    q: `Where does non-neediness turn into something false or cold, and how does a man keep it from becoming a pose?`,
-    a: `It turns false when it becomes a performance of not caring. Shrugging off an offer you plainly wanted, acting aloof to look strong, or going cool after a no so that she will chase you are all still neediness, only hidden, and she will feel the chill. Non-neediness does not mean wanting less; it means your steadiness does not hang on the answer. You can say honestly that you would have loved the walk and still take her no warmly. The check is simple: after a no, are you warm, or are you keeping score?`,
+    q: `Where does the open hand turn into something false or cold, and how does a man keep it from becoming a pose?`,
+    a: `It turns false when it becomes a performance of not caring. Shrugging off an offer you clearly wanted, acting aloof to look strong, or going cool after a no so that she will chase you are all still neediness, only hidden, and she will feel the chill. An open hand does not mean wanting less; it means your steadiness does not hang on the answer. You can say honestly that you would have loved the walk and still take her no warmly. The check is simple: after a no, are you warm, or are you keeping score?`,
   },
   {
     q: `This evening you plan to invite your wife to a concert next month. Concretely, how do you make the invitation from an open hand rather than a closed one?`,
-    a: `Decide beforehand that you will enjoy the concert either way: with her, with a friend or on your own. Then invite her once, simply and warmly: there's a concert next month I think you'd love; will you come with me? Skip the sales pitch and the list of reasons. If she says yes, enjoy it. If she hesitates, let her think. If she says no, say that's fine, and if it suits, mention that you may go with your brother. Do not return tomorrow to argue it again, and notice whether you stay warm for the rest of the evening.`,
+    a: `Decide beforehand that you will enjoy the concert either way: with her, with a friend or on your own. Then invite her once, simply and warmly: there's a concert next month I think you'd love; will you come with me? Skip the sales pitch and the list of reasons. If she says yes, enjoy it. If she hesitates, let her think. If she says no, say that's fine, and if it suits, mention that you may go with your brother. The Door Rule from chapter 5 covers the rest: do not return tomorrow to argue it again, and notice whether you stay warm for the rest of the evening.`,
   },
   {
     q: `When you ask your wife something that matters to you, such as whether she would like to renew your vows next year, you quickly add a joke and change the subject before she can answer. Which principle is broken, and what does it predict?`,
@@ -151,7 +151,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Why does letting a charged pause stand, instead of filling it, make an invitation or a request land with more meaning?`,
-    a: `Because the pause is where the other person meets the question. Filling it with explanation, a joke or a quick never mind takes the question back before she can feel her own answer, and tells her you could not bear to wait. A pause held calmly says the opposite: I meant this, and I can wait for you. It makes the moment matter. Tension is not hostility; it is the small charge of something real being at stake, and people feel more alive in its presence than in a conversation that never risks anything.`,
+    a: `Because the pause is where the other person meets the question. Filling it with explanation, a joke or a quick never mind takes the question back before she can feel her own answer, and tells her you could not bear to wait. A pause held calmly says the opposite: I meant this, and I can wait for you. It makes the moment matter. Tension is not hostility; it is the charge of something real being at stake, and people feel more alive in its presence than in a conversation that never risks anything.`,
   },
   {
     q: `When does keeping the tension stop serving connection and become pressure, discomfort or a game played on the other person?`,
@@ -159,11 +159,11 @@ const bank: RecallCard[] = [
   },
   {
     q: `Tonight, after the children are asleep, you will ask your wife whether she would like a shoulder rub. What does keeping the tension look like, concretely, in that moment?`,
-    a: `Sit near her, catch her eye, and ask once, plainly: would you like a shoulder rub? Then stop talking. Keep your face relaxed and your breath low, and hold the pause for a couple of breaths without adding that she looks tense or that it's no big deal. Watch her answer, in her words and in her body. If she says yes or leans toward you, begin gently. If she says no, or hesitates and looks away, the tension is over: smile, say okay, and go back to the evening without a trace of sulking.`,
+    a: `Sit near her, catch her eye, and ask once, simply: would you like a shoulder rub? Then stop talking. Keep your face relaxed and your breath low, and hold the pause for a couple of breaths without adding that she looks tense or that it's no big deal. Watch her answer, in her words and in her body. If she says yes or leans toward you, begin gently. If she says no, or hesitates and looks away, the tension is over and the Door Rule from chapter 5 applies: smile, say okay, and go back to the evening without a trace of sulking.`,
   },
   {
     q: `At a party, a guest you have just met answers your questions in single words, glances past you and keeps his phone in his hand. You keep asking more questions to get things going. Which principle is being ignored, and what does it predict?`,
-    a: `It is Jules Marrow's open-door read: reading whether someone is open before you push on. One-word answers, a gaze that drifts past you and a phone kept at the ready are signs of a closed door, at least for now. The principle predicts that more questions will make the exchange more awkward for you both and leave him feeling cornered. It also predicts that if you step away kindly you lose nothing, since it was never a verdict on you, and you are free to find someone whose answers give something back.`,
+    a: `It is Jules Marrow's open-door read: reading whether someone is open before you push on. One-word answers, a gaze that drifts past you and a phone kept at the ready are signs of a closed door, at least for now. The principle predicts that more questions will make the exchange more awkward for you both and leave him feeling cornered. It also predicts that if you step away kindly you lose nothing, since it was never a judgment of you, and you are free to find someone whose answers give something back.`,
   },
   {
     q: `Why is reading whether someone is open a necessary partner to initiative, rather than a brake on it or a sign of timidity?`,
@@ -174,12 +174,12 @@ const bank: RecallCard[] = [
     a: `It fails when you read what you fear rather than what is there: a tired face taken as rejection, a short answer taken as contempt. It fails too when reading becomes an excuse, with every unclear sign treated as a closed door so that you never have to try. And it misleads when you read a yes into politeness; people smile to be kind, not always to invite more. With your wife, years of knowing her can make you overconfident, and moods change. When the signal is unclear, don't guess. Ask simply, and take the answer as it comes.`,
   },
   {
-    q: `Late in the evening you would like to be close to your wife on the sofa. What does a careful open-door read look like, from the first small move to the moment you accept her answer?`,
-    a: `Start small: sit beside her and let your shoulder touch hers, or rest a hand near hers. Then read. Open looks like her leaning in, softening, turning toward you, returning the touch or smiling. Closed looks like stiffening, going still, shifting away, eyes staying on her book, or a quiet not tonight. If it is open, you might take her hand, and read again. If it is closed, or unclear and she does not answer when you ask, stop, warmly and without sulking. A no, spoken or shown, ends the move, and that is what makes your next offer safe.`,
+    q: `Late in the evening you would like to be close to your wife on the sofa. What does a careful open-door read look like, from the first light move to the moment you accept her answer?`,
+    a: `Start small: sit beside her and let your shoulder touch hers, or rest a hand near hers. Then read. Open looks like her leaning in, softening, turning toward you, returning the touch or smiling. Closed looks like stiffening, going still, shifting away, eyes staying on her book, or a quiet not tonight. If it is open, you might take her hand, and read again. If it is closed, or unclear and she does not answer when you ask, stop, warmly and without sulking. A no, spoken or shown, falls under the Door Rule from chapter 5, and a warm stop is what makes your next offer safe.`,
   },
   {
     q: `At a neighbor's barbecue you want to join three men talking by the fence, but you hover at the edge waiting for someone to notice you, and after a minute you drift away. Which principle of the chapter applies, and what does it predict?`,
-    a: `It is the principle of joining a group openly and speaking to all of it. Hovering at the edge is a request for permission that no one knows you are making, so the group carries on and your fear reads its unawareness as rejection. The principle predicts that waiting to be noticed will almost always fail, and that a clear, friendly entry, a hello to the whole circle and a remark that fits what they are saying, will usually be welcomed, because most groups at a barbecue are more open than they look from the edge.`,
+    a: `It is the principle of joining an open circle by speaking to the whole circle. Hovering at the edge is a request for permission that no one knows you are making, so the group carries on and your fear reads its unawareness as rejection. The principle predicts that waiting to be noticed will almost always fail, and that a clear, friendly entry, a hello to the whole circle and a remark that fits what they are saying, will usually be welcomed, because most groups at a barbecue are more open than they look from the edge.`,
   },
   {
     q: `Why does addressing a whole group, rather than singling out one person in it, make it easier to join a conversation already under way?`,
@@ -187,7 +187,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `When is approaching a group already in conversation the wrong move, and what signs tell a man to hold back or leave them to it?`,
-    a: `It is the wrong move when the group is plainly closed: people standing shoulder to shoulder facing inward, voices lowered, a serious or private subject, someone in distress being comforted. Breaking in there is not initiative but intrusion. It also goes wrong when you take the floor instead of joining, launching a story of your own before you know what they were talking about. And if after a minute the circle does not open to let you in, take the hint kindly. Wait for a natural break, or find another circle.`,
+    a: `It is the wrong move when the group is clearly closed: people standing shoulder to shoulder facing inward, voices lowered, a serious or private subject, someone in distress being comforted. Breaking in there is not initiative but intrusion. It also goes wrong when you take the floor instead of joining, launching a story of your own before you know what they were talking about. And if after a minute the circle does not open to let you in, take the hint kindly. Wait for a natural break, or find another circle.`,
   },
   {
     q: `At your wife's cousin's wedding she is dancing with her sisters, and you are standing alone near a table where four of her relatives are laughing at a story. What is the concrete move for joining them?`,
@@ -195,18 +195,18 @@ const bank: RecallCard[] = [
   },
   {
     q: `Chatting with your neighbor over the fence, you notice the conversation has peaked: you both laughed, and now it is thinning out. You keep talking because you don't know how to end it. Which principle applies, and what does it predict?`,
-    a: `It is the principle of leaving on a high: ending a conversation yourself while it is still good. You are hanging on because an exit feels like a small rejection you might give or receive. The principle predicts that staying past the peak will let the talk sag into awkward filler, and that this last taste is what both of you will remember. It also predicts that ending warmly at the laugh, with a clear goodbye, will leave you both glad to talk again and make the next chat easier to start.`,
+    a: `It is the principle of leaving while it is still good: ending a conversation yourself at a high point. You are hanging on because an exit feels like a rejection you might give or receive. The principle predicts that staying past the peak will let the talk sag into awkward filler, and that this last taste is what both of you will remember. It also predicts that ending warmly at the laugh, with a clear goodbye, will leave you both glad to talk again and make the next chat easier to start.`,
   },
   {
     q: `Why does ending an exchange yourself, while it is still going well, leave a better impression than letting it run until it fades?`,
-    a: `Because people remember an exchange largely by its peak and its end. Leave at a high point and the end and the peak are the same, so the memory is warm. Let it dwindle and the last thing both of you feel is the search for something to say. Leaving first also shows ease: you are not clinging to the contact, which is non-neediness in action. And it hands the other person a graceful exit they may have wanted but felt too polite to take. A clean goodbye is a gift, not a rejection.`,
+    a: `Because people remember an exchange largely by its peak and its end. Leave at a high point and the end and the peak are the same, so the memory is warm. Let it dwindle and the last thing both of you feel is the search for something to say. Leaving first also shows ease: you are not clinging to the contact, which is the open hand in action. And it hands the other person a graceful exit they may have wanted but felt too polite to take. A clean goodbye is a gift, not a rejection.`,
   },
   {
-    q: `When does leaving first become rude, evasive or self-protective, so that the principle of leaving on a high works against you?`,
+    q: `When does leaving first become rude, evasive or self-protective, so that the principle of leaving while it is still good works against you?`,
     a: `It becomes rude when you cut someone off mid-sentence, or when they were clearly about to share something that matters to them. It becomes evasive when you always leave first so that you can never be left, a way of controlling the risk rather than enjoying the talk. And at home it can backfire entirely. Ending a lovely evening with your wife on a high note is fine, but walking out of a hard conversation because it has stopped feeling good is avoidance, not style. The principle is for light exchanges; depth sometimes asks you to stay past the comfortable part.`,
   },
   {
-    q: `At the school gate you have been chatting with another dad for ten minutes, it has been easy and warm, and you see the children starting to come out. How do you leave on a high, concretely?`,
+    q: `At the school gate you have been chatting with another dad for ten minutes, it has been easy and warm, and you see the children starting to come out. How do you leave while it is still good, concretely?`,
     a: `Catch the next natural beat, such as a laugh or the end of his story, and wrap up before the talk thins. Say something warm and specific, such as that it was good to hear about the fishing trip, and leave a light thread for next time: you'll have to tell me whether the boat made it. Use his name if you know it. Then turn and go to your child without lingering or apologizing. Next week, when you see him, you already have an opener. The exit is part of the conversation, so give it the same care as the hello.`,
   },
   {
@@ -215,15 +215,15 @@ const bank: RecallCard[] = [
   },
   {
     q: `Lena Voss argues in Rooms of Attention that self-consciousness is attention turned inward and that presence means turning it outward. How does that view fit with Niko Sander's push to act quickly and often?`,
-    a: `They fit better than they first seem. Voss explains why approach anxiety feels so loud: in the moment of initiative, attention folds inward onto your heartbeat, your face and how you are coming across. Sander's speed starves that inward loop, since there is no time to watch yourself when you act within seconds. But Voss would warn that speed can be its own way of not being present, rushing through exchanges without ever seeing the person. Together they suggest acting quickly, then resting your attention on the other person's words, face and situation.`,
+    a: `They fit better than they first seem. Voss explains why the fear of speaking first feels so loud: in the moment of initiative, attention folds inward onto your heartbeat, your face and how you are coming across. Sander's speed starves that inward loop, since there is no time to watch yourself when you act within seconds. But Voss would warn that speed can be its own way of not being present, rushing through exchanges without ever seeing the person. Together they suggest acting quickly, then resting your attention on the other person's words, face and situation.`,
   },
   {
-    q: `Set beside Lena Voss's teaching on attention and presence, where does Jules Marrow's open-door read agree with her, and where does Marrow's mental rehearsal risk pulling attention back inward?`,
+    q: `Lena Voss teaches in Rooms of Attention that presence means resting your attention on the other person instead of on yourself. Where does Jules Marrow's open-door read agree with her, and where does Marrow's mental rehearsal risk pulling attention back inward?`,
     a: `They agree that reading others is an act of attention. The open-door read works only when your attention is on the other person rather than on yourself, which is close to Voss's definition of presence: you cannot notice a turned shoulder or a warm reply while you are lost in your own nerves. They pull apart over rehearsal. Marrow's rehearsal happens in your head, and done too close to the moment or too often it keeps attention inward, checking the script instead of meeting the person. Rehearse early and briefly, then drop it and attend.`,
   },
   {
     q: `Weigh Niko Sander's volume, Jules Marrow's rehearsal and open-door read, and Lena Voss's outward attention against one another: which would you lean on first to build initiative in your own marriage, and why?`,
-    a: `A strong answer gives each its place. Sander's volume is the best engine for the base skill, because nothing retrains the alarm as fast as many small exchanges with strangers. Marrow's rehearsal and open-door read are the better guide with your wife, where a no ends the move and reading her matters more than speed. Voss ties the two together: whichever method you use, put your attention on the other person, not on yourself. A sensible plan trains with Sander in shops and streets, leads with Marrow at home, and checks both against Voss.`,
+    a: `A strong answer gives each its place. Sander's volume is the best engine for the base skill, because nothing retrains the alarm as fast as many brief exchanges with strangers. Marrow's rehearsal and open-door read are the better guide with your wife, where the Door Rule from chapter 5 governs every move and reading her matters more than speed. Voss ties the two together: whichever method you use, put your attention on the other person, not on yourself. A sensible plan trains with Sander in shops and streets, leads with Marrow at home, and checks both against Voss.`,
   },
 ];
 
