@@ -12,7 +12,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `When does reading the body over the words stop being a reliable guide in a marriage, or turn against the two of you?`,
-    a: `It fails when the signal has another cause: a headache, a bad meeting, cold hands, a face that simply rests stern. She can read fatigue as anger and pull away from something that has nothing to do with her, and you can do the same to her. It turns against you when either of you treats every gesture as a verdict and stops asking. The body opens the question; it never closes it. When your signal is muddy, name its real cause out loud, and when hers is, ask before you answer it.`,
+    a: `It fails when the signal has another cause: a headache, a bad meeting, cold hands, a face that simply rests stern. She can read fatigue as anger and pull away from something that has nothing to do with her, and you can do the same to her. It turns against you when either of you treats every gesture as a judgement and stops asking. The body opens the question; it never closes it. When your signal is muddy, name its real cause out loud, and when hers is, ask before you answer it.`,
   },
   {
     q: `Your wife is telling you about a conflict at her work. You are interested, but you are tired, your arms are folded and you look closed. What is the concrete move that brings you into congruence?`,
@@ -80,7 +80,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `At a dinner with friends you sit angled away from your wife toward the host, leaning across the table to make your points. Afterwards she says she felt alone beside you. Which principle explains this, and what does it predict?`,
-    a: `Leaning and facing: the direction of your chest and knees shows where your attention lives, and leaning forward shows what you are reaching for. Angled to the host and leaning in, you told the room that the talk was your focus and your wife was behind you. It predicts that small changes would have changed her night: knees partly toward her, leaning back at ease now and then, bringing her in with a glance or a hand on the back of her chair. She needn't be the topic to feel where you face.`,
+    a: `Leaning and facing: the direction of your chest and knees shows where your attention lives, and leaning forward shows what you are reaching for. Angled to the host and leaning in, you told the room that the talk was your focus and your wife was behind you. It predicts that modest changes would have changed her night: knees partly toward her, leaning back at ease now and then, bringing her in with a glance or a hand on the back of her chair. She needn't be the topic to feel where you face.`,
   },
   {
     q: `Why do the direction a man faces and the way he leans carry so much meaning for the people around him?`,
@@ -94,7 +94,7 @@ const bank: RecallCard[] = [
   // Three stances toward approval.
   {
     q: `The Quiet Signal names three stances toward approval. What are they, and why is only the third one sound?`,
-    a: `1) Chasing approval: watching her face for a verdict, checking whether each decision pleased her, explaining too much. 2) Handing it out: flattering and agreeing to keep the peace, praise spent like money to buy calm. 3) Giving it by choice: offering real appreciation when you mean it, freely, and staying steady when she is not pleased with you. Only the third is sound because it is honest and free; the first two turn warmth into a transaction, and she feels the strings attached to it.`,
+    a: `1) Chasing approval: watching her face for a ruling, checking whether each decision pleased her, explaining too much. 2) Handing it out: flattering and agreeing to keep the peace, praise spent like money to buy calm. 3) Giving it by choice: offering real appreciation when you mean it, freely, and staying steady when she is not pleased with you. Only the third is sound because it is honest and free; the first two turn warmth into a transaction, and she feels the strings attached to it.`,
   },
   {
     q: `You decide on your own to repaint the hallway, then spend the evening asking your wife three times whether she really likes the color. Which stance toward approval is at work, and what does it predict?`,
@@ -129,16 +129,16 @@ const bank: RecallCard[] = [
 
   // The courtship sequence.
   {
-    q: `Rafe Dunmore describes a courtship sequence of small signals. What is it, and why does it still matter after years of marriage?`,
+    q: `Rafe Dunmore describes a courtship sequence of signals. What is it, and why does it still matter after years of marriage?`,
     a: `It is the step-by-step exchange through which two people come closer: attention, a glance held a little, a smile, moving nearer, talk, then a first touch, each step offered by one and answered by the other before the next. Skipping steps feels abrupt; each answered step builds ease for the next one. Marriage does not retire the sequence; it shortens it. A couple who still look, smile and draw near before reaching for each other keep closeness chosen rather than assumed, and that keeps it alive.`,
   },
   {
     q: `On a rare free evening you go straight from the dishes to reaching for your wife, and she stiffens and says she just needs to wind down. Which principle explains this, and what does it predict?`,
-    a: `A skipped courtship sequence. You went from chores to touch without the steps between: no glance, no playful word, no moving nearer to see whether she moved too. She had no chance to answer along the way, so the touch arrived as a demand. It predicts that the same wish, built in small steps another time, stands a better chance: sit with her, talk lightly, catch her eye, let her lean in. Her stiffening was a no for now, and it ends the move tonight; it is no verdict on you or on her.`,
+    a: `A skipped courtship sequence. You went from chores to touch without the steps between: no glance, no playful word, no moving nearer to see whether she moved too. She had no chance to answer along the way, so the touch arrived as a demand. It predicts that the same wish, built in small steps another time, stands a better chance: sit with her, talk lightly, catch her eye, let her lean in. Her stiffening was a no for now, and the Door Rule closes that move for tonight; it says nothing final about you or about her.`,
   },
   {
     q: `On a weekend away together you would like the evening to feel like a date rather than a planning meeting. What is the concrete move, step by step, with the courtship sequence?`,
-    a: `Start with attention: phone away, eyes on her, ask something that isn't about home. Let a glance linger and smile when she catches it. Move a little nearer at the table or on the walk, and see whether she closes the gap too. Talk lightly; tease gently. Offer a small touch, her hand or the small of her back, and read her answer. Each step waits for hers. If at any step she cools, stay at the last comfortable one and enjoy it; the evening is already a date.`,
+    a: `Start with attention: phone away, eyes on her, ask something that isn't about home. Let a glance linger and smile when she catches it. Move a little nearer at the table or on the walk, and see whether she closes the gap too. Talk lightly; tease gently. Offer a light touch, her hand or the small of her back, and read her answer. Each step waits for hers. If at any step she cools, stay at the last comfortable one and enjoy it; the evening is already a date.`,
   },
   {
     q: `When does thinking of your marriage in terms of a courtship sequence go wrong or become harmful?`,
@@ -148,7 +148,7 @@ const bank: RecallCard[] = [
   // Touch built in small steps, stopping at a no.
   {
     q: `Watching a film, you put your hand on your wife's knee; she lifts it off and sets it back on your own leg with a quick squeeze. Which principle is at work, and what does it tell you to do next?`,
-    a: `Touch built in small steps, stopping at a no. Lifting your hand away is a clear no to that touch, softened by the squeeze, which says the no is not a rejection of you. The principle tells you to stop that move and not try it again tonight, leave your hand where she put it, and stay warm and relaxed: no sulk, no questions. Because you took the small no easily, she can trust that any yes she offers later will be just as safe. Ease with a no is what keeps touch welcome.`,
+    a: `Touch built in small steps, stopping at a no. Lifting your hand away is a clear no to that touch, softened by the squeeze, which says the no is not a rejection of you. The Door Rule closes that move for tonight: leave your hand where she put it and stay warm and relaxed, with no sulk and no questions. Because you took the no easily, she can trust that any yes she offers later will be just as safe. Ease with a no is what keeps touch welcome.`,
   },
   {
     q: `Why does The Quiet Signal have physical closeness in a marriage built in small steps, with room for her answer at each one?`,
@@ -156,7 +156,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `When does building touch in small steps stop being respectful and become pressure, even if each single step is small?`,
-    a: `When a no is treated as a delay rather than an answer. Trying again a few minutes later, nudging the same move in a new form, or sighing until she relents turns small steps into a slow push. It also fails when you read only her body and ignore her words, or read only her words and ignore a stiffening body. And it fails when she goes along to keep the peace, since going along is not a yes. The rule is plain: a no, spoken or shown, ends the move, and warmth stays with no condition attached.`,
+    a: `When a no is treated as a delay rather than an answer. Trying again a few minutes later, nudging the same move in a new form, or sighing until she relents turns small steps into a slow push. It also fails when you read only her body and ignore her words, or read only her words and ignore a stiffening body. And it fails when she goes along to keep the peace, since going along is not a yes. That is the Door Rule: a no, spoken or shown, closes the door on that move for now, and warmth stays with no condition attached.`,
   },
   {
     q: `Your wife sits next to you on the porch after the children are asleep, and you would like to be closer. What is the concrete move, step by step?`,
@@ -206,11 +206,11 @@ const bank: RecallCard[] = [
   },
   {
     q: `While you cook together, you flick a little water at your wife; she flicks some back and laughs, and the evening feels lighter than it has all week. Which principle is at work, and what does it suggest?`,
-    a: `Playful contact. A small, light touch with no agenda, easy to join and easy to decline, changed the mood of the whole evening. It suggests that the two of you need more moments of low-stakes play, not only serious affection or serious talk. It also shows calibration working: she joined in, which invited the play to continue. Keep it gentle and occasional rather than constant, let her lead a round or two, and drop it the moment she signals that she isn't in the mood.`,
+    a: `Playful contact. A light touch with no agenda, easy to join and easy to decline, changed the mood of the whole evening. It suggests that the two of you need more moments of low-stakes play, not only serious affection or serious talk. It also shows calibration working: she joined in, which invited the play to continue. Keep it gentle and occasional rather than constant, let her lead a round or two, and drop it the moment she signals that she isn't in the mood.`,
   },
   {
-    q: `Your wife is stressed about a deadline and pacing in the kitchen, but she smiles when you walk in. What concrete playful move fits, and how do you read whether it is welcome?`,
-    a: `Keep it small and easy to refuse: bump her hip gently as you pass, take her hand for one mock twirl and let go, or set a cup of tea in front of her with a grand bow. Watch her face. If she laughs or plays back, the play was welcome, and you can stay light for a minute before letting her get back to work. If she stiffens or says not now, stop at once, say 'fair enough', and help with something real. Under stress, a single light moment is plenty.`,
+    q: `You come home wound up after a bad day at work, and your wife, calm and smiling, bumps your hip as you pass and hums a bar of your wedding song. What does playful contact ask of you from the receiving side, and how do you answer it honestly?`,
+    a: `It asks only for an honest answer, since play is offered, not owed. If a little lightness would help, take it: bump back, hum the next bar, let the day loosen for a minute before you tell her about it. If you truly have no room, say so kindly, 'Give me ten minutes and I'm yours', and the Door Rule runs your way too: she lets the play go without a sulk. What costs her is the third answer, a stiff face and a sigh that make her play the problem. Her steadiness is a gift; meet it, or decline it warmly.`,
   },
   {
     q: `When does playful physical contact backfire at home instead of lightening the mood?`,
@@ -246,7 +246,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Teodor Vance's Evoked Attraction holds that attraction is evoked by signals, not argued for. Where does The Quiet Signal agree with it, and what does it add?`,
-    a: `Both agree that attraction answers what a man shows more than what he claims: you cannot persuade your wife to feel drawn to you, but a settled, unhurried, warm presence can evoke it. The Quiet Signal adds the ground the signals stand on: a settled baseline first, approval given by choice, closeness built in small steps with a no ending the move. Evoked Attraction explains why the signals matter; The Quiet Signal trains the body that sends them, and keeps her consent at every step.`,
+    a: `Both agree that attraction answers what a man shows more than what he claims: you cannot persuade your wife to feel drawn to you, but a settled, unhurried, warm presence can evoke it. The Quiet Signal adds the ground the signals stand on: a settled baseline first, approval given by choice, closeness built step by step under the Door Rule. Evoked Attraction explains why the signals matter; The Quiet Signal trains the body that sends them, and keeps her consent at every step.`,
   },
   {
     q: `Weighing The Four Rooms and Evoked Attraction together, where does The Quiet Signal sit between them, and what is its limit as a program?`,
