@@ -86,7 +86,7 @@ export const BASE_CHAPTERS: Record<string, Chapter> = {
     quests: [
       {
         id: 'sam-q1',
-        title: 'Ask who before how',
+        title: 'Find the person before the method',
         mission:
           'The next time a problem in your work stops you this week, do not start searching for how to fix it. First write down the names of three people who have solved something like it, pick one, and send a short, specific question asking for fifteen minutes.',
         debrief: 'Who did you ask, and what did their answer save you compared with working it out alone?',
