@@ -5,7 +5,6 @@ import { closeChapter, finishQuest, nextPage, prevPage } from './chapter-reader'
 import { answerMeasure, enterToday, finishMeasure, measureBack, measureNext, startMeasure } from './measure';
 import { page } from './page-state';
 import { answerMcq, backToCampaign, gradeRecall, nextQuizItem, revealRecall, startQuiz } from './quiz';
-import { exportData, importData, pickImport, resetAll } from './settings-view';
 import { go, TABS } from './shell';
 import { addLog, chooseDaily, finishFieldQuest, logActionName, saveJournal } from './today';
 
@@ -36,9 +35,5 @@ export function campaignActions(): ActionTable {
     finishFieldQuest,
     saveJournal,
     [logActionName()]: addLog,
-    exportData,
-    importData,
-    pickImport,
-    resetAll,
   };
 }

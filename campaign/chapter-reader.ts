@@ -1,4 +1,5 @@
 // The chapter reader: teaching pages with Prev and Next, the quests, and the test card.
+import { hasOwn, own } from '../core/own';
 import { todayStr } from '../core/day-clock';
 import { esc } from '../core/esc';
 import { button, card, notice } from '../core/markup';
@@ -11,12 +12,12 @@ import type { Quest } from './types';
 export function allQuestsDone(slug: string): boolean {
   const quests = C.tables.CHAPTERS[slug].quests;
   const done = chState(slug).questsDone;
-  return quests.length > 0 && quests.every((q) => Object.prototype.hasOwnProperty.call(done, q.id));
+  return quests.length > 0 && quests.every((q) => hasOwn(done, q.id));
 }
 
 export function renderQuest(slug: string, quest: Quest): string {
   const done = chState(slug).questsDone;
-  const isDone = Object.prototype.hasOwnProperty.call(done, quest.id);
+  const isDone = hasOwn(done, quest.id);
   const head = `<h3>${esc(quest.title)}${isDone ? ' ✓' : ''}</h3><p>${esc(quest.mission)}</p><p class="meta">Debrief: ${esc(quest.debrief)}</p>`;
   const tail = isDone
     ? `<p class="q">${esc(done[quest.id])}</p>`
@@ -77,7 +78,7 @@ export function fieldText(id: string): string {
 
 export function finishQuest(arg: string): void {
   const [slug, questId] = arg.split('|');
-  const ch = Object.prototype.hasOwnProperty.call(C.tables.CHAPTERS, slug) ? C.tables.CHAPTERS[slug] : null;
+  const ch = own(C.tables.CHAPTERS, slug);
   const quest = ch?.quests.find((q) => q.id === questId);
   if (!ch || !quest) return;
   const note = fieldText('note-' + quest.id);

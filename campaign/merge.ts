@@ -2,6 +2,7 @@
 import { todayStr } from '../core/day-clock';
 import { dateTextKey, mergeDated, uniqBy } from '../core/merge-helpers';
 import { mergeStreaks } from '../core/streak-merge';
+import { mergeDayRecords } from '../core/day-merge';
 import { defaultState, type CampaignState, type ChapterProgress, type DayRecord, type Reading } from './records';
 
 /** The day record's tie-break: how much of the day's practice it holds (−1 for none). */
@@ -33,23 +34,6 @@ function mergeCurrent(l: Reading | null | undefined, r: Reading | null | undefin
   return (l.date ?? '') >= (r.date ?? '') ? l : r;
 }
 
-/**
- * Today's day record wins when only one side holds it; otherwise the later date, then the
- * fuller record. A record dated after this device's today is never taken from the remote
- * side, so two devices on different dates do not hand their day records back and forth.
- */
-function mergeDay(l: DayRecord | null | undefined, r: DayRecord | null | undefined, today: string): DayRecord | null {
-  if (!l) return r && r.date <= today ? r : null;
-  if (!r) return l;
-  const lToday = l.date === today;
-  const rToday = r.date === today;
-  if (lToday !== rToday) return lToday ? l : r;
-  let pick: DayRecord;
-  if (l.date !== r.date) pick = l.date > r.date ? l : r;
-  else pick = progressScore(r) > progressScore(l) ? r : l;
-  return pick === r && r.date > today ? l : pick;
-}
-
 export function mergeStates(
   local: CampaignState | null | undefined,
   remote: CampaignState | null | undefined,
@@ -70,6 +54,6 @@ export function mergeStates(
   const rch = remote.ch ?? {};
   for (const slug of uniqBy([...Object.keys(lch), ...Object.keys(rch)], (s) => s)) out.ch[slug] = mergeProgress(lch[slug], rch[slug]);
   out.streak = mergeStreaks(local.streak, remote.streak);
-  out.day = mergeDay(local.day, remote.day, today);
+  out.day = mergeDayRecords(local.day, remote.day, today, progressScore);
   return out;
 }

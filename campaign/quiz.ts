@@ -1,4 +1,5 @@
 // The chapter test: the chapter's questions with shuffled options, then the day's recall cards.
+import { own } from '../core/own';
 import { dayNum, todayStr } from '../core/day-clock';
 import { esc } from '../core/esc';
 import { button, card, notice } from '../core/markup';
@@ -64,7 +65,7 @@ export function quizScore(points: number, items: number): number {
 }
 
 export function startQuiz(slug: string, clock = Date.now()): void {
-  const ch = Object.prototype.hasOwnProperty.call(C.tables.CHAPTERS, slug) ? C.tables.CHAPTERS[slug] : null;
+  const ch = own(C.tables.CHAPTERS, slug);
   if (!ch) return;
   const seed = optionSeed(slug, clock);
   const mcq: McqItem[] = ch.mcq.map((q, k) => ({ type: 'mcq', idx: k, order: seededShuffle(q.opts.map((_, i) => i), seed + k) }));

@@ -6,7 +6,7 @@ import { setDay, useFixture } from '../test/fixtures/campaign';
 import { campaignChapters, mountPage, press, texts } from '../test/fixtures/chapters';
 import { page } from './page-state';
 import { defaultState, type CampaignState } from './records';
-import { exportFileName, parseImport } from './settings-view';
+import { exportFileName, parseImport } from '../core/data-card';
 
 const KEY = 'keelstone.v1';
 const CODE_KEY = 'keelstone.syncCode';
@@ -131,7 +131,7 @@ describe('parseImport', () => {
   });
 
   it('accepts a record without its day, and repairs deeper defects as at load', () => {
-    const s = parseImport('{"day":null,"streak":{"count":"many","lastDay":"2024-03-01"},"ch":{"a":{"quizBest":"80"}},"extra":1}');
+    const s = parseImport('{"day":null,"streak":{"count":"many","lastDay":"2024-03-01"},"ch":{"a":{"quizBest":"80"}},"extra":1}') as CampaignState;
     expect(s.day).toBeNull();
     expect(s.streak).toEqual({ count: 0, lastDay: '2024-03-01' });
     expect(s.ch.a.quizBest).toBe(0);

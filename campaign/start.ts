@@ -1,20 +1,19 @@
 // Start-up of a campaign page, after the access gate's script has run: tables, record,
 // view variables, sync client, always-on block, first render, then the always-on boot.
-import { bindActions } from '../core/actions';
-import { configureAlwaysOn, whBoot } from '../core/always-on';
-import { syncActions, syncCard } from '../core/sync-card';
-import { configureSync, schedulePush } from '../core/sync-client';
+import { dataActions } from '../core/data-card';
+import { startPractice } from '../core/start-practice';
+import { isMap } from '../core/state-store';
 import { campaignActions } from './actions';
-import { C, configureCampaign, syncCodeKey, type CampaignContext } from './context';
+import { C, configureCampaign, type CampaignContext } from './context';
 import { mergeStates } from './merge';
 import { page, resetViewVars } from './page-state';
 import type { CampaignState } from './records';
+import { configureCampaignData } from './settings-view';
 import { render, renderInBackground } from './shell';
-import { defaultState, load, save, saveHooks } from './state';
+import { defaultState, load, save } from './state';
 import { normalizeState } from './state-repair';
-import { isMap } from '../core/state-store';
 
-/** A pulled record is repaired like a stored one before it is merged in. */
+/** A pulled record is repaired like a stored one, on a copy, before it is merged in. */
 function mergeRemote(local: CampaignState, remote: unknown): CampaignState {
   if (!isMap(remote)) return local;
   return mergeStates(local, normalizeState(remote, defaultState(), C.profile.LOG_FIELD), C.profile.LOG_FIELD);
@@ -25,9 +24,11 @@ export function startCampaign(ctx: CampaignContext): void {
   page.S = load();
   resetViewVars();
   page.render = render;
-  configureSync<CampaignState>({
-    url: ctx.settings.SYNC_URL,
-    codeKey: syncCodeKey(),
+  configureCampaignData();
+  startPractice<CampaignState>({
+    settings: ctx.settings,
+    iterations: ctx.profile.WH_ITER,
+    keyPrefix: ctx.profile.KEY_PREFIX,
     current: () => page.S,
     merge: mergeRemote,
     adopt: (merged) => {
@@ -36,18 +37,6 @@ export function startCampaign(ctx: CampaignContext): void {
     },
     render,
     renderInBackground,
+    actions: { ...dataActions, ...campaignActions() },
   });
-  saveHooks.schedulePush = schedulePush;
-  syncCard.renderPage = render;
-  configureAlwaysOn({
-    WH_APP_CODE: ctx.settings.WH_APP_CODE,
-    WH_ENC: ctx.settings.WH_ENC,
-    WH_ITER: ctx.profile.WH_ITER,
-    WH_FLAG: syncCodeKey() + '.whUnlocked',
-    renderInBackground,
-  });
-  const app = document.getElementById('app');
-  if (app) bindActions(app, { ...syncActions, ...campaignActions() });
-  render();
-  whBoot();
 }

@@ -1,7 +1,8 @@
 import { dayNum, mod, todayStr } from '../core/day-clock';
+import { hasOwn } from '../core/own';
 import { mulberry } from '../core/random';
-import { loadRecord, writeRecord } from '../core/state-store';
-import { advanceStreak } from '../core/streak';
+import { saveRecord, touchStreakOf } from '../core/save';
+import { loadRecord } from '../core/state-store';
 import { C, lsKey } from './context';
 import { page } from './page-state';
 import { defaultChapterProgress, defaultState as makeDefault, newDayRecord, type CampaignState, type ChapterProgress, type LogEntry } from './records';
@@ -15,16 +16,8 @@ export function load(): CampaignState {
   return loadRecord(lsKey(), defaultState, (stored, defaults) => normalizeState(stored, defaults, C.profile.LOG_FIELD));
 }
 
-/** Set by the sync client: restarts its timer after every save. */
-export const saveHooks = { schedulePush: (): void => {} };
-
 export function save(): void {
-  writeRecord(lsKey(), page.S);
-  try {
-    saveHooks.schedulePush();
-  } catch {
-    // the record is written; a sync that cannot be scheduled now runs at the next trigger
-  }
+  saveRecord(lsKey(), page.S);
 }
 
 export function logList(s: CampaignState = page.S): LogEntry[] {
@@ -32,12 +25,12 @@ export function logList(s: CampaignState = page.S): LogEntry[] {
 }
 
 export function touchStreak(): void {
-  advanceStreak(page.S.streak, todayStr());
+  touchStreakOf(page.S);
 }
 
 export function chState(slug: string): ChapterProgress {
   const ch = page.S.ch;
-  if (!Object.prototype.hasOwnProperty.call(ch, slug)) ch[slug] = defaultChapterProgress();
+  if (!hasOwn(ch, slug)) ch[slug] = defaultChapterProgress();
   return ch[slug];
 }
 

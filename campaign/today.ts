@@ -1,4 +1,5 @@
 // The Today view: status line, scenario of the day, field quest, evening reflection, quick log.
+import { own } from '../core/own';
 import { dayNum, mod, todayStr } from '../core/day-clock';
 import { seededShuffle } from '../core/random';
 import { esc } from '../core/esc';
@@ -74,7 +75,7 @@ export function renderScenario(sc: DailyScenario | undefined): string {
   const blocks = sc.opts
     .map((o, i) => {
       const cls = ['reveal', i === d.scenarioChoice ? 'chosen' : '', o.voice === best ? best : ''].filter(Boolean).join(' ');
-      const voice = Object.prototype.hasOwnProperty.call(C.tables.VOICE_LABELS, o.voice) ? C.tables.VOICE_LABELS[o.voice] : '';
+      const voice = own(C.tables.VOICE_LABELS, o.voice) ?? '';
       return (
         `<div class="${cls}"><span class="voicechip${o.voice === best ? ' ' + best : ''}">${esc(voice)}</span>` +
         `${i === d.scenarioChoice ? '<span class="badge">your pick</span>' : ''}<div class="opt-text">${esc(o.text)}</div>` +

@@ -100,12 +100,7 @@ export interface Wording {
   failNotice: string;
 }
 
-/** Build-time settings of one practice page (from the environment, never the source). */
-export interface PracticeSettings {
-  SYNC_URL: string;
-  WH_APP_CODE: string;
-  WH_ENC: string;
-}
+export type { PracticeSettings } from '../core/start-practice';
 
 /** The settings and fixed texts one practice runs with. */
 export interface PracticeProfile {

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from '../../campaign/page-state';
 import { quizRun, startQuiz, type McqItem, type RecallItem } from '../../campaign/quiz';
 import { defaultState } from '../../campaign/records';
-import { parseImport } from '../../campaign/settings-view';
+import { parseImport } from '../../core/data-card';
 import { load } from '../../campaign/state';
 import { questOfDay } from '../../campaign/today';
 import type { Chapter, RecallCard } from '../../campaign/types';

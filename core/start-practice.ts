@@ -1,0 +1,66 @@
+// The start-up wiring every practice page shares: the delegated listener, the sync client
+// with the save's push hook, the always-on block, the first render and, last, the boot step.
+import { bindActions, type ActionTable } from './actions';
+import { configureAlwaysOn, whBoot } from './always-on';
+import { saveHooks } from './save';
+import { syncActions, syncCard } from './sync-card';
+import { configureSync, schedulePush } from './sync-client';
+
+/** Build-time settings of one practice page (from the environment, never the source). */
+export interface PracticeSettings {
+  SYNC_URL: string;
+  WH_APP_CODE: string;
+  WH_ENC: string;
+}
+
+export interface PracticeStart<T> {
+  settings: PracticeSettings;
+  /** PBKDF2 iterations of the passphrase gate. */
+  iterations: number;
+  /** The storage prefix: the sync code lives under `<prefix>.syncCode`. */
+  keyPrefix: string;
+  current(): T;
+  /** Repairs a pulled record and merges it into the local one (local first). */
+  merge(local: T, remote: unknown): T;
+  /** Makes a merged record live and saves it. */
+  adopt(merged: T): void;
+  render(): void;
+  renderInBackground(): void;
+  actions: ActionTable;
+  /** Draw the first screen before the sync client exists, so its save schedules no pass. */
+  firstRenderBeforeSync?: boolean;
+}
+
+export function startPractice<T>(p: PracticeStart<T>): void {
+  const codeKey = p.keyPrefix + '.syncCode';
+  const wireSync = () => {
+    configureSync<T>({
+      url: p.settings.SYNC_URL,
+      codeKey,
+      current: p.current,
+      merge: p.merge,
+      adopt: p.adopt,
+      render: p.render,
+      renderInBackground: p.renderInBackground,
+    });
+    saveHooks.schedulePush = schedulePush;
+    syncCard.renderPage = p.render;
+    configureAlwaysOn({
+      WH_APP_CODE: p.settings.WH_APP_CODE,
+      WH_ENC: p.settings.WH_ENC,
+      WH_ITER: p.iterations,
+      WH_FLAG: codeKey + '.whUnlocked',
+      renderInBackground: p.renderInBackground,
+    });
+  };
+  const app = document.getElementById('app');
+  if (app) bindActions(app, { ...syncActions, ...p.actions });
+  if (p.firstRenderBeforeSync) {
+    p.render();
+    wireSync();
+  } else {
+    wireSync();
+    p.render();
+  }
+  whBoot();
+}
