@@ -7,11 +7,11 @@ const bank: RecallCard[] = [
   },
   {
     q: "What are the three movements of a traditional rite of passage in Merrin's account?",
-    a: "1. Separation: the boy leaves the house and the comforts he grew up in, so the old role can fall away. 2. Ordeal: he faces a test that asks more of him than he believes he has, and finds out what he can carry. 3. Return: his people receive him as someone new and give him a man's place and duties. The forms differed enormously from one culture to another, but this shape of leaving, being tested and being recognized stayed the same.",
+    a: "1. Leaving: the boy leaves the house and the comforts he grew up in, so the old role can fall away. 2. Trial: he faces something that asks more of him than he believes he has, and finds out what he can carry. 3. Welcome: his people receive him as someone new and give him a man's place and duties. The forms differed enormously from one culture to another, but this shape of leaving, being tried and being received stayed the same.",
   },
   {
     q: "How can a man supply for himself the initiation his culture never gave him?",
-    a: "By choosing his own ordeals and finding witnesses. He picks real tests that stretch him without endangering his health or his family: the conversation he has dodged for years, the discipline he keeps postponing, the fear he has never said aloud. He asks a few men, a friend, an older colleague or a small group, to know what he has taken on and to notice whether he follows through. He stops expecting his wife to be the elder who confirms him; she is his partner, not his initiator.",
+    a: "By choosing his own trials and finding witnesses. He picks real trials that stretch him without endangering his health or his family: the conversation he has dodged for years, the discipline he keeps postponing, the fear he has never said aloud. He asks a few men, a friend, an older colleague or a small group, to know what he has taken on and to notice whether he follows through. He stops expecting his wife to be the elder who confirms him; she is his partner, not his initiator.",
   },
   {
     q: "What does The Threshold Passage mean by calling manhood a choice rather than an age?",
@@ -19,11 +19,11 @@ const bank: RecallCard[] = [
   },
   {
     q: "What is the quiet trade, the boyish form of manipulation the chapter warns against?",
-    a: "It is giving in order to get, without saying so. A man does the dishes, plans the evening or agrees to her plan, while privately expecting something in return: affection, sex, gratitude, an easier week. Because the deal was never spoken, she cannot accept or refuse it, and when the payment does not come he feels cheated and turns resentful or sulky. The mature alternative is to give only what he gives freely and to ask plainly, as a request she may refuse, for what he wants.",
+    a: "It is giving in order to get, without saying so. A man does the dishes, plans the evening or agrees to her plan, while privately expecting something in return: affection, sex, gratitude, an easier week. Because the deal was never spoken, she cannot accept or refuse it, and when the payment does not come he feels cheated and turns resentful or sulky. The grown alternative is to give only what he gives freely and to say out loud, as a request she may refuse, what he wants.",
   },
   {
     q: "Which people-pleasing patterns does the chapter ask a married man to catch in himself?",
-    a: "1. Agreeing quickly to avoid friction, then resenting the agreement. 2. Hiding his own wants until he no longer knows them. 3. Apologizing for things that were not wrong. 4. Treating his wife's every low mood as a problem he must fix at once. 5. Fishing for reassurance that he is a good husband. Each pattern buys a moment of calm at the price of honesty, and each rests on the boy's belief that love must be earned by keeping others pleased.",
+    a: "1. Agreeing fast to dodge friction, then resenting the agreement. 2. Hiding his own wants until he no longer knows them. 3. Apologizing for things that were not wrong. 4. Fishing for reassurance that he is a good husband. Each buys a moment of calm at the price of honesty, and each is a cousin of waiting for permission: it hands her the weight of his choices and rests on the boy's belief that love must be earned by keeping others pleased.",
   },
   {
     q: "Why does people-pleasing slowly wear down both trust and attraction in a marriage, instead of building them?",
@@ -39,7 +39,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What signs suggest that a man is projecting his disowned feelings onto his wife?",
-    a: "A strong, repeated charge about one trait of hers that seems larger than the trait itself; irritation at her sadness or fear that flares faster than the moment warrants; relief when she expresses a feeling so he does not have to; and a habit of describing her emotions in detail while saying little about his own. The check is to ask, when the charge comes, whether the quality he is reacting to is one he has refused in himself, and to own his share before speaking.",
+    a: "The main tell is a charge larger than the moment: irritation at her tears or her fear that flares faster than they warrant, or a repeated scorn for her softness, calling her too emotional. Another is a marriage in which she does all the worrying and crying for both of them, to his quiet relief. The check is to ask, when the charge comes, whether the quality he is reacting to is one he has refused in himself, and to own his share before speaking.",
   },
   {
     q: "Why does the chapter call grief the doorway into feeling for most men?",
@@ -63,14 +63,14 @@ const bank: RecallCard[] = [
   },
   {
     q: "What does presence with a partner mean in The Threshold Passage?",
-    a: "It means giving her his full, undivided attention while keeping his own center: phone down, eyes on her, listening to understand rather than to fix, defend or score a point. Presence is not agreement and not collapse into her feelings; he stays himself while taking her in. Merrin pairs it with mission: a man with a direction can give wholehearted attention when he is with his wife, because he is not secretly hoping she will fill his emptiness or approve of his life.",
+    a: "It means giving her his full, undivided attention while keeping his own center: phone down, eyes on her, listening to understand rather than to fix, defend or score a point. Presence is not agreement and not collapse into her mood; he stays himself while taking her in. Merrin pairs it with the keel: a man who holds his own course can give wholehearted attention when he is with his wife, because he is not secretly hoping she will fill his emptiness or approve of his life.",
   },
   {
     q: "How does a man hold his direction through his wife's changing moods without going cold?",
     a: "He stays warm and close while declining to be steered by each wave. When she comes home tense he asks a real question and listens, offers company or quiet, and then, unless she asks for him, keeps the plans he set. He does not sulk, lecture or abandon his course to manage her mood. The limit: when her mood points at something real, a promise he broke or an absence of his, he treats it as information and changes course because it is right, not because he was pushed.",
   },
   {
-    q: "Why does Aldous Merrin use death as the frame for a meaningful life?",
+    q: "Why does Aldous Merrin use death as the frame for finding a man's mission?",
     a: "Because knowing that his time is limited strips away what does not matter. A man who lives as if he had endless years keeps postponing the conversation, the craft, the apology and the adventure, and keeps seeking approval that will mean nothing at the end. Holding his death in view is not morbid, Merrin argues; it sorts priorities quickly and honestly. It turns someday into a date, makes small daily choices count, and reminds him that love and work are offered now or not at all.",
   },
   {
@@ -90,12 +90,12 @@ const bank: RecallCard[] = [
     a: "Because a man who cannot bear his own company will use his wife, his phone or constant busyness to escape it. His need then presses on the marriage: he clings when she wants space, sulks when she is out, and mistakes her independence for rejection. A man at ease alone chooses her company instead of needing it to feel whole. Solitude is also where he hears his own direction, feels what he has been too busy to feel and returns to the relationship with something to give.",
   },
   {
-    q: "How can a man build real ease in his own company?",
-    a: "1. Start with short periods alone and unplugged, twenty minutes of walking or sitting without phone, music or task. 2. Notice the urge to reach for distraction and let it pass without obeying it. 3. Lengthen the time gradually, up to a morning or a solo day out. 4. Use part of it to check his direction and feelings. 5. Return and tell his wife something true he noticed. The aim is not withdrawal from her but a self he can bring back to her.",
+    q: "How can the fifteen minutes alone of the grief practice grow into the ease in solitude Merrin asks for?",
+    a: "1. Keep the form of the practice: time alone with no screen, music or task, in the car or on a walk. 2. Notice the urge to reach for the phone and let it pass without obeying it. 3. Lengthen the time week by week toward the hour the chapter names, then a morning. 4. Use part of it to check the four strands of his direction and what he feels. 5. Come back and tell his wife one true thing he noticed. The aim is not withdrawal from her but a self he can bring back to her.",
   },
   {
     q: "What does the chapter mean by composure under pressure, and what is it not?",
-    a: "Composure is staying able to choose while pressure is on: breathing slowly, feeling the heat or fear without being run by it, and answering rather than reacting. It is not suppression, a frozen face over a storm inside, and not indifference; a composed man may still feel strongly and say so plainly. In a marriage it means that when an argument spikes or a crisis hits at home, he can lower his voice, slow the moment down and stay present instead of exploding or walking out.",
+    a: "Composure is staying able to choose while pressure is on: breathing slowly, feeling the heat or fear without being run by it, and answering rather than reacting. It is not suppression, a frozen face over a storm inside, and not indifference; a composed man may still feel strongly and say so. In a marriage it means that when an argument spikes or a crisis hits at home, he can lower his voice, slow the moment down and stay present instead of exploding or walking out.",
   },
   {
     q: "What is the three-breath pause the chapter teaches for moments of pressure?",
@@ -110,8 +110,8 @@ const bank: RecallCard[] = [
     a: "Not age and not achievement alone, but a change in what he lives for. The boy becomes a striver when he stops only taking and starts testing himself against the world. The striver becomes a man when proving himself no longer satisfies and he chooses a direction that serves something beyond his own standing. The man becomes an elder when he finds his deepest satisfaction in blessing and guiding others. Each move usually follows a loss, a failure or one hard truth that the old stage cannot explain, and each needs witnesses, older men, who recognize the change.",
   },
   {
-    q: "What is mature motivation in Merrin's teaching, and how does it differ from a boy's?",
-    a: "A boy is driven by fear, approval or escape: he acts to avoid trouble, to be praised or to get away from discomfort. Mature motivation comes from what a man wants to build, give or protect, chosen for its own sake. The same act, working late or cooking dinner, can come from either source, so the test is why he does it and whether he would still do it unseen and unthanked. Mature motivation lasts longer, needs no audience and leaves no hidden bill for his wife.",
+    q: "How does a man test for mature motivation, acting from what he wants to build, not fear or approval?",
+    a: "By asking why he does a thing and whether he would still do it unseen and unthanked. The same act, working late or cooking dinner, can come from the boy's motives, avoiding trouble, earning praise, escaping discomfort, or from what the man of the four stages wants to build, give or protect. Acts done for approval are the quiet trade in disguise and leave a hidden bill for his wife; acts done from mature motivation last longer, need no audience and carry no bill.",
   },
 ];
 
