@@ -64,7 +64,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Ask the client what thin meant, and write down the one thing you would change.',
+        text: 'Ask the client what thin meant to them, and write down the one thing you would change.',
         why: 'Reading the ending as feedback from a system you run gives the next contract a better start.',
       },
     ],
@@ -92,7 +92,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Give the hour from six to seven to the proposal that could bring in a new client.',
+        text: 'Give the hour from six to seven to the proposal that could bring in your next new client.',
         why: 'The highest-value work goes first, while your attention is at its best; the messages will keep.',
       },
     ],
@@ -176,7 +176,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Quote the next new client a higher rate and name plainly the result it pays for.',
+        text: 'Quote the next new client a higher rate, and name plainly the result the rate pays for.',
         why: 'Money follows value; naming the result you deliver is how the price comes to match it.',
       },
     ],
@@ -185,7 +185,7 @@ const daily: DailyScenario[] = [
     id: 'd6',
     title: 'The first hire',
     domain: 'team',
-    text: 'Your side business needs a part-time remote assistant, and a friend of a friend is keen to start on Monday.',
+    text: 'Your side business needs a part-time remote assistant, and a contact your friend sent over wants to start Monday.',
     opts: [
       {
         voice: 'busy',
@@ -194,7 +194,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'effect',
-        text: 'Hire the friend of a friend straight away, since saying no would make things awkward.',
+        text: 'Hire him straight away, since turning down someone a friend sent you would be awkward.',
         why: 'Letting an awkward moment choose your hire puts comfort in the place of standards.',
       },
       {
@@ -204,7 +204,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Give the friend of a friend and two others a small paid task, and hire by the results.',
+        text: 'Give him and two other candidates the same small paid task, and hire by what they hand in.',
         why: "Hiring by paid trial work lets a person's output, not charm or connection, decide who joins.",
       },
     ],
@@ -232,7 +232,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Pick the one result the workshop truly delivers and rewrite the page around it.',
+        text: 'Pick the one result the workshop truly delivers, and rewrite the page from the top around it.',
         why: 'One honest promise, carried through the page, tells a buyer exactly what the next step gets them.',
       },
     ],
@@ -316,7 +316,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Ask three buyers where they stopped, and fix that one step in the next version.',
+        text: 'Ask three buyers where they stopped, and fix that one step first in the next version.',
         why: 'A product improves version by version toward the result its buyers came for.',
       },
     ],
@@ -344,7 +344,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Write to the prospect today, and then tell your former colleague how it went.',
+        text: 'Write to the prospect today, and then tell your former colleague how the first call went.',
         why: 'A referral followed through to the end keeps the door open and shows it was worth making.',
       },
     ],
@@ -400,7 +400,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Keep the price, and offer a smaller scope that fits their budget if they need one.',
+        text: 'Keep the price, and offer a smaller scope that fits their budget if they truly need one.',
         why: 'Matching the scope to the budget keeps the price tied to the value instead of to pressure.',
       },
     ],
@@ -484,7 +484,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Ask each of them for a three-line written update at the end of every working day.',
+        text: 'Ask each freelancer for a three-line written update at the end of every working day.',
         why: 'A remote team runs on designed routines such as daily updates, not on hovering or on hope.',
       },
     ],
@@ -624,7 +624,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Report plainly that the key piece is behind, and block tomorrow morning to move it.',
+        text: 'Report plainly that the key piece is behind, and block tomorrow morning to move it forward.',
         why: 'Results, not activity, measure the week, and the most valuable block belongs at its start.',
       },
     ],
@@ -727,7 +727,7 @@ const reflections: string[] = [
   'What value did I create today that someone would gladly pay for?',
   'Where did I treat money today as the goal instead of the result of useful work?',
   'What did I buy today, and will it keep producing for me or is it already used up?',
-  'Which purchase did I want today that would be better for a waiting period?',
+  'Which purchase did I want today that deserves a waiting period before I decide?',
   'Did my first working hour today go to the work with the most lasting value?',
   'What did I do today that only looked productive, and what did it push aside?',
   'Did I protect the start of my day this morning, and what tried to break into it?',
@@ -739,7 +739,7 @@ const reflections: string[] = [
   'Who did I talk with today who might have the problem my business solves?',
   'Did I describe my work today by the outcome it brings or by the methods I use?',
   'What did I do by hand today that taught me something a tool would have hidden?',
-  'What small improvement could the next version of my product carry, after today?',
+  'What did today teach me that the next version of my product should carry?',
   'Did the help I gave a buyer today match the size of the change I promised them?',
   'What one promise did my marketing make today, and did every step keep it?',
   'Who asked to hear from me today, and did I follow up only as far as they invited?',
