@@ -98,6 +98,7 @@ describe('checkTables', () => {
     { name: 'a quest id with a blank', set: [['base.chapters.first-step.quests.0.id', 'fs q1']], file: 'fx/base-chapters.ts', rule: 'quest-id-form' },
     { name: 'a quest id with an apostrophe', set: [['pack.chapters.0.1.quests.1.id', "ss'q2"]], file: 'fx/pack/second-step.ts', rule: 'quest-id-form' },
     { name: 'two quests with one id', set: [['pack.chapters.0.1.quests.1.id', 'second-step-q1']], file: 'fx/pack/second-step.ts', rule: 'quest-id-dup' },
+    { name: 'a quest id of an earlier chapter', set: [['pack.chapters.0.1.quests.1.id', 'fs-q2']], file: 'fx/pack/second-step.ts', rule: 'quest-id-campaign' },
     { name: 'a recallN that is no whole number', set: [['pack.chapters.0.1.recallN', 1.5]], file: 'fx/pack/second-step.ts', rule: 'recall-n' },
     { name: 'a test with no item', set: [['pack.chapters.0.1.mcq', []], ['pack.chapters.0.1.recallN', 0]], file: 'fx/pack/second-step.ts', rule: 'test-empty' },
     { name: 'a bank smaller than recallN', set: [['base.banks.first-step', [{ q: 'Only?', a: 'One.' }]]], file: 'fx/banks/first-step.ts', rule: 'bank-size' },
@@ -135,6 +136,11 @@ describe('sourcesOf', () => {
       'fx/profile.ts',
     ]);
     expect([from.bank('first-step'), from.bank('second-step'), from.lists]).toEqual(['fx/pack/_seeds.ts', 'fx/banks/second-step.ts', 'fx/pack/_globals.ts']);
+  });
+
+  it('names a bank of the seeds file by the bank file it takes it from', () => {
+    const from = sourcesOf(variant([['pack.seeds', { 'first-step': cards(2) }], ['files.pack.seeds', 'fx/pack/_seeds.ts'], ['files.seedBanks', 'fx/seeds']]));
+    expect([from.bank('first-step'), from.bank('second-step')]).toEqual(['fx/seeds/first-step.ts', 'fx/banks/second-step.ts']);
   });
 
   it('counts the chapters that have their chapter file', () => {

@@ -1,15 +1,10 @@
 // Checks a campaign's assembled tables against the invariants the engine relies on
 // without checking them itself, and names for every fault the content file that holds
 // the offending entry. Pure: the runner lays the tables and prints the result.
+import { duplicates, list, type Problem } from './check-report';
 import type { CampaignBase, CampaignProfile, CampaignTables, ContentPack } from './types';
 
-export interface Problem {
-  /** The content file the entry lives in, relative to the project root. */
-  file: string;
-  /** A short, stable rule name. */
-  rule: string;
-  detail: string;
-}
+export type { Problem } from './check-report';
 
 /** Where each layer of a campaign's content is written. */
 export interface ContentFiles {
@@ -19,6 +14,8 @@ export interface ContentFiles {
   baseBanks: string;
   baseLists: string;
   packFolder: string;
+  /** Folder the seeds file takes its banks from, one `<slug>.ts` a chapter, when it does not hold them itself. */
+  seedBanks?: string;
   /** The pack's files as the pack module lists them. */
   pack: { seeds: string | null; chapters: Record<string, string>; globals: string | null };
 }
@@ -52,7 +49,7 @@ export function sourcesOf({ profile, base, pack, files }: CampaignContent) {
       return files.profile;
     },
     bank(slug: string): string {
-      if (pack.seeds && has(pack.seeds, slug) && files.pack.seeds) return files.pack.seeds;
+      if (pack.seeds && has(pack.seeds, slug) && files.pack.seeds) return files.seedBanks ? `${files.seedBanks}/${slug}.ts` : files.pack.seeds;
       return `${files.baseBanks}/${slug}.ts`;
     },
     lists: pack.globals && files.pack.globals ? files.pack.globals : files.baseLists,
@@ -63,13 +60,6 @@ export function sourcesOf({ profile, base, pack, files }: CampaignContent) {
 export function packProgress({ profile, files }: CampaignContent): { present: number; total: number } {
   const order = profile.ACTS.flatMap((act) => act.chapters);
   return { present: order.filter((slug) => has(files.pack.chapters, slug)).length, total: order.length };
-}
-
-function duplicates(values: string[]): string[] {
-  const seen = new Set<string>();
-  const twice = new Set<string>();
-  for (const v of values) (seen.has(v) ? twice : seen).add(v);
-  return [...twice];
 }
 
 export function checkTables({ content, tables, complete }: CheckInput): Problem[] {
@@ -119,6 +109,17 @@ export function checkTables({ content, tables, complete }: CheckInput): Problem[
     const recallN = chapter.recallN;
     if (!Number.isInteger(recallN) || recallN < 0) say(file, 'recall-n', `${slug}: recallN ${JSON.stringify(recallN)} is not a whole number`);
     else if (quests.length > 0 && mcq.length === 0 && recallN === 0) say(file, 'test-empty', `${slug} has quests, but its test would hold no item`);
+  }
+
+  // Quest ids key the progress record and the note fields of one page, so they are unique
+  // across the campaign; a repeat is reported where it comes the second time in campaign order.
+  const owner = new Map<string, string>();
+  for (const slug of order) {
+    for (const quest of list(tables.CHAPTERS[slug]?.quests)) {
+      const first = owner.get(quest.id);
+      if (first === undefined) owner.set(quest.id, slug);
+      else if (first !== slug) say(from.chapter(slug), 'quest-id-campaign', `quest id ${quest.id} is also a quest of ${first}`);
+    }
   }
 
   // Recall banks: every test draws recallN cards. A missing bank is a fault only once the pack is whole,

@@ -3,7 +3,8 @@ import type { CampaignContent } from '../../campaign/content-check';
 import { layTables } from '../../campaign/layering';
 import type { CampaignBase, Chapter, PackGlobals, RecallCard } from '../../campaign/types';
 import { CHAPTER_TABLE, checkBanks, checkBaseTables, checkChapterFile, checkGlobals, checkKeelstone, initials } from './content-rules';
-import { checkPageMarkup, PACK_DRAWING } from './page-markup';
+import { checkPageMarkup } from '../../campaign/page-markup';
+import { PACK_PAGES } from './page-markup';
 import { KEELSTONE } from './profile';
 
 // Fixtures are generated to the lengths and counts the rules want, so that each case
@@ -143,7 +144,7 @@ function variant<T>(fixture: T, changes: Array<[path: string, value: unknown]>):
 
 describe('page markup', () => {
   it('accepts the whole vocabulary and counts what a page holds', () => {
-    const { findings, shape } = checkPageMarkup(DIAGRAM_PAGE, PACK_DRAWING);
+    const { findings, shape } = checkPageMarkup(DIAGRAM_PAGE, PACK_PAGES);
     expect(findings).toEqual([]);
     // Words of prose only: the drawing's labels and the caption do not count.
     expect(shape).toEqual({ paragraphs: 2, words: 218, quotes: 1, lists: 1, diagrams: 1 });

@@ -1,13 +1,14 @@
 // Keelstone's own content rules: the form, counts and lengths of its chapter files,
 // recall banks, globals file and base tables. The engine-wide invariants are checked
 // by campaign/content-check.ts; these say what a Keelstone entry looks like.
-import { sourcesOf, type CheckInput, type Problem } from '../../campaign/content-check';
+import { counted, fields, list, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
+import { sourcesOf, type CheckInput } from '../../campaign/content-check';
 import { chapterOrder } from '../../campaign/layering';
+import { checkPageCounts, checkPageMarkup, type PageCounts } from '../../campaign/page-markup';
+import { plainTextFault, sameTextKey, titleCase, type TextFault } from '../../campaign/text-rules';
 import type { CampaignBase, Chapter, PackGlobals, RecallCard } from '../../campaign/types';
-import { BASE_DRAWING, checkPageMarkup, PACK_DRAWING } from './page-markup';
+import { BASE_PAGES, PACK_PAGES } from './page-markup';
 import { KEELSTONE } from './profile';
-
-type Range = [min: number, max: number];
 
 interface ChapterRow {
   pages: number;
@@ -50,7 +51,10 @@ export const PACK_TOTALS = { chapterFiles: 12, pages: 79, cards: 419 };
 const RECALL_N = 8;
 const REVERSED = [2, 8, 9, 13, 17, 22, 27, 29];
 const BASE_DOMAINS = ['boundary', 'presence', 'intimacy'];
-const MINOR_WORDS = new Set(['a', 'an', 'and', 'as', 'at', 'but', 'by', 'for', 'from', 'in', 'into', 'nor', 'of', 'on', 'or', 'the', 'to', 'with']);
+const PAGE_COUNTS: PageCounts = { paragraphs: [2, 5], words: [165, 301], quotes: [0, 2], lists: [0, 1] };
+
+/** What a card's plain text may not hold; the cards are shown escaped, one paragraph each. */
+const CARD_TEXT: TextFault[] = ['angle-bracket', 'ampersand', 'double-quote', 'line-break', 'tab', 'control', 'edge-blank', 'doubled-blank', 'astral'];
 
 const FIELDS = {
   chapter: ['title', 'program', 'tagline', 'pages', 'quests', 'mcq', 'recallN'],
@@ -63,32 +67,7 @@ const FIELDS = {
   option: ['voice', 'text', 'why'],
 };
 
-type Say = (rule: string, detail: string) => void;
-
-const sayer = (problems: Problem[], file: string): Say => (rule, detail) => problems.push({ file, rule, detail });
-const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
-/** Length in characters; every Keelstone text lies in the Basic Multilingual Plane. */
-const length = (text: string) => [...text].length;
 export const initials = (slug: string) => slug.split('-').map((word) => word[0]).join('');
-
-function fields(say: Say, where: string, record: object | undefined, want: string[]): void {
-  const keys = record && typeof record === 'object' ? Object.keys(record) : [];
-  if (keys.join() !== want.join()) say('fields', `${where} has fields ${keys.join(', ') || 'none'}; want ${want.join(', ')}`);
-}
-
-function sized(say: Say, rule: string, where: string, text: unknown, [min, max]: Range): void {
-  if (typeof text !== 'string') say(rule, `${where} is not a text`);
-  else if (length(text) < min || length(text) > max) say(rule, `${where} is ${length(text)} characters; want ${min}–${max}`);
-}
-
-function counted(say: Say, rule: string, what: string, n: number, want: number): void {
-  if (n !== want) say(rule, `${n} ${what}; want ${want}`);
-}
-
-function titleCase(title: string): boolean {
-  const words = title.split(' ');
-  return words.every((word, i) => /^\p{Lu}/u.test(word) || (i > 0 && i < words.length - 1 && MINOR_WORDS.has(word)));
-}
 
 // Chapter files -----------------------------------------------------------------
 
@@ -97,12 +76,10 @@ function checkPage(say: Say, page: Chapter['pages'][number], n: number, diagramW
   fields(say, where, page, FIELDS.page);
   sized(say, 'page-title', `${where} title`, page.title, [9, 52]);
   if (typeof page.html !== 'string') return say('fields', `${where} has no markup`);
-  const { findings, shape } = checkPageMarkup(page.html, PACK_DRAWING);
+  const markup = checkPageMarkup(page.html, PACK_PAGES);
+  const { findings, shape } = markup;
   for (const f of findings) say(f.rule, `${where}: ${f.detail}`);
-  if (shape.paragraphs < 2 || shape.paragraphs > 5) say('page-paragraphs', `${where} has ${shape.paragraphs} paragraphs; want 2–5`);
-  if (shape.words < 165 || shape.words > 301) say('page-words', `${where} has ${shape.words} words of prose; want 165–301`);
-  if (shape.quotes > 2) say('page-quotes', `${where} has ${shape.quotes} quotations; want at most 2`);
-  if (shape.lists > 1) say('page-lists', `${where} has ${shape.lists} lists; want at most 1`);
+  checkPageCounts(say, where, markup, PAGE_COUNTS);
   const wanted = diagramWanted ? 1 : 0;
   if (shape.diagrams !== wanted) say('diagram-pages', `${where} has ${shape.diagrams} diagram blocks; want ${wanted}`);
 }
@@ -161,38 +138,10 @@ export function checkChapterFile(slug: string, chapter: Chapter, file: string): 
 
 function checkChapterFiles(input: CheckInput): Problem[] {
   const { pack, files } = input.content;
-  const problems = pack.chapters.flatMap(([slug, chapter]) => checkChapterFile(slug, chapter, files.pack.chapters[slug]));
-  // Quest ids key note fields on one page, so they are unique across the whole campaign.
-  const owner = new Map<string, string>();
-  for (const [slug, chapter] of pack.chapters) {
-    for (const quest of list(chapter?.quests)) {
-      const first = owner.get(quest.id);
-      if (first !== undefined && first !== slug) {
-        problems.push({ file: files.pack.chapters[slug], rule: 'quest-id-campaign', detail: `quest id ${quest.id} is also a quest of ${first}` });
-      }
-      if (first === undefined) owner.set(quest.id, slug);
-    }
-  }
-  return problems;
+  return pack.chapters.flatMap(([slug, chapter]) => checkChapterFile(slug, chapter, files.pack.chapters[slug]));
 }
 
 // Recall banks -------------------------------------------------------------------
-
-/** What a card's plain text may not hold; the cards are shown escaped, one paragraph each. */
-export function plainTextFault(text: string): string | null {
-  if (/[<>]/.test(text)) return 'an angle bracket';
-  if (/&/.test(text)) return 'an ampersand';
-  if (/["“”]/.test(text)) return 'a double quotation mark';
-  if (/[\n\r\u2028\u2029]/.test(text)) return 'a line break';
-  if (/\t/.test(text)) return 'a tab';
-  if (/[\u0000-\u001f\u007f]/.test(text)) return 'a control character';
-  if (/^\s|\s$/.test(text)) return 'a leading or trailing blank';
-  if (/\s\s/.test(text)) return 'a doubled blank';
-  if (/[\u{10000}-\u{10FFFF}]/u.test(text)) return 'a character outside the Basic Multilingual Plane';
-  return null;
-}
-
-const questionKey = (q: string) => q.toLowerCase().replace(/\s+/g, ' ').trim();
 
 /** The banks against the chapter table; `fileOf` names the file that holds a slug's bank. */
 export function checkBanks(banks: Record<string, RecallCard[]>, fileOf: (slug: string) => string): Problem[] {
@@ -213,13 +162,13 @@ export function checkBanks(banks: Record<string, RecallCard[]>, fileOf: (slug: s
       sized(say, 'card-prompt', `${where} prompt`, card.q, row.prompt);
       sized(say, 'card-answer', `${where} answer`, card.a, row.answer);
       for (const [part, text] of [['prompt', card.q], ['answer', card.a]] as const) {
-        const fault = typeof text === 'string' ? plainTextFault(text) : null;
+        const fault = typeof text === 'string' ? plainTextFault(text, CARD_TEXT) : null;
         if (fault) say('card-text', `${where} ${part} holds ${fault}`);
       }
       if (typeof card.q !== 'string') return;
       const end = i >= firstInstruction ? '.' : '?';
       if (!card.q.endsWith(end)) say('card-end', `${where} prompt does not end in ${JSON.stringify(end)}`);
-      const key = questionKey(card.q);
+      const key = sameTextKey(card.q);
       const first = asked.get(key);
       if (first) say('card-dup', `${where} asks the question of ${first}`);
       else asked.set(key, `${slug} card ${i + 1}`);
@@ -278,9 +227,9 @@ export function checkGlobals(globals: PackGlobals, file: string): Problem[] {
     sized(say, 'prompt-text', where, prompt, [40, 94]);
     if (typeof prompt !== 'string') return;
     if (!prompt.endsWith('?')) say('prompt-text', `${where} does not end in a question mark`);
-    const first = seen.get(questionKey(prompt));
+    const first = seen.get(sameTextKey(prompt));
     if (first !== undefined) say('prompt-dup', `${where} repeats prompt ${first}`);
-    else seen.set(questionKey(prompt), i + 1);
+    else seen.set(sameTextKey(prompt), i + 1);
   });
   return problems;
 }
@@ -309,7 +258,7 @@ export function checkBaseTables(base: CampaignBase, chaptersFile: string, listsF
     if (chapter.program !== chapter.title) say('base-chapter', `${slug}: the program does not repeat the title`);
     let diagrams = 0;
     pages.forEach((page, i) => {
-      const { findings, shape } = checkPageMarkup(typeof page.html === 'string' ? page.html : '', BASE_DRAWING);
+      const { findings, shape } = checkPageMarkup(typeof page.html === 'string' ? page.html : '', BASE_PAGES);
       for (const f of findings) say(f.rule, `${slug} page ${i + 1}: ${f.detail}`);
       diagrams += shape.diagrams > 0 ? 1 : 0;
     });

@@ -1,0 +1,55 @@
+// What every content rule reports through: a problem names the content file that holds
+// the entry, a short stable rule name and a detail. The small checks below are shared by
+// the engine's invariants and by each campaign's own rules.
+import { textLength } from './text-rules';
+
+export interface Problem {
+  /** The content file the entry lives in, relative to the project root. */
+  file: string;
+  /** A short, stable rule name. */
+  rule: string;
+  detail: string;
+}
+
+export type Range = [min: number, max: number];
+
+/** Reports one problem of one file. */
+export type Say = (rule: string, detail: string) => void;
+
+export const sayer =
+  (problems: Problem[], file: string): Say =>
+  (rule, detail) =>
+    problems.push({ file, rule, detail });
+
+/** A list field read defensively: content that is no list counts as an empty one. */
+export const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+
+export const inRange = (n: number, [min, max]: Range) => n >= min && n <= max;
+
+export const rangeText = ([min, max]: Range) => `${min}–${max}`;
+
+/** "at most 2" for a range from zero, "2–5" otherwise. */
+export const countText = ([min, max]: Range) => (min === 0 ? `at most ${max}` : min === max ? `${min}` : rangeText([min, max]));
+
+export function duplicates(values: string[]): string[] {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  for (const v of values) (seen.has(v) ? twice : seen).add(v);
+  return [...twice];
+}
+
+/** The record's own keys, in order, are exactly `want`. */
+export function fields(say: Say, where: string, record: object | undefined, want: readonly string[]): void {
+  const keys = record && typeof record === 'object' ? Object.keys(record) : [];
+  if (keys.join() !== want.join()) say('fields', `${where} has fields ${keys.join(', ') || 'none'}; want ${want.join(', ')}`);
+}
+
+/** A text whose length in characters lies in the range. */
+export function sized(say: Say, rule: string, where: string, text: unknown, range: Range): void {
+  if (typeof text !== 'string') say(rule, `${where} is not a text`);
+  else if (!inRange(textLength(text), range)) say(rule, `${where} is ${textLength(text)} characters; want ${rangeText(range)}`);
+}
+
+export function counted(say: Say, rule: string, what: string, n: number, want: number): void {
+  if (n !== want) say(rule, `${n} ${what}; want ${want}`);
+}
