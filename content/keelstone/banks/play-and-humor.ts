@@ -3,15 +3,15 @@ import type { RecallCard } from '../../../campaign/types';
 const bank: RecallCard[] = [
   {
     q: `According to Light Touch, why does playful, self-assured humor draw a partner in where ordinary joking often does not?`,
-    a: `Ordinary joking is often a performance: the man tells a line and waits for the laugh, so the joke carries a quiet request for approval. Playful, self-assured humor comes from a settled frame: he is enjoying the moment whether or not she laughs. What she feels is the ease underneath, a man who does not need her verdict to feel fine, and that ease is restful and attractive to be near. It also treats her as a fellow player rather than an audience, so the humor joins two people instead of scoring points for one.`,
+    a: `Ordinary joking is often a performance: the man tells a line and waits for the laugh, so the joke carries a quiet request for approval. Playful, self-assured humor comes from a settled frame: he is enjoying the moment whether or not she laughs. What she feels is the ease underneath, a man who does not need her approval to feel fine, and that ease is restful and attractive to be near. It also treats her as a fellow player rather than an audience, so the humor joins two people instead of scoring points for one.`,
   },
   {
     q: `What tends to make people laugh, and what does that explain about why a tease lands at home one evening and falls flat the next?`,
-    a: `Laughter tends to come when something is slightly wrong yet plainly safe: a surprise, an exaggeration, a small break in the expected order that everyone can see is harmless. Both halves matter. Without the surprise there is nothing to laugh at; without the safety the break feels like an attack. That is why a tease lands when she feels secure with you and about its subject, and falls flat when she is raw, when the subject touches a real wound, or when your tone leaves her unsure whether you mean it.`,
+    a: `Laughter tends to come when something is slightly wrong yet clearly safe: a surprise, an exaggeration, a small break in the expected order that everyone can see is harmless. Both halves matter. Without the surprise there is nothing to laugh at; without the safety the break feels like an attack. That is why a tease lands when she feels secure with you and about its subject, and falls flat when she is raw, when the subject touches a real wound, or when your tone leaves her unsure whether you mean it.`,
   },
   {
     q: `What are the parts of the playful teasing style this chapter teaches, and what does each part add to the tease?`,
-    a: `1 A settled frame: the ease that lets you play without needing the laugh. 2 Exaggeration: taking a small true thing, such as her love of labels, and blowing it up until it is plainly absurd. 3 Warmth: the grin, the soft eyes and the fond tone that mark the tease as play. 4 Timing: the read of her mood before you start and the sense to stop after a beat or two. 5 Her safety: aiming only at what she is secure about. Take away any one and the tease turns into either a performance or a jab.`,
+    a: `1 A settled frame: the ease that lets you play without needing the laugh. 2 Exaggeration: taking a small true thing, such as her love of labels, and blowing it up until it is clearly absurd. 3 Warmth: the grin, the soft eyes and the fond tone that mark the tease as play. 4 Timing: the read of her mood before you start and the sense to stop after a beat or two. 5 Her safety: aiming only at what she is secure about. Take away any one and the tease turns into either a performance or a jab.`,
   },
   {
     q: `You tell your wife a joke you have saved all day and laugh loudly before she has reacted. She smiles politely. Which habit is at work, and what would you change?`,
@@ -31,10 +31,10 @@ const bank: RecallCard[] = [
   },
   {
     q: `What separates self-deprecation that charms from self-deprecation that costs you, and how can you tell which one you are doing?`,
-    a: `Charming self-deprecation comes from strength: a steady man laughs at his burned toast or his hopeless sense of direction because the flaw does not threaten him, and the joke shows he doesn't need to look flawless. Costly self-deprecation comes from need: 'I ruin everything' is a plea for comfort dressed as a joke, and it hands her the job of reassuring you. The test is what you want back. If you are fine with her simply laughing, it is play. If you are waiting for her to say you are not so bad, it is a request.`,
+    a: `Charming self-deprecation comes from strength: a steady man laughs at his burned toast or his hopeless sense of direction because the flaw does not threaten him, and the joke shows he doesn't need to look flawless. Costly self-deprecation comes from need: 'I ruin everything' is a plea for comfort dressed as a joke, and it hands her the job of reassuring you. Ask what you want back. If you are fine with her simply laughing, it is play. If you are waiting for her to say you are not so bad, it is a request.`,
   },
   {
-    q: `What is 'assumed familiarity', and how does it work differently in a long marriage than between two people who have just met?`,
+    q: `Between two people who have just met, assumed familiarity is a stance that creates closeness before it exists. What is it in a long marriage, as this chapter teaches it, and what keeps it from turning into presumption?`,
     a: `Assumed familiarity is talking to someone as if you were old accomplices: dropping a shared reference without explaining it, teasing with the ease of long acquaintance, treating her as someone on your side rather than a guest to impress. Between strangers it is a stance that creates closeness before it exists. In a marriage the closeness is real, so the skill is letting it show instead of slipping into polite, managerial talk. It assumes closeness, never permission: her reactions still steer what you say and how far you take it.`,
   },
   {
@@ -59,7 +59,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Weighing Light Touch as a whole: what does its approach to humor get right for a married man, and where does it need the teaching of other chapters to hold?`,
-    a: `It gets right that humor attracts through the ease beneath it rather than the quality of the jokes, and that play belongs in ordinary hours, in chores, snags and pet names, not only on date nights. Its limit is that play cannot stand in for steadiness or honesty. Without the rooted baseline of The Quiet Signal, the playful register turns into nervous performance; without plain talk and repair, a man can hide behind play whenever things turn serious. Taken alone it risks a husband who is fun but hard to reach at times; taken with those teachings, it is the lightness that keeps a steady marriage alive.`,
+    a: `It gets right that humor attracts through the ease beneath it rather than the quality of the jokes, and that play belongs in ordinary hours, in chores, snags and pet names, not only on date nights. Its limit is that play cannot stand in for steadiness or honesty. Without the settled baseline of chapter 5, the playful register turns into nervous performance; without plain talk and repair, a man can hide behind play whenever things turn serious. Taken alone it risks a husband who is fun but hard to reach at times; taken with those teachings, it is the lightness that keeps a steady marriage alive.`,
   },
 ];
 
