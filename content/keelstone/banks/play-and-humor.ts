@@ -46,8 +46,8 @@ const bank: RecallCard[] = [
     a: `Her face, her silence and the force of the wiping all say she has no room for a poke tonight. A tease now, however fond, would read as not paying attention, and its subject, her cleaning, is tangled up with what she is feeling. The read says: save the tease. Offer warmth instead: a hand on her shoulder if she welcomes touch, a cup of tea, a quiet question about the call. Play can return when her voice lifts and she starts moving toward you again.`,
   },
   {
-    q: `Your evening of a film and takeout collapses when the power goes out across the street. What does treating the obstacle as a gift look like here, and where is the line?`,
-    a: `Take the snag as material for the next move rather than the end of the evening. Light candles, bring out a pack of cards or an old board game, and give the night a name you will both remember, such as 'the great blackout'. The snag becomes a shared story. The line is her state and the size of the loss: if she is anxious about the freezer or has work she now cannot finish, help with that first. Real losses are never material for play; a minor inconvenience usually is.`,
+    q: `You come home drained from a day of layoffs at work, and soon after, the power goes out across the street. Your wife lights a candle and deals a hand of cards. What does treating the obstacle as a gift ask of you here?`,
+    a: `Here she has already made the gift, and your part is to take it: sit down, play the hand, and let 'the great blackout' become the name of the night. The snag is minor; your day was not, and it can wait for a candlelit telling once you have laughed once. The line runs through the size of the loss. If the layoffs reached your own job, say so, and the evening turns from play to presence. Real losses are never material for play; a dark street usually is, whoever thinks of it first.`,
   },
   {
     q: `How does turning household logistics into play work, and which three limits keep it from becoming avoidance or a jab at her?`,
