@@ -31,7 +31,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What does a leaking boundary look like in a marriage?",
-    a: "You catch her mood like a cold: she comes home anxious and within minutes you are tense and short with the kids. You agree to plans you do not want and resent them later. Her disappointment feels like a verdict on you, so you rush to fix it or argue it away. You cannot tell where her feeling ends and yours begins, and she ends up carrying both.",
+    a: "You catch her mood like a cold: she comes home anxious and within minutes you are tense and short with the kids. You agree to plans you do not want and resent them later. Her disappointment feels like a judgment on you, so you rush to fix it or argue it away. You cannot tell where her feeling ends and yours begins, and she ends up carrying both.",
   },
   {
     q: "What does a walled boundary look like at home, and why does it feel safe?",
@@ -55,7 +55,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "How, in the Hearth, does hurt turn into anger?",
-    a: "Hurt is a wound you feel and do not say. It is exposed and tender, so the Hearth converts it into anger, which feels stronger and safer to carry. The anger then tends to land somewhere else: a joke at dinner stings, you laugh along, and two hours later you pick a fight about the dishwasher. Left unspoken, hurt keeps turning into heat that misses its target.",
+    a: "Hurt is a wound you feel and do not say. It is exposed and tender, so the Hearth converts it into anger, which feels stronger and safer to carry. The anger then tends to land somewhere else: a manager takes credit for your plan in a meeting, you say nothing, and that night you bark at your son about the shoes in the hall. Left unspoken, hurt keeps turning into heat that misses its target.",
   },
   {
     q: "How, in the Hearth, does loss turn into anxiety?",
@@ -94,15 +94,15 @@ const bank: RecallCard[] = [
     a: "A belief is a conclusion drawn from past experience that the mind keeps and then uses to read new events. Beliefs live in the Study. They are useful shortcuts, but an old one such as 'if she is quiet, I have done something wrong' filters what you see, so the Hearth reacts to the belief rather than to what is actually happening in front of you.",
   },
   {
-    q: "How does Dr. Ilse Varga suggest testing a belief that keeps driving the same reaction?",
-    a: "Ask four questions. 1. Where did I learn this? 2. What is the evidence for and against it here, today? 3. What would I see if it were not true? 4. How would I act if I did not hold it? A belief that survives the questions can stay. One that fails them can be replaced with a truer one, which is then practiced until it becomes the default.",
+    q: "Varga tests a belief by asking where it was learned and what today's evidence says. How would that test run on 'if she is quiet, I have done something wrong'?",
+    a: "1. Where did I learn it? Perhaps in a house where silence meant trouble. 2. What does today say? She worked a double shift and is quiet with everyone. 3. What would I see if it were untrue? Quiet that stays warm when I ask. 4. How would I act without it? Ask once, kindly, and accept 'not now'. A belief that fails the test is replaced by a truer one, practiced until it becomes the default.",
   },
   {
-    q: "What is the difference between an intention and a goal?",
-    a: "A goal is a result you can measure and can fail to reach: three evenings out this month, a finished shed. An intention is the way you mean to be while you pursue anything: patient, honest, present. A goal lives in the future; an intention can be chosen again at any moment. Intention comes first, because a goal chased without one easily costs the marriage.",
+    q: "Varga separates a goal, a result you can miss, from an intention, the way you mean to be while you pursue it. Why does the intention come first?",
+    a: "A goal lives in the future and can fail: three evenings out this month, a finished shed. An intention, patient, honest, present, can be chosen again in the Chart Room at any moment, even halfway through a bad evening. A goal chased without one is soon driven by the Hearth, which wants to win or escape, and it can cost the marriage the very thing the goal was for.",
   },
   {
-    q: "Why set an intention before a hard conversation with your wife?",
+    q: "Why, in Four Rooms terms, set an intention such as 'I want to understand her and be understood' before a hard conversation?",
     a: "Because a conversation without one drifts toward whatever the Hearth wants in the moment, usually to win or to escape. An intention set beforehand, such as 'I want to understand her and be understood', gives the Chart Room a course to return to when the talk turns hot, and a fair way to judge it afterwards: not who won, but whether you kept to it.",
   },
   {
@@ -110,52 +110,52 @@ const bank: RecallCard[] = [
     a: "Courage is acting from the Chart Room while the Hearth is still afraid. It is not the absence of fear, and it is not recklessness, which ignores the fear instead of weighing it. The fear is felt and heard as information, and the chosen action goes ahead anyway. Because courage is a decision, it can be practiced in small steps, and it grows with use.",
   },
   {
-    q: "What is the observing self in Dr. Ilse Varga's model?",
-    a: "The observing self is the part of you that can notice the rooms without standing inside any of them. It sees that the Hearth is hot, the Threshold is wide open and the Study is building a case, and it says so silently. It does not judge or fix; it watches. Because it stands outside the reaction, it opens the small gap in which a choice becomes possible.",
+    q: "What is the watcher in Dr. Ilse Varga's model?",
+    a: "The watcher is the part of you that can notice the rooms without standing inside any of them. It sees that the Hearth is hot, the Threshold is wide open and the Study is building a case, and it says so silently. It does not judge or fix; it watches. Because it stands outside the reaction, it opens the small gap in which a choice becomes possible.",
   },
   {
     q: "What are the steps of watching yourself in the moment of a trigger?",
     a: "1. Notice the first signal in the body: jaw, chest, heat in the face. 2. Name the rooms silently: heat in the Hearth, door wide open, Study writing a case. 3. Breathe out slowly once. 4. Say something that buys a moment, such as 'Give me a second, I want to answer that well.' 5. Answer the real need in front of you, not the word that lit you up.",
   },
   {
-    q: "Does the observing self mean watching your wife from a distance?",
+    q: "Does the watcher mean watching your wife from a distance?",
     a: "No. The watcher is there to keep you present with her, not to narrate the scene from far away or go cold. Detached watching is just the walled Threshold in a calmer costume. Noticing the rooms is meant to bring you back to her sooner and help you answer her better. On days when you catch it only afterwards, that counts: catching it later trains catching it sooner.",
   },
   {
-    q: "Which four archetypes does Varga assign to the four rooms?",
-    a: "1. The Gatekeeper keeps the Threshold: he decides what crosses and greets it openly. 2. The Fire-Keeper tends the Hearth: he feels, names and feeds the fire without letting it spread. 3. The Scholar works the Study: he seeks what is true rather than what wins. 4. The Captain holds the Chart Room: he decides and stands behind his course. Each has shadow forms.",
+    q: "Which four keepers does Varga give the four rooms, and what does each do?",
+    a: "1. The Gatekeeper keeps the Threshold: he decides what crosses and opens the door by choice. 2. The Fire-Keeper tends the Hearth: he feels what burns and names it without letting it run the house. 3. The Scholar works the Study: he asks what is actually true rather than what wins. 4. The Captain holds the Chart Room: he chooses the next move and stands behind it. Each keeper can slip two ways.",
   },
   {
-    q: "What are the two shadow forms of the Gatekeeper?",
-    a: "The Doormat lets everything in, which is the leaking boundary: he takes on every mood and demand and cannot say no. The Jailer lets nothing in or out, which is the walled boundary: he is safe and alone. The healthy Gatekeeper stands between them with the door open by choice, letting in what he decides to and saying plainly what he keeps out.",
+    q: "Varga calls the Gatekeeper's two slips the Doormat and the Jailer. Which states of the Threshold are they, and what is the healthy form?",
+    a: "The Doormat lets everything in, which is the leaking boundary: he takes on every mood and demand and cannot say no. The Jailer lets nothing in or out, which is the walled boundary: he is safe and alone. The healthy Gatekeeper stands between them with the door open by choice, letting in what he decides to and saying, when he needs to close it, that he will be back.",
   },
   {
-    q: "What are the two shadow forms of the Fire-Keeper?",
+    q: "Varga calls the Fire-Keeper's two slips the Brawler and the Worrier. How do they match the two negative poles of the Hearth?",
     a: "They match the two negative poles of the Hearth. The Brawler lets hurt become anger and pushes it onto others: blame, sarcasm, slammed doors. The Worrier lets loss become anxiety and clings or turns it inward: checking, pleasing, asking for reassurance. The healthy Fire-Keeper feels both heats, finds the hurt or the loss beneath them and takes the constructive route.",
   },
   {
-    q: "What are the shadow forms of the Scholar and of the Captain?",
-    a: "The Scholar's shadows are the Lawyer, who argues to win rather than to understand, and the Doubter, who questions everything so that nothing is ever settled. The Captain's shadows are the Tyrant, who decides alone and overrides others, and the Drifter, who never decides and lets events or his wife choose for him. The healthy forms seek the truth and hold a course.",
+    q: "Varga names the Scholar's slips the Lawyer and the Doubter, and the Captain's the Overrider and the Drifter. What does each do?",
+    a: "The Lawyer argues to win rather than to understand, the Study serving the Hearth with dates and examples. The Doubter questions everything so that nothing is ever settled. The Overrider decides alone and announces it, forgetting that shared matters are proposals. The Drifter never decides and lets events or his wife choose for him. The healthy Scholar seeks what is true; the healthy Captain holds a course.",
   },
   {
-    q: "How does the Four Rooms model understand narcissism?",
-    a: "As a fault of the Threshold and the Study. The self is walled against any feedback that hurts, yet it leaks for admiration and needs others to mirror it in order to feel whole. The Study then bends every event into a story in which he is right or wronged. The idea is used as a mirror for ordinary habits, not as a clinical label for a person.",
+    q: "Varga reads narcissism as a Threshold walled against criticism yet leaking for praise. What does the Study then do, and how is the idea meant to be used?",
+    a: "The Study turns lawyer for the wounded self: it bends every event into a story in which he is right or wronged, so a complaint becomes an attack and a mistake becomes someone else's fault. Varga uses the idea as a mirror for ordinary habits that the watcher can catch, such as building a case when she is hurt, and never as a clinical label to pin on a person, least of all on his wife.",
   },
   {
-    q: "How can a man tell healthy self-regard from narcissism in himself?",
-    a: "Healthy self-regard stays steady whether or not he is praised, so he can hear criticism, admit a mistake and be glad of someone else's success. Narcissism needs admiration to stay upright, so criticism feels like an attack, mistakes must be someone else's fault and another's success stings. A quick check: can I hear her complaint about me without making it about my worth?",
+    q: "Healthy self-regard stays steady without praise; narcissism needs admiration to stay upright. How can a man check which one is at work when she criticizes him?",
+    a: "He watches what his rooms do with her complaint. If the Threshold slams shut, the Hearth reads it as an attack on his worth and the Study starts building a case, admiration is holding him up. If he can hear it, admit the part that is true and stay curious about the rest, his regard is his own. A quick check: can I hear her complaint about me without making it about my worth?",
   },
   {
-    q: "What is the small, everyday narcissism that can creep into a marriage?",
-    a: "Making her experience about you. She describes a hard day and you turn it into a story about how hard yours was. She is sad and you take it as a judgment on you. She succeeds and you feel smaller. None of this makes a man a narcissist; it is a habit of the Study. The remedy is to keep her story hers: ask about it, stay with it, and save yours for later.",
+    q: "Varga calls making her experience about you the everyday narcissism of a marriage. How does it show, and what is the Four Rooms remedy?",
+    a: "She describes a hard day and you turn it into a story about how hard yours was. She is sad and you take it as a judgment on you. She succeeds and you feel smaller. None of this makes a man a narcissist; it is a habit of the Study and a leaky Threshold. The remedy is the open door: keep her story hers, ask about it, stay with it, and save yours for later.",
   },
   {
-    q: "What is Dr. Ilse Varga's formula for self-esteem, and how does a man raise it?",
-    a: "Self-esteem equals promises kept divided by promises made, counting promises to yourself as well as to others. Praise, income and looks do not appear in it, because they are not yours to control. A man raises it in two ways: by keeping more of what he says he will do, and by promising more honestly, so he stops saying yes to what he will not do.",
+    q: "Varga's formula for self-esteem is promises kept divided by promises made. Which rooms raise it, and how?",
+    a: "The Captain raises the top line by keeping more of what he says he will do, to others and to himself. The Gatekeeper lowers the bottom line by promising honestly: a leaking Threshold says yes to what he will not do, and every such yes counts against him. Praise, income and looks are not in the formula, because they are not his to control; the sorting test of suffering applies to them.",
   },
   {
     q: "Situation: she says she is too tired for the evening you planned, and you go quiet and spend the night on your phone. What does the Four Rooms model see?",
-    a: "A walled Threshold guarding an unspoken hurt. The disappointment stung, and rather than say so you shut the door, which will likely sour into cold anger. The route: notice the hurt, tell her plainly that you were looking forward to it and are disappointed, accept that her tiredness is real, and suggest another night. Her no ends the plan, not the connection.",
+    a: "A walled Threshold guarding an unspoken hurt. The disappointment stung, and rather than say so you shut the door, which will likely sour into cold anger. The route: notice the hurt, tell her that you were looking forward to it and are disappointed, accept that her tiredness is real, and suggest another night. Her no is about the evening, not about you.",
   },
   {
     q: "Situation: her brother mocks your job at a family lunch, you say nothing, and that night you snap at her about the car. Which rooms and which pole are at work?",
@@ -166,19 +166,19 @@ const bank: RecallCard[] = [
     a: "A feared loss has become anxiety, and the repeated 'are we okay?' is checking, which asks her to carry your alarm. The route to confidence: name the loss to yourself, perhaps less time together; separate what is yours to do; then act once, telling her you miss her and inviting her to a Saturday morning together. Her answer is hers; your move is made.",
   },
   {
-    q: "Situation: you lie awake rehearsing what you would say if her company announces layoffs next month. How would Varga name this?",
-    a: "Suffering: effort spent on what lies outside your control. The layoffs are not yours to decide, and the rehearsal does no work. Sort it: what is yours in the next day, such as looking at your savings together or asking her how worried she is? Do that part, then set the rest down each time it returns. If pain comes, it can be met when it comes.",
+    q: "Situation: you lie awake rehearsing what you would say if your company announces layoffs next month. How would Varga name this?",
+    a: "Suffering: effort spent on what lies outside your control. The layoffs are not yours to decide, and the rehearsal does no work. Sort it: what is yours in the next day, such as updating your CV, looking at your savings together or telling her how worried you are? Do that part, then set the rest down each time it returns. If pain comes, it can be met when it comes.",
   },
   {
     q: "Situation: in an argument about money, you pull up bank statements from March to prove that she overspent. Which room has gone wrong?",
-    a: "The Study has become the Hearth's lawyer, the Scholar's shadow. It gathers evidence to win rather than to understand, so even if you are right about March, the argument gets sharper while the real worry, probably a fear of loss about money, stays unnamed. The repair: drop the case, name the worry underneath, and ask her what she sees in the numbers.",
+    a: "The Study has become the Hearth's lawyer: the Scholar has slipped into the Lawyer. It gathers evidence to win rather than to understand, so even if you are right about March, the argument gets sharper while the real worry, probably a fear of loss about money, stays unnamed. The repair: drop the case, name the worry underneath, and ask her what she sees in the numbers.",
   },
   {
     q: "Situation: she asks whether her parents can stay with you for a month; your stomach tightens, but you hear yourself say yes at once. What does the Chart Room notice?",
     a: "A decision made by a leaking Threshold instead of the Chart Room. Intuition sent a signal, and you skipped it to avoid her disappointment. The better move is to say you want to think it over, let the Study work out what a month really involves, check whether the unease is a real concern or an old fear, and then give her an honest answer you can stand behind.",
   },
   {
-    q: "Situation: she says you always leave the dishes, and before you know it you have listed everything you did today. What could the observing self have done?",
+    q: "Situation: she says you always leave the dishes, and before you know it you have listed everything you did today. What could the watcher have done?",
     a: "Caught the trigger early. The word 'always' lit the Hearth and the Study rushed out a defense. The watcher would have noticed the first signal, a hot face or a set jaw, named the rooms silently, breathed out once and answered the need under her words, perhaps that she feels alone with the housework, before deciding whether the list was worth mentioning at all.",
   },
 ];
