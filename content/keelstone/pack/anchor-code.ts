@@ -107,7 +107,7 @@ const chapter: Chapter = {
       q: "You were passed over at work. At home you sigh over the dishes and mention twice how drained you are. Your wife asks once, kindly, whether something happened, and you hear yourself say 'It's nothing.' What does the code call for this evening?",
       opts: [
         "Law 5, refuse the sympathy wage: tell her in a sentence what happened and what you'd like from her tonight, then do your share.",
-        'Law 5, refuse the sympathy wage: stop the sighing and keep the news to yourself tonight, so that she is not asked for comfort.',
+        'Law 5, refuse the sympathy wage: stop the sighing and keep the news to yourself tonight, so that she is not asked for any comfort.',
         'Law 1, accept what is: the decision is final, so say nothing about it at home until you have fully made your peace with it.',
         "Law 7, set the keel: leave the evening as it is, since tomorrow morning's practice is the place to sort the news into fear and fact.",
       ],
@@ -128,8 +128,8 @@ const chapter: Chapter = {
     {
       q: 'For years you pictured a wife who loves long hikes and early starts. Yours loves late nights, crosswords and staying in. On Saturday you catch yourself sulking when she turns down the trail again. Which law speaks to this, and how?',
       opts: [
-        'Law 3, see from enough: there is plenty else to do together, so give up hiking for good and never mention it to her again.',
-        'Law 1, accept what is: she will not change, so quietly lower your hopes of sharing anything you love with her.',
+        'Law 3, see from enough: there is plenty else to do together, so give up hiking for good and never mention the trail to her again.',
+        'Law 1, accept what is: she will not change, so quietly lower your hopes of ever sharing anything you love with her at all.',
         'Law 9, love the woman in front of you: keep inviting her onto the trail, gently, since the real woman may yet come round to it.',
         'Law 9, love the woman in front of you: hike with a friend, and learn what she enjoys now so that you can share it with her.',
       ],

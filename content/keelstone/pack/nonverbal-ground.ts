@@ -92,7 +92,7 @@ const chapter: Chapter = {
       opts: [
         'Uncross your arms, turn toward her and say the true thing: you are disappointed, not with her, and need a minute.',
         "Uncross your arms, face her and repeat warmly that it's fine, so that your body and your words finally tell one story.",
-        'Leave the room until you have calmed down, and come back once your body has nothing left for her to misread.',
+        'Leave the room until you have fully calmed down, and come back once your body has nothing left in it for her to misread.',
         'Tell her that your words are what count, and ask her to stop reading so much into the way you sit.',
       ],
       correct: 0,
@@ -101,9 +101,9 @@ const chapter: Chapter = {
     {
       q: 'In five minutes you and your wife will sit down to sort out a disagreement about money. Your chest is tight and your voice is climbing, and you have rehearsed warm eye contact and calm phrases. What should come first?',
       opts: [
-        'Open with the rehearsed eye contact and phrasing from the first sentence, because good technique will settle the talk.',
+        'Open with the rehearsed eye contact and phrasing, because good technique will settle the talk.',
         'Settle your baseline first, since the look will be read against it: long exhales, feet down, shoulders low, then sit.',
-        'Sit down and begin at once, then slow your breathing once the talk is under way and your nerves have somewhere to go.',
+        'Sit down and begin at once, then slow your breathing once the talk is under way and your nerves have settled.',
         'Put the talk off until you feel no nerves at all, however long that takes, and tell her why you are waiting.',
       ],
       correct: 1,
@@ -113,9 +113,9 @@ const chapter: Chapter = {
       q: "Your wife tries on a dress for her friend's wedding and asks what you think. You find it lovely on her, and you notice a pull to say what she wants to hear rather than what you see. What is the sound stance?",
       opts: [
         'Tell her what you guess she hopes to hear; her mood tonight matters more than your own honest view of a dress.',
-        'Keep your praise short and rare, so that it keeps its worth on the evenings when you do decide to give it.',
+        'Keep your praise short and rare, so that it keeps its worth on the evenings when you do decide to give some of it.',
         'Look at her for a moment, then tell her warmly what you like about it, never fishing for anything in return.',
-        'Ask her first what she thinks of it, and let your answer line up with hers to keep the evening easy.',
+        'Ask her first what she thinks of it herself, and then let your answer line up with hers to keep the evening easy.',
       ],
       correct: 2,
       why: 'Giving approval by choice: real appreciation offered freely when you mean it, neither chased nor handed out to buy calm, nor rationed so that it seems to be worth more.',
@@ -134,7 +134,7 @@ const chapter: Chapter = {
     {
       q: 'On the couch you put your arm around your wife. She shifts slightly away and keeps her eyes on her book, though she smiles briefly. What is the right next move?',
       opts: [
-        'Leave your arm there a little longer, because she smiled, and give her time to settle into it.',
+        'Leave your arm there a little longer, because she smiled, and give her time to settle into it on her own.',
         'Take your arm back and ask, a little hurt, what you have done wrong this evening.',
         'Let your arm go easily and stay warm beside her, since a no still counts when it comes with a smile.',
         'Let your arm go and move over to the other chair, so that she has all the room she might want tonight.',

@@ -102,7 +102,7 @@ const chapter: Chapter = {
     {
       q: 'On Sunday evening you and your wife sit down to plan a crowded week of pickups, appointments and a school play. She looks tired but fine. Which approach best fits the idea of turning logistics into play?',
       opts: [
-        'Skip the planning tonight and suggest a fun night in instead; play matters more than the schedule does.',
+        'Skip the planning tonight and suggest a fun night in instead; play matters far more than any schedule does this week.',
         'Keep it strictly businesslike to show her you take the week seriously; joking can wait for the weekend.',
         "Open with a mock-formal 'The summit is in session,' then plan the week properly, with one light beat along the way.",
         'Make a running joke of how overfull her calendar is, because laughing at the load makes it feel lighter to both of you.',
@@ -115,7 +115,7 @@ const chapter: Chapter = {
       opts: [
         'Save the tease, because her face and silence show no room tonight, and offer warmth, tea or a quiet question.',
         'Tease her now, gently: a laugh is the fastest way to lift someone out of a low mood.',
-        "Ask her straight out whether she'd like to be teased right now, and go ahead with it if she says she doesn't mind.",
+        "Ask her straight out whether she'd like to be teased right now, and go ahead if she doesn't mind.",
         'Tease her about her mother instead, so that shared humor about a hard relative brings the two of you closer.',
       ],
       correct: 0,
@@ -125,8 +125,8 @@ const chapter: Chapter = {
       q: "While your wife is cooking, you hold out a hand and hum, inviting her to dance. She shakes her head and says, 'Not now, I'm about to burn this.' What fits the chapter's idea of gentle physical play?",
       opts: [
         "Try once more with a bigger grin, since a second invitation shows her you're confident rather than needy.",
-        'Ask her why she never wants to play any more, and talk the pattern through with her tonight.',
-        'Step back and stay quiet for the rest of the evening, so she knows that you heard her clearly.',
+        'Ask her why she never seems to want to play any more, and talk the whole pattern through with her tonight.',
+        'Step back and stay quiet for the rest of the evening, to show her that you heard her clearly and took it in.',
         "Smile, say 'Later, chef,' and carry on helping, since a no to a dance closes the door like any other.",
       ],
       correct: 3,
@@ -138,7 +138,7 @@ const chapter: Chapter = {
         'Say it is a shame and put a film on instead, since a quiet night in still counts as time together.',
         'Spread the blanket on the living-room floor and make the rained-in picnic an occasion of its own.',
         "Say you're useless at planning anything, and let her laugh and tell you that it's fine.",
-        "Insist on going anyway under umbrellas, because keeping to the plan always shows you're decisive.",
+        "Insist on going anyway under umbrellas, because sticking to the plan always shows you're decisive.",
       ],
       correct: 1,
       why: 'Treating obstacles as gifts takes the snag as material for the next move. A film only waits the rain out, and self-deprecation that asks for comfort hands her a job; a rained-in picnic becomes a story you share.',
