@@ -39,7 +39,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What are the four steps of following an introduction through to the end, and why is the last one the step that counts?",
-    a: "Reply within a day, thanking the introducer and moving her to copy; hold the conversation and agree one concrete next step; do that step when you said you would; then tell the introducer in a few lines what came of it. The last step matters because people keep making introductions for those who report back and quietly stop for those who do not. Even a note that the talk led nowhere counts, since it shows her trust was handled with care.",
+    a: "Reply within a day, thanking the introducer and moving her to blind copy; hold the conversation and agree one concrete next step; do that step when you said you would; then tell the introducer in a few lines what came of it. The last step matters because people keep making introductions for those who report back and quietly stop for those who do not. Even a note that the talk led nowhere counts, since it shows her trust was handled with care.",
   },
   {
     q: "What makes a narrow peer group useful to a side business where a broad network of friendly contacts is not?",
