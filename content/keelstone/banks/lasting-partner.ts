@@ -19,21 +19,21 @@ const bank: RecallCard[] = [
     a: `Keep the celebration, but do not let it stand in for the missing thing. In the week before, pick up two or three of the loads she has been carrying alone, such as the school forms, the car service and bedtimes on her late nights, without announcing it. Return to the piece of your own direction you let slide, so that you come home with energy rather than need. Then, on the day, give her something that shows you have paid attention to her life this year. The dinner becomes a celebration of a good month instead of a patch over a bad one.`,
   },
 
-  // Independence before interdependence.
+  // Standing before leaning.
   {
     q: `Your wife is away for a week with her sister. By the third evening you feel aimless, eat standing at the counter, text her often to ask when she'll be back, and feel faintly resentful. Which principle does this reveal, and what does it predict about your marriage when she returns?`,
-    a: `Independence before interdependence, missing its first half. If the week feels empty without her, much of your steadiness is being borrowed from her presence. The principle predicts that when she returns she will feel the weight of that borrowing: a husband who needs her to set his mood, fill his evenings and reassure him. That makes closeness feel like a duty to her rather than a choice. Interdependence works between two people who can each stand alone; when one cannot, it becomes dependence, and the one leaned on eventually tires.`,
+    a: `Standing before leaning, missing its first half. If the week feels empty without her, much of your steadiness is being borrowed from her presence. The principle predicts that when she returns she will feel the weight of that borrowing: a husband who needs her to set his mood, fill his evenings and reassure him. That makes closeness feel like a duty to her rather than a choice. Leaning works between two people who can each stand alone; when one cannot, it becomes dependence, and the one leaned on eventually tires.`,
   },
   {
-    q: `Why does The Lasting Man put independence before interdependence, rather than treating a marriage as two halves that make a whole?`,
-    a: `Because a man who can stand on his own can lean toward his wife by choice, and a choice is a gift, while a need is a demand. Two halves have nothing spare to give; each is busy being completed. Two whole people can offer each other something extra, and can ride out the ordinary seasons when one of them is busy, ill or low without the other collapsing. Thackeray also notes that independence makes a man safer to be honest with: she can tell him a hard truth without fearing that she is pulling out his only support.`,
+    q: `Why does The Lasting Man put standing before leaning, rather than treating a marriage as two halves that make a whole?`,
+    a: `Because a man who can stand on his own can lean toward his wife by choice, and a choice is a gift, while a need is a demand. Two halves have nothing spare to give; each is busy being completed. Two whole people can offer each other something extra, and can ride out the ordinary seasons when one of them is busy, ill or low without the other collapsing. Thackeray also notes that standing on his own makes a man safer to be honest with: she can tell him a hard truth without fearing that she is pulling out his only support.`,
   },
   {
-    q: `Dr. Owen Thackeray puts independence before interdependence. In what ways can a husband misuse that idea, so that it backfires in a long marriage?`,
-    a: `It backfires when independence is used as armor: never asking for help, keeping money, plans and feelings separate so that nothing can hurt, and calling it strength. That is not standing on your own; it is refusing to stand together. It also goes wrong when a man proves his independence by pulling away to make her anxious, which is a game, not maturity. The principle is about being able to stand alone so that you can choose to stand together. A marriage still needs open, deliberate leaning: on her in grief, illness or a hard decision.`,
+    q: `Dr. Owen Thackeray puts standing before leaning. In what ways can a husband misuse that idea, so that it backfires in a long marriage?`,
+    a: `It backfires when standing alone is used as armor: never asking for help, keeping money, plans and feelings separate so that nothing can hurt, and calling it strength. That is not standing on your own; it is refusing to stand together. It also goes wrong when a man proves he can stand alone by pulling away to make her anxious, which is a game, not maturity. The principle is about being able to stand alone so that you can choose to stand together. A marriage still needs open, deliberate leaning: on her in grief, illness or a hard decision.`,
   },
   {
-    q: `You notice that every weekend you wait for your wife to suggest what the two of you will do, and then mildly complain about what she picks. What is the concrete move toward independence before interdependence?`,
+    q: `You notice that every weekend you wait for your wife to suggest what the two of you will do, and then mildly complain about what she picks. What is the concrete move toward standing before leaning?`,
     a: `Take back your half of the planning. This week, bring one weekend idea of your own that you are actually keen on, built from your interests, and offer it as an invitation, with room for her to shape it or decline. Build one regular block of time that is yours, such as a training session, an hour in the workshop or a long walk, so that your week has a spine of its own. And stop the complaining: if you do not want her plan, say so before, not after. She gets a partner with a pulse of his own instead of a passenger.`,
   },
 
@@ -57,8 +57,8 @@ const bank: RecallCard[] = [
 
   // Childhood wounds behind outsized reactions.
   {
-    q: `Your wife jokes at a dinner party that you are hopeless with directions. Everyone laughs, including you, but on the drive home you are furious far beyond what the joke deserves. Which principle of The Lasting Man explains the size of the reaction, and what does it predict?`,
-    a: `An outsized reaction points to an old wound. The size of the feeling belongs partly to tonight and partly to an earlier hurt the joke touched, perhaps being mocked by a father or older brothers in front of others. The principle predicts that if you argue about the joke itself, you will both end up confused: she will feel you are overreacting, and you will feel unheard, because the real injury is older than her words. The useful move is to separate the two: the small part that belongs to tonight, which you can raise with her calmly, and the large part that belongs to the past, which is yours to tend.`,
+    q: `At your parents' anniversary lunch your father remarks to the whole table that you never could fix anything. Everyone laughs, you included, but on the drive home you are furious far beyond what the remark deserves, and short with your wife over nothing. Which principle of The Lasting Man explains the size of the reaction, and what does it predict?`,
+    a: `An outsized reaction points to an old wound. The size of the feeling belongs partly to today and partly to an older hurt the remark touched, perhaps years of being the clumsy one in your father's eyes. The principle predicts that if you argue about the remark itself, or take it out on your wife, everyone ends up confused: she feels punished for something she did not do, and you feel unheard, because the real injury is older than his words. The useful move is to separate the two: the part that belongs to today, which you can raise with your father calmly if it matters, and the larger part that belongs to the past, which is yours to tend. Then tell your wife what the remark touched.`,
   },
   {
     q: `Why does a reaction to your wife that is far bigger than the moment so often trace back to a wound from childhood?`,
@@ -70,13 +70,13 @@ const bank: RecallCard[] = [
   },
   {
     q: `Your wife forgets to pick up the prescription you asked her to collect, and you feel a surge of rage along with the thought 'nobody ever looks after me'. What is the concrete move that handles the old wound without making her pay for it?`,
-    a: `Separate the sizes before you speak. Say the small, true, present thing in a calm voice: 'I needed that today. Can one of us get it before six?' Sort out the errand. Keep the large feeling for later: when the house is quiet, write down when you first felt that nobody looks after you, and what that boy needed. If it still feels heavy, tell her about the old feeling as a story about you, not a charge against her: 'That hit an old spot.' She gets a husband who owns his history instead of one who bills her for it.`,
+    a: `Separate the sizes before you speak. Say the true, present thing in a calm voice: 'I needed that today. Can one of us get it before six?' Sort out the errand. Keep the large feeling for later: when the house is quiet, write down when you first felt that nobody looks after you, and what that boy needed. If it still feels heavy, tell her about the old feeling as a story about you, not a charge against her: 'That hit an old spot.' She gets a husband who owns his history instead of one who bills her for it.`,
   },
 
   // Cognitive biases in how he sees her.
   {
     q: `You have decided your wife is careless with money. When she buys a new pair of shoes you notice at once; when she finds a cheaper insurance plan, it barely registers. Which principle is at work, and what does it predict about your judgment of her?`,
-    a: `Confirmation bias: the mind collects the evidence that fits a view it already holds and lets the rest slide past. Once you have labeled her careless, every purchase confirms it and every saving looks like an exception. The principle predicts that your picture of her will harden even if her actual behavior is mixed or good, and that she will feel judged by a verdict she cannot appeal. The fix is to hunt deliberately for the evidence against your view, and to look at the full numbers together, as a shared problem, before you decide anything about her character.`,
+    a: `Confirmation bias: the mind collects the evidence that fits a view it already holds and lets the rest slide past. Once you have labeled her careless, every purchase confirms it and every saving looks like an exception. The principle predicts that your picture of her will harden even if her actual behavior is mixed or good, and that she will feel judged by a ruling she cannot appeal. The fix is to hunt deliberately for the evidence against your view, and to look at the full numbers together, as a shared problem, before you decide anything about her character.`,
   },
   {
     q: `Why does The Lasting Man teach that cognitive biases, such as confirmation bias or explaining her lapses by character and your own by circumstance, do particular damage in a marriage?`,
@@ -88,13 +88,13 @@ const bank: RecallCard[] = [
   },
   {
     q: `Your wife is twenty minutes late to meet you at the restaurant for the second time this month, and the phrase 'she doesn't respect my time' is already forming. What is the concrete move that corrects for bias before you speak?`,
-    a: `Run the fair test first. Ask what you would say about yourself if you were late: probably traffic, a call that ran long, a child who could not find a shoe. Allow her the same explanations as a real possibility. Recall the last ten times, not the two that fit the story. Then greet her warmly and, if the pattern truly bothers you, raise it later as a logistics question rather than a verdict: 'I've noticed we keep missing our start time. Should we book later, or leave earlier?' You judge the pattern, not her character, and you judge it with her.`,
+    a: `Run the fair test first. Ask what you would say about yourself if you were late: probably traffic, a call that ran long, a child who could not find a shoe. Allow her the same explanations as a real possibility. Recall the last ten times, not the two that fit the story. Then greet her warmly and, if the pattern truly bothers you, raise it later as a logistics question rather than a charge: 'I've noticed we keep missing our start time. Should we book later, or leave earlier?' You judge the pattern, not her character, and you judge it with her.`,
   },
 
   // Naming emotions.
   {
     q: `After a long week you snap at your wife for leaving the car low on gas, then spend the evening quiet. When she asks what is wrong, you say 'nothing, just tired'. Which principle is missing, and what does it predict about the rest of the weekend?`,
-    a: `Naming emotions. 'Tired' is a cover word; underneath there may be worry about a review at work, or disappointment that the week held nothing for you. Unnamed, the feeling will keep leaking sideways as irritation at small things, like the gas tank, and she will have to guess at it. The principle predicts a weekend of misreadings: she may decide she is the problem and either pull away or try to fix you. Finding the exact word, even privately, lowers the charge and gives you something true to tell her.`,
+    a: `Naming emotions. 'Tired' is a cover word; underneath there may be worry about a review at work, or disappointment that the week held nothing for you. Unnamed, the feeling will keep leaking sideways as irritation at minor things, like the gas tank, and she will have to guess at it. The principle predicts a weekend of misreadings: she may decide she is the problem and either pull away or try to fix you. Finding the exact word, even privately, lowers the charge and gives you something true to tell her.`,
   },
   {
     q: `Why does The Lasting Man hold that putting a precise name to a feeling helps a man steer it, rather than merely describing it?`,
@@ -106,7 +106,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Your mother-in-law has announced she will stay for two weeks, and your wife asks how you feel about it. You notice a tight chest and the urge to say 'whatever works'. What is the concrete move of naming the emotion?`,
-    a: `Pause and find the real words before answering. Perhaps they are 'crowded' and 'worried I'll lose our evenings', alongside some genuine fondness for her mother. Then say them plainly and briefly, owned as yours: 'Honestly, I feel a bit crowded at the thought of two weeks, and I'm worried about losing our evenings. I do like having her here.' Follow with a request rather than a verdict: 'Could we keep two evenings a week just for us?' She now has a real answer to work with, instead of a 'whatever' she would have to decode later.`,
+    a: `Pause and find the real words before answering. Perhaps they are 'crowded' and 'worried I'll lose our evenings', alongside some genuine fondness for her mother. Then say them simply and briefly, owned as yours: 'Honestly, I feel a bit crowded at the thought of two weeks, and I'm worried about losing our evenings. I do like having her here.' Follow with a request rather than a complaint: 'Could we keep two evenings a week just for us?' She now has a real answer to work with, instead of a 'whatever' she would have to decode later.`,
   },
 
   // Riding an emotion through.
@@ -124,13 +124,13 @@ const bank: RecallCard[] = [
   },
   {
     q: `Your wife tells you, in the middle of making dinner, that she has put a dent in the new car in a parking lot. You feel a hot surge, and the words 'how could you' are already in your mouth. What is the concrete move of riding the emotion through?`,
-    a: `Close your mouth and buy yourself ninety seconds. Put down what you are holding, breathe out slowly, and feel the heat in your chest and face without adding the story of how careless she is. If you need to, say 'Give me a minute, I'm reacting' and step outside to look at the car. Once the crest has passed, come back and start with her: 'Are you okay? Was anyone hurt?' Then deal with the dent as a practical job. The anger was real; riding it through means she meets your judgment, not your surge.`,
+    a: `Close your mouth and give the crest a minute or two to pass. Put down what you are holding, breathe out slowly, and feel the heat in your chest and face without adding the story of how careless she is. If you need to, say 'Give me a minute, I'm reacting' and step outside to look at the car. Once the crest has passed, come back and start with her: 'Are you okay? Was anyone hurt?' Then deal with the dent as a practical job. The anger was real; riding it through means she meets your judgment, not your surge.`,
   },
 
   // Holding space in her storm.
   {
     q: `Your wife comes home shaking after a fight with her brother. Within a minute you are offering three solutions and telling her he has always been like that. She goes quiet and leaves the room. Which principle did you miss, and what does it predict?`,
-    a: `Holding space in a partner's storm. In a moment of strong feeling, most people first need to be accompanied, not fixed. Solutions and verdicts tell her, without meaning to, that her feeling is a problem to be got rid of quickly. The principle predicts that she will either stop bringing such moments to you or escalate in order to be heard, and that the original feeling will last longer because it was interrupted. Staying near, calm and curious, and letting her tell it all, usually shortens the storm and leaves room for your ideas later, if she wants them.`,
+    a: `Holding space in a partner's storm. In a moment of strong feeling, most people first need to be accompanied, not fixed. Solutions and judgments tell her, without meaning to, that her feeling is a problem to be got rid of quickly. The principle predicts that she will either stop bringing such moments to you or grow louder in order to be heard, and that the original feeling will last longer because it was interrupted. Staying near, calm and curious, and letting her tell it all, usually shortens the storm and leaves room for your ideas later, if she wants them.`,
   },
   {
     q: `Why does Dr. Owen Thackeray teach that holding space, staying present without fixing or absorbing, is one of the surest signs of a lasting partner?`,
@@ -141,7 +141,7 @@ const bank: RecallCard[] = [
     a: `It stops being right when the storm is aimed at you with contempt or abuse: holding space does not mean standing still while you are insulted. Say calmly that you want to hear her and will not be spoken to that way, and step out if you need to. It also goes wrong when she has actually asked for help and you keep offering silent presence; ask what she needs. And a man who holds space for every storm while never showing his own becomes a counselor rather than a husband. It is a gift given from steadiness, not a role that erases you.`,
   },
   {
-    q: `On a Sunday night your wife starts crying and says she feels she is failing as a mother after a hard weekend with your daughter. What is the concrete move of holding space in her storm?`,
+    q: `Late on Sunday your wife starts crying and says she feels she is failing as a mother after a hard weekend with your daughter. What is the concrete move of holding space in her storm?`,
     a: `Turn fully toward her, set aside the phone or the dishes, and sit close enough that she can lean in if she wants. Say little at first: 'That sounds heavy. Tell me.' Let her finish without rushing to argue that she is a great mother, which can feel like being corrected. Reflect what you hear: 'You feel like you got it wrong all weekend.' Keep your breathing slow; your calm is part of the help. When the wave passes, ask: 'Do you want my view, or just company tonight?' Then offer your honest reassurance, or a plan, if she asks for it.`,
   },
 
@@ -151,7 +151,7 @@ const bank: RecallCard[] = [
     a: `Seeking a shared view instead of winning the debate. A spouse who is out-argued has been defeated, not persuaded, and the unresolved part of her view goes underground, returning as coolness and reopened arguments. The principle predicts more of the same until the two of you build a picture of the problem that you both see: perhaps she is tired of a room that feels shabby, and you are worried about the savings. Once both concerns are on the table the answer may change, and even if it does not, she will have been part of reaching it.`,
   },
   {
-    q: `Why does The Lasting Man treat understanding your wife's view first as the quickest route to settling a disagreement, not a detour from it?`,
+    q: `Why does The Lasting Man treat saying your wife's side back, before you give yours, as the quickest route to settling a disagreement, not a detour from it?`,
     a: `Because most married disagreements stall on the feeling of being unseen, not on the facts. While she is unsure that you grasp her side, all her effort goes into making you grasp it, and none is left over to hear yours. Stating her view until she says 'yes, that's it' ends that struggle. It also corrects your own picture: you often learn that her concern is narrower than you feared. And it turns two opponents into two people looking at one problem. Thackeray's claim is that the time this takes is usually *shorter* than the time a won argument costs in repair.`,
   },
   {
@@ -163,22 +163,22 @@ const bank: RecallCard[] = [
     a: `Go first, and go to her side. Say her view back in your own words, including the part underneath: 'You want the kids to know your parents while they're still well, and the lake is where you feel at home.' Adjust until she agrees. Then give yours in two sentences: 'I want some time that is just ours as a family. I feel we rarely get it.' Name the shared aim: both of you want a summer that feeds the family. Now look at options together: a week at the lake and four days on your own, or her parents joining for part of a trip.`,
   },
 
-  // Love in the form the partner actually receives.
+  // Love sent to her address.
   {
     q: `You regularly fix things around the house and pay the bills on time, and you count this as your main way of loving your wife. She tells a friend, within your hearing, that she wishes you would just sit and talk with her. Which principle is at work, and what does it predict?`,
-    a: `Expressing love in the form the partner actually receives. You are sending love in your native form, practical help, and she registers it most in another, unhurried attention and conversation. The principle predicts that more repairs will not close the gap, and that both of you will keep feeling you give a lot and get little. It also predicts that a modest amount of love in her form, say twenty focused minutes a day, will land further than a big increase in yours. Your help still matters; it simply does not stand in for what she asked for.`,
+    a: `Love sent to her address: care expressed in the form she actually receives. You are sending love in the way that comes naturally to you, practical help, while what reaches her right now is unhurried attention and conversation. The principle predicts that more repairs will not close the gap, and that both of you will keep feeling you give a lot and get little. It also predicts that a modest amount of love in her form, say twenty focused minutes a day, will land further than a big increase in yours. Your help still matters; it simply does not stand in for what she asked for.`,
   },
   {
-    q: `Why does Dr. Owen Thackeray say that love must be expressed in the form the partner actually receives, rather than in the form the giver values most?`,
-    a: `Because each person reads care through the channels that matter most to them, often shaped by what was present or missing in their own childhood. A gift in the wrong form can be noticed, even appreciated, and still fail to register as love. The giver then feels unthanked and the receiver feels unloved, and both are sincere. Thackeray frames it as translation: love only counts as *delivered* when it arrives in a form she can take in. The effort of learning her form is itself a message, because it shows that you studied her rather than assumed.`,
+    q: `Why does Dr. Owen Thackeray say that love must be sent to her address, in the form the partner actually receives, rather than in the form the giver values most?`,
+    a: `Because what registers as care is particular to each person, often shaped by what was present or missing in their own childhood. A gift in the wrong form can be noticed, even appreciated, and still fail to register as love. The giver then feels unthanked and the receiver feels unloved, and both are sincere. Thackeray frames it as translation: love only counts as *delivered* when it arrives in a form she can take in. The effort of learning her form is itself a message, because it shows that you studied her rather than assumed.`,
   },
   {
     q: `How can close attention to the form in which your wife receives love turn into a trap that backfires on you?`,
     a: `It backfires when it becomes a formula you expect to work: you deliver the right form and then feel cheated when she is still sad or short with you. She remains a person with moods, not a lock with a code. It goes wrong when her form is treated as fixed, since it can shift with children, illness, age and stress. It also fails if you abandon your own form entirely and never tell her how love reaches you, so that the marriage runs on one translation only. Learn hers, keep asking, and teach her yours.`,
   },
   {
-    q: `Your wife has mentioned twice this month that nobody ever says anything about her doing the school drop-offs, the meals and the birthdays. What is the concrete move of expressing love in the form she receives?`,
-    a: `Take the hint: her form, at least right now, is words of recognition. Tonight, tell her specifically what you have seen, not a general 'thanks for everything': 'You remembered the class gift, kept dinner going on a night you were wiped out, and still made time for our daughter's science project. I noticed all of it.' Say it without being asked, and keep doing it a few times a week, varied and exact. Do not add a request or a 'but'. If you are unsure whether it lands, ask her later what made her feel most appreciated this month.`,
+    q: `Your wife has mentioned twice this month that nobody ever says anything about her doing the school drop-offs, the meals and the birthdays. What is the concrete move of sending love to her address?`,
+    a: `Take the hint: right now her address is being noticed for the work nobody sees. Tonight, tell her specifically what you have seen, not a general 'thanks for everything': 'You remembered the class gift, kept dinner going on a night you were wiped out, and still made time for our daughter's science project. I noticed all of it.' Say it without being asked, and keep doing it a few times a week, varied and exact. Do not add a request or a 'but'. If you are unsure whether it lands, ask her later what made her feel most appreciated this month.`,
   },
 
   // Leadership at home.
@@ -196,31 +196,31 @@ const bank: RecallCard[] = [
   },
   {
     q: `The kitchen faucet has been dripping for a month, the car is overdue for service and your son's dentist appointment is still unbooked. Your wife has mentioned each of them once. What is the concrete move of leadership here?`,
-    a: `Take all three off her plate, without a speech. This week, book the dentist and put it in the shared calendar, call the shop and arrange the car service, and fix the faucet or book someone who can. Tell her once, briefly, that they are handled and when. Then set up a small habit that keeps you leading: a ten-minute look at the week's household list together on Sunday, where you take at least half and follow through. Leadership here is the quiet removal of worry from her mind, done reliably enough that she stops having to remind you.`,
+    a: `Take all three off her plate, without a speech. This week, book the dentist and put it in the shared calendar, call the shop and arrange the car service, and fix the faucet or book someone who can. Tell her once, briefly, that they are handled and when. Then set up a habit that keeps you leading: a ten-minute look at the week's household list together on Sunday, where you take at least half and follow through. Leadership here is the quiet removal of worry from her mind, done reliably enough that she stops having to remind you.`,
   },
 
-  // Full engagement and recovery.
+  // The clean switch: fully in, then fully off.
   {
     q: `You work long days, then come home and half-listen to your wife while answering email on your phone, then lie awake scrolling until midnight. You feel you are always working and never resting, and she says you are never fully there. Which principle is at work, and what does it predict?`,
-    a: `Full engagement and recovery. Energy is drained less by long hours than by never being fully anywhere: half-work at home and half-rest in bed give neither real output nor real recovery. The principle predicts mounting fatigue, poorer work and a wife who feels she is living with a shadow. It also predicts that the fix is not more hours off but cleaner edges: fully engaged at work, then a clear switch, fully present at home, and true recovery in sleep and unplugged time. The quality of attention, not the quantity of time, is the lever.`,
+    a: `The clean switch. A man is drained less by long hours than by never being fully anywhere: half-work at home and half-rest in bed give neither real work nor real rest. The principle predicts mounting fatigue, poorer work and a wife who feels she is living with a shadow. It also predicts that the fix is not more hours off but cleaner edges: fully at work, then a clear switch, fully at home, and real rest in sleep and unplugged time. The quality of attention, not the quantity of time, is what she feels.`,
   },
   {
-    q: `Why does The Lasting Man pair full engagement with deliberate recovery, instead of simply asking a man to give more of himself?`,
-    a: `Because a man's capacity works like a muscle: it grows through cycles of effort and rest, and it wears down under constant low-grade strain. Full engagement means bringing all of your attention to what is in front of you, whether a task, a child or your wife. Recovery means genuinely switching off: sleep, movement, quiet, play. Thackeray's point is that a husband who never recovers has nothing left to give by evening, while one who recovers well can be fully present for shorter spells that mean more to her than hours of distracted company.`,
+    q: `Why does The Lasting Man's clean switch pair being fully where you are with real rest, instead of simply asking a man to give more of himself?`,
+    a: `Because attention is not a tap that can run all day. A man who is half at work all evening and half at home all day wears down under a strain that never stops, and nobody gets the whole of him. Being fully where you are means bringing all of your attention to the task, the child or the wife in front of you; real rest means switching off: sleep, movement, quiet, play. Chapter 3's renewal refills the tank, and the switch makes sure what is in it is spent whole. Thackeray's point is that a husband who never rests has nothing left by evening, while one who switches cleanly can be fully present for shorter spells that mean more to her than hours of distracted company.`,
   },
   {
-    q: `In which seasons and habits does The Lasting Man's pairing of full engagement and recovery stop holding, or get misused in a family?`,
-    a: `It gets misused when recovery becomes a private right that overrides the family's needs, as in 'I need my downtime' every evening while she gets none. Recovery has to be shared and negotiated, so that both partners get some. It also stops holding in seasons that simply demand more, such as a newborn, a sick parent or a crisis at work, when the cycle stretches and the aim is to get through with care, not to optimize. And full engagement can turn into performance: a showy hour of attention that then excuses a week of absence.`,
+    q: `In which seasons and habits does The Lasting Man's clean switch, fully in and then fully off, stop holding, or get misused in a family?`,
+    a: `It gets misused when rest becomes a private right that overrides the family's needs, as in 'I need my downtime' every evening while she gets none. Rest has to be shared and negotiated, so that both partners get some. It also stops holding in seasons that simply demand more, such as a newborn, a sick parent or a crisis at work, when the cycle stretches and the aim is to get through with care, not to optimize. And being fully there can turn into performance: a showy hour of attention that then excuses a week of absence.`,
   },
   {
-    q: `You have a demanding project at work this month, and your wife has asked for one evening a week that is truly the two of yours. What is the concrete move that applies full engagement and recovery?`,
-    a: `Protect one evening and make it whole. Pick the night together, finish work a little earlier that day, and build a short switch on the way home: a walk, some music, ten minutes in the car without the phone. At home the phone goes in a drawer for the evening, and you give her your full attention, whether talking, cooking or walking together. Guard your sleep that night as part of the deal. During the rest of the project, say honestly when you need to work late, and make sure she gets recovery time of her own, not just you.`,
+    q: `You have a demanding project at work this month, and your wife has asked for one evening a week that is truly the two of yours. What is the concrete move that applies the clean switch?`,
+    a: `Protect one evening and make it whole. Pick the night together, finish work a little earlier that day, and build a short switch on the way home: a walk, some music, ten minutes in the car without the phone. At home the phone goes in a drawer for the evening, and you give her your full attention, whether talking, cooking or walking together. Guard your sleep that night as part of the deal. During the rest of the project, say honestly when you need to work late, and make sure she gets rest of her own, not just you.`,
   },
 
   // Composure after an embarrassment.
   {
     q: `At your wife's work party you tell a story that falls flat and then knock over a glass of wine. You spend the rest of the evening stiff, over-apologizing and steering her toward the door. Which principle did you miss, and what does it predict about how she remembers the night?`,
-    a: `Composure after an embarrassment. The mishap itself is small; most people forget a spilled glass within minutes. What they remember is the recovery. A man who laughs, helps clean up and carries on lightly reads as secure; one who shrinks and hurries away makes the moment bigger and turns it into something she has to manage. The principle predicts that she will remember your stiffness longer than the wine, and may feel responsible for soothing you. Composure means owning the slip with ease and then turning your attention back outward.`,
+    a: `Composure after an embarrassment. The mishap itself is minor; most people forget a spilled glass within minutes. What they remember is the recovery. A man who laughs, helps clean up and carries on lightly reads as secure; one who shrinks and hurries away makes the moment bigger and turns it into something she has to manage. The principle predicts that she will remember your stiffness longer than the wine, and may feel responsible for soothing you. Composure means owning the slip with ease and then turning your attention back outward.`,
   },
   {
     q: `Why does Dr. Owen Thackeray treat composure after an embarrassment as a mark of the lasting partner rather than a matter of social polish?`,
@@ -228,7 +228,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Under what conditions does keeping your composure after an embarrassment stop being right, or cause harm to someone?`,
-    a: `It causes harm when composure becomes denial: a man breezes past a moment that actually hurt someone, such as a joke at his wife's expense that went wrong. Then the right response is a plain apology, not easy confidence. It also backfires when composure is performed so hard that he can never admit to her later that he felt embarrassed, which closes off a moment of honesty between them. And it is not the goal when the embarrassment points to a real problem, such as drinking too much. Ease in public; honesty at home.`,
+    a: `It causes harm when composure becomes denial: a man breezes past a moment that actually hurt someone, such as a joke at his wife's expense that went wrong. Then the right response is a simple apology, not easy confidence. It also backfires when composure is performed so hard that he can never admit to her later that he felt embarrassed, which closes off a moment of honesty between them. And it is not the goal when the embarrassment points to a real problem, such as drinking too much. Ease in public; honesty at home.`,
   },
   {
     q: `At your son's school concert you stand up to film him and trip over a chair in front of the whole row, and you can feel your face burning. What is the concrete move of composure after an embarrassment?`,
@@ -260,7 +260,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Why does Dr. Owen Thackeray ask a man to write a profile of the man he is building from his daily practices, rather than from his values or ideals?`,
-    a: `Because practices can be checked and values cannot. Anyone can claim to be patient; only a practice, such as pausing before answering when the kids are loud, shows whether it is true this week. Writing the profile in practices also tells you exactly what to do tomorrow, so it works as a plan as well as a portrait. Over time the repetition changes how you see yourself, since identity follows evidence. And it gives your wife something honest to recognize. She does not need a manifesto, only a man whose days match his words.`,
+    a: `Because practices can be checked and values cannot. Anyone can claim to be patient; only a practice, such as pausing before answering when the kids are loud, shows whether it is true this week. Writing the profile in practices also tells you exactly what to do tomorrow, so it works as a plan as well as a portrait. Over time the repetition changes how you see yourself, since a man comes to believe what he sees himself do. And it gives your wife something honest to recognize. She does not need a manifesto, only a man whose days match his words.`,
   },
   {
     q: `When does writing a profile of the man you are building from daily practices stop helping, or turn against you?`,
@@ -282,11 +282,11 @@ const bank: RecallCard[] = [
   },
   {
     q: `Miriam Solt's Small Hinges argues that identity is built by small repeated acts. Where does she agree with The Lasting Man's profile written from daily practices, and what does the profile add to her view?`,
-    a: `Both hold that a man becomes who he is by what he repeats, not by what he resolves: each small act is evidence of the kind of person he is becoming. Solt writes about habit in general; Thackeray's profile aims it at one target, the husband he is building, and ties each practice to how his wife actually receives love and care. The profile also adds a check from the relationship itself: once a season she is asked which practice she would add. Small Hinges explains why the practices work; The Lasting Man chooses which ones a marriage needs.`,
+    a: `Both hold that a man becomes who he is by what he repeats, not by what he resolves: each repeated act shapes the man he takes himself to be. Solt writes about habit in general; Thackeray's profile aims it at one target, the husband he is building, and ties each practice to her address, the way love actually reaches his wife. The profile also adds a check from the relationship itself: once a season she is asked which practice she would add. Small Hinges explains why the practices work; The Lasting Man chooses which ones a marriage needs.`,
   },
   {
-    q: `Weighing The Lasting Man against Teodor Vance's Evoked Attraction and the Brandts' The Training Ground, where does Dr. Owen Thackeray's program sit between them, and what is its limit?`,
-    a: `Evoked Attraction teaches the signals that draw a partner in; The Training Ground, taught by Drs. Hannah and Eli Brandt, treats marriage as the place where love trains a man over decades. The Lasting Man sits between them: it takes attraction seriously but asks what makes a man worth staying with once the spark has done its work, and it supplies the inner tools, such as rewriting the myth, naming feelings and seeking a shared view, that the long training needs. Its limit is that it mostly works on the man: a marriage with deep wounds on both sides needs both partners, and sometimes outside help.`,
+    q: `Teodor Vance's Evoked Attraction teaches the signals that draw a partner in; the Brandts' The Training Ground treats marriage as the place where love trains a man over decades. Where does Dr. Owen Thackeray's The Lasting Man sit between them, and what is its limit?`,
+    a: `It sits between the two. Vance works on the pull that draws a partner in, and Drs. Hannah and Eli Brandt on the decades in which love trains a man. The Lasting Man takes attraction seriously but asks what makes a man worth staying with once the spark has done its work, and it supplies the inner tools, such as rewriting the myth, naming feelings and seeking a shared view, that the long training needs. Its limit is that it mostly works on the man: a marriage with deep wounds on both sides needs both partners, and sometimes outside help.`,
   },
 ];
 
