@@ -15,7 +15,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `How does The Wakeful Man say a man actually learns a new way of acting?`,
-    a: `By doing it, badly at first, and adjusting from what happens. Reading, insight and good intentions prepare the ground, but they do not change behavior on their own. Learning happens in repetitions: you try the new move in a real moment, notice the result without judging yourself, correct one thing and try again. Hale's point is that understanding why you react is useful, yet only practice under real conditions rewires the reaction itself.`,
+    a: `By doing it, badly at first, and adjusting from what happens. Reading, insight and good intentions prepare the ground, but they do not change behavior on their own. Learning happens in repetitions: Reyland's three rehearsals take a move from the head to an easy moment to the hard one, and the first tries come out stiff. Count attempts, not results. Understanding why you react is useful, yet only practice under real conditions rewires the reaction itself.`,
   },
   {
     q: `What are the three ways of producing a result that Corin Hale names?`,
@@ -26,12 +26,12 @@ const bank: RecallCard[] = [
     a: `Setting things up so the new behavior is the easy path and the old one takes effort. A change that depends on remembering or on a good mood will fail on a bad day. A change that is inevitable is built into the day: the phone charges in the hall so it is not at the table, the weekly walk is in both calendars, a friend expects your report on Sunday. You stop asking whether you feel like it, because the arrangement has already answered.`,
   },
   {
-    q: `Why do the people closest to you resist a change you are making?`,
-    a: `Because your old pattern was part of how the household worked, and any change asks something of them too. If you always gave in, your new opinions create friction; if you always went quiet, your new honesty is unfamiliar. The Wakeful Man treats this resistance as normal rather than as proof you are wrong. Expect a period in which others test whether the change is real, and keep it steady and kind rather than defending it loudly.`,
+    q: `Hale warns that your family will resist a change, since your old pattern was part of how the house ran. How do you meet that?`,
+    a: `Expect it, and read it as normal rather than as proof that you are wrong. If you always said 'whatever you want', your first real preference may bring surprise or friction. Keep the change at the edge, one move within reach rather than a flood of new demands, and put it on rails so it survives the pushback without willpower. Stay steady and kind instead of defending it loudly, and let the new pattern grow familiar to the household as it grows familiar to you.`,
   },
   {
-    q: `What is the comfort zone, and where does change actually happen?`,
-    a: `The comfort zone is the range of behavior you have done so often that it asks nothing new of you, which is why it teaches nothing new. Change does not happen deep inside it, and it does not happen far outside it either, where fear floods you and you retreat. It happens at the edge: moves that feel awkward but are still within reach. Each time an edge move becomes familiar, the zone grows and a new edge appears a step further out.`,
+    q: `What is the familiar in The Wakeful Man, and where does change actually happen?`,
+    a: `The familiar is the range of behavior you have done so often that it asks nothing new of you, which is why it teaches nothing new. Change does not happen deep inside it, and it does not happen far outside it either, in the flood, where fear takes over and you retreat. It happens at the edge: moves that feel awkward but are still within reach. Each time an edge move becomes familiar, the familiar grows and a new edge appears one ring further out.`,
   },
   {
     q: `What are the three zones in The Wakeful Man's drawing of change?`,
@@ -75,11 +75,11 @@ const bank: RecallCard[] = [
   },
   {
     q: `What does direction mean among the five draws?`,
-    a: `It means a man has a purpose and a course of his own that do not depend on his wife's approval from day to day: work he believes in, a goal he is building toward, standards he keeps. She can feel that he is going somewhere. Direction draws her because it gives her a partner rather than a project. It is not the same as ignoring her; a man with direction still plans his life with her, he just does not hand her the job of steering it.`,
+    a: `It means a man has a purpose and a course of his own that do not depend on his wife's approval from day to day: work he believes in, a goal he is building toward, standards he keeps. She can feel that he is going somewhere. Direction draws her because it gives her a partner rather than a project. It is chapter 1's direction before devotion, now seen as a draw. It is not ignoring her; a man with direction still plans his life with her but does not hand her the job of steering it.`,
   },
   {
     q: `What does steadiness mean among the five draws?`,
-    a: `It is the ability to let your wife's moods move through the house without being knocked over by them. When she is anxious, irritable or sad, a steady man stays present and warm, neither catching the mood and amplifying it nor withdrawing to protect himself. Steadiness is not coldness or a refusal to be affected; he can feel for her and still hold his own center. It gives her something solid to lean against when she wants to.`,
+    a: `It is the ability to let your wife's moods move through the house without being knocked over by them. When she is anxious, irritable or sad, a steady man stays present and warm, neither catching the mood nor withdrawing to protect himself. Steadiness is not coldness or a refusal to be affected; he can feel for her and still hold his own center. It is chapter 1's keel and chapter 2's open door, seen now as something that draws her: a solid place to lean when she wants one.`,
   },
   {
     q: `What does attention mean among the five draws, and how is it shown?`,
@@ -91,7 +91,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `How does The Wakeful Man describe desire held with respect?`,
-    a: `As letting your wife know plainly that you want her, in words, looks and touch she welcomes, while treating her freedom as the center of it. Closeness is built in small steps, each one offered rather than taken, and her response decides the next step. A no, spoken or shown, ends that move without sulking, pressure or a second attempt in another form. Desire offered this way draws her because it leaves her fully free to answer.`,
+    a: `As letting your wife know clearly that you want her, in words, looks and touch she welcomes, while treating her freedom as the center of it. Closeness is built step by step, each step offered rather than taken, and her response decides the next one. A no, spoken or shown, is a complete answer, taken warmly, without sulking, pressure or a return to it in another form. Desire offered this way draws her because it leaves her fully free to answer.`,
   },
   {
     q: `Why does Hale make renewal the foundation of the five draws?`,
@@ -107,27 +107,27 @@ const bank: RecallCard[] = [
   },
   {
     q: `How does a man with social mastery handle being needled in company?`,
-    a: `He neither fires back a sharper jab nor goes quiet and sulks later. He answers the first jab with easy humor, often at his own expense, and turns the talk toward something the others enjoy. If the needling continues, he says once, plainly and without heat, that he is done with that topic, and then moves on. He does not ask his wife to rescue him. The room sees a man who does not need to win, which is exactly what raises him.`,
+    a: `He neither fires back a sharper jab nor goes quiet and sulks later. He answers the first jab with easy humor, often at his own expense, and turns the talk toward something the others enjoy. If the needling continues, he says once, in an even voice, that he is done with that topic, and then moves on. He does not ask his wife to rescue him. The room sees a man who does not need to win, which is exactly what raises him.`,
   },
   {
-    q: `What is Tomas Reyland's 'learning ladder'?`,
-    a: `Reyland's model of how a new behavior becomes yours, in four rungs. 1. See it: you notice the move in someone else or understand it in principle. 2. Do it badly: you try it in real life and it comes out clumsy. 3. Do it on purpose: it works, but only when you remember and concentrate. 4. Do it without thinking: it has become a habit that shows up under pressure. Each rung takes repetitions, and none can be skipped by reading more.`,
+    q: `What are Tomas Reyland's three rehearsals of a new move?`,
+    a: `1. In the head: run the move through once in your mind, words and all, before you need it. 2. In an easy moment: try it where little is at stake, on a calm evening or over a minor choice. 3. In the hard moment: use it when the old groove is loud, in the middle of a real reaction. Each rehearsal comes out stiff at first and takes repetitions. Reading more cannot replace them; once the move survives the third, it has become familiar and the edge moves out.`,
   },
   {
-    q: `Why does Reyland say most men quit on the second rung of his ladder?`,
-    a: `Because doing it badly feels like proof that the new way does not suit you. The first attempts at speaking up, staying calm in an argument or starting playful teasing come out stiff, and the old habit feels natural by comparison. Reyland says the awkwardness is not a verdict but the price of entry, felt by everyone who has ever learned anything. He advises small, frequent repetitions and counting attempts rather than judging results.`,
+    q: `Why does Reyland say most men quit after the first stiff tries of a new move?`,
+    a: `Because doing it badly feels like proof that the new way does not suit you. The first attempts at naming a preference, staying calm in an argument or starting playful teasing come out stiff, and the old habit feels natural by comparison. Reyland says the awkwardness is not a judgment but the price of entry, felt by everyone who has ever learned anything. He advises frequent repetitions and counting attempts rather than judging results.`,
   },
   {
-    q: `What is Bea Ostrow's step-and-read model of escalation?`,
-    a: `Ostrow's way of building physical closeness with a partner in small steps. Offer one small step, such as sitting closer, a hand on her arm or a longer hug. Then read her response: does she lean in, stay neutral or draw back? If she welcomes it, another step may follow; if she is neutral, stay where you are; if she draws back or says no, step back warmly and without comment. Her response, not your plan, decides the pace every time.`,
+    q: `What is Bea Ostrow's step-and-read way of building closeness?`,
+    a: `Her way of building physical closeness with a partner one step at a time. Offer one step, such as sitting closer, a hand on her back or a longer hug. Then read her response: does she lean in, stay neutral or draw back? If she welcomes it, another step may follow; if she is neutral, stay where you are; if she draws back or says no, step back warmly and without comment. Her response, not your plan, decides the pace every time.`,
   },
   {
-    q: `What does Bea Ostrow say a no means during escalation?`,
-    a: `A no, whether spoken or shown by her body pulling away, is the end of that move, not an obstacle to get around. Ostrow teaches that the answer to a no is to step back warmly, without sulking, bargaining or trying again in another form later that evening. Respecting a no without resentment is what makes a partner feel safe saying yes another time. Pressure may win a moment, but it costs trust, and trust is what desire in a marriage grows from.`,
+    q: `What does Bea Ostrow say a no means when you offer a step toward closeness?`,
+    a: `A no, whether spoken or shown by her body pulling away, is a full answer, not an obstacle to get around. Ostrow teaches that the answer to a no is to step back warmly, without sulking, bargaining or trying again in another form later that evening. Taking a no without resentment is what makes a partner feel safe saying yes another time. Pressure may win a moment, but it costs trust, and trust is what desire in a marriage grows from.`,
   },
   {
     q: `What is Tomas Reyland's energy ledger, and what does it reveal?`,
-    a: `A week-long record in three columns: what drains you, what refills you, and what would refill you but keeps getting crowded out. Reyland has men note entries each evening in a line or two. The third column usually tells the most: the run, the early night, the hour in the workshop, the friend never called. Managing energy then means defending that column on purpose, because what refills you is what you bring home to your marriage.`,
+    a: `A week-long record in three columns: what drains you, what refills you, and what would refill you but keeps getting crowded out. Reyland has men note entries each evening in a line or two. The third column usually tells the most: the run, the early night, the hour in the workshop, the friend never called. Renewal then means defending that column on purpose, because what refills you is what you bring home to your marriage.`,
   },
   {
     q: `What does Reyland mean by recovering before you are empty?`,
