@@ -1,18 +1,28 @@
 // Checks every campaign's content: lays its tables as the page does, runs the engine's
 // invariants and the campaign's own rules, prints each problem as FILE: RULE: detail
-// and exits 1 when there is any.
+// and exits 1 when there is any. The campaigns' content is listed here rather than in
+// scripts/practices.ts, so that the build's list does not pull in every pack.
 import { checkTables, packProgress, type CampaignContent, type CheckInput, type Problem } from '../campaign/content-check';
 import { layTables } from '../campaign/layering';
+import type { RecallCard } from '../campaign/types';
 import { BASE as KEELSTONE_BASE } from '../content/keelstone/base';
 import { checkKeelstone } from '../content/keelstone/content-rules';
 import { KEELSTONE } from '../content/keelstone/profile';
+import { BASE as HIGHCAIRN_BASE } from '../practices/highcairn/base';
+import { checkHighcairn } from '../practices/highcairn/content-rules';
+import { HIGHCAIRN } from '../practices/highcairn/profile';
 import KEELSTONE_PACK, { files as keelstoneFiles } from 'pack:content/keelstone/pack';
+import HIGHCAIRN_PACK, { files as highcairnFiles } from 'pack:practices/highcairn/pack';
+// The bank folder joined like a pack: each `<slug>.ts` comes in as one entry.
+import HIGHCAIRN_BANK_FOLDER from 'pack:practices/highcairn/banks';
 
 interface CampaignEntry {
   name: string;
   content: CampaignContent;
   rules: (input: CheckInput) => Problem[];
 }
+
+const highcairnBanks = Object.fromEntries(HIGHCAIRN_BANK_FOLDER.chapters as unknown as Array<[string, RecallCard[]]>);
 
 const CAMPAIGNS: CampaignEntry[] = [
   {
@@ -31,6 +41,24 @@ const CAMPAIGNS: CampaignEntry[] = [
       },
     },
     rules: checkKeelstone,
+  },
+  {
+    name: 'Highcairn',
+    content: {
+      profile: HIGHCAIRN,
+      base: HIGHCAIRN_BASE,
+      pack: HIGHCAIRN_PACK,
+      files: {
+        profile: 'practices/highcairn/profile.ts',
+        baseChapters: 'practices/highcairn/base-chapters.ts',
+        baseBanks: 'practices/highcairn/base.ts',
+        baseLists: 'practices/highcairn/base-lists.ts',
+        packFolder: 'practices/highcairn/pack',
+        seedBanks: 'practices/highcairn/banks',
+        pack: highcairnFiles,
+      },
+    },
+    rules: (input) => checkHighcairn(input, highcairnBanks),
   },
 ];
 
