@@ -1,9 +1,11 @@
 // A redraw the user did not cause (a sync that adopts a record, the activation of sync)
-// must not throw away what the user is typing: text in fields with an id, the focus and
-// the caret are carried over to the same fields in the new markup.
+// must not throw away what the user is typing or ticking: text in fields with an id, ticked
+// boxes with an id, the focus and the caret are carried over to the same fields in the new markup.
 
 interface Kept {
   values: Map<string, string>;
+  /** Ticked boxes with an id: a self-check not yet saved. */
+  ticked: Set<string>;
   focusId: string | null;
   selection: [number | null, number | null] | null;
 }
@@ -19,10 +21,12 @@ function textFields(root: ParentNode): TextField[] {
 function snapshot(root: ParentNode): Kept {
   const values = new Map<string, string>();
   for (const el of textFields(root)) if (el.value) values.set(el.id, el.value);
+  const ticked = new Set(Array.from(root.querySelectorAll<HTMLInputElement>('input[type=checkbox][id]:checked'), (el) => el.id));
   const active = document.activeElement as TextField | null;
   const focused = active && active.id && textFields(root).includes(active) ? active : null;
   return {
     values,
+    ticked,
     focusId: focused ? focused.id : null,
     selection: focused ? [focused.selectionStart, focused.selectionEnd] : null,
   };
@@ -32,6 +36,10 @@ function restore(root: ParentNode, kept: Kept): void {
   for (const el of textFields(root)) {
     const value = kept.values.get(el.id);
     if (value !== undefined && !el.value) el.value = value;
+  }
+  for (const id of kept.ticked) {
+    const box = document.getElementById(id) as HTMLInputElement | null;
+    if (box && box.type === 'checkbox') box.checked = true;
   }
   if (!kept.focusId) return;
   const el = document.getElementById(kept.focusId) as TextField | null;

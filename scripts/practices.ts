@@ -2,7 +2,7 @@
 // need to know of each. A practice whose page entry does not exist yet is skipped by the build.
 import { KEELSTONE } from '../content/keelstone/profile';
 import { HIGHCAIRN } from '../practices/highcairn/profile';
-import { BLOB_ITERATIONS } from './crypto-blobs';
+import { TIDEGLASS } from '../practices/tideglass/profile';
 
 export const PRACTICES = ['keelstone', 'highcairn', 'tideglass'] as const;
 export type PracticeName = (typeof PRACTICES)[number];
@@ -15,14 +15,14 @@ export interface PracticeEntry {
   iterations: number;
   /** Storage keys: `<prefix>.v1`, `<prefix>.syncCode`, `<prefix>.syncCode.whUnlocked`. */
   keyPrefix: string;
-  /** Style sheets laid under the practice's own `public/<name>/style.css`. */
+  /** Style sheets laid under the practice's own `public/<name>/style.css`: the shared layout of the shell and its cards. */
   sheets: string[];
 }
 
-const CAMPAIGN_SHEETS = ['public/campaign.css'];
+const LAYOUT_SHEETS = ['public/practice.css'];
 
 export const PRACTICE_ENTRIES: Record<PracticeName, PracticeEntry> = {
-  keelstone: { name: 'keelstone', entry: 'content/keelstone/page.ts', iterations: KEELSTONE.WH_ITER, keyPrefix: KEELSTONE.KEY_PREFIX, sheets: CAMPAIGN_SHEETS },
-  highcairn: { name: 'highcairn', entry: 'practices/highcairn/page.ts', iterations: HIGHCAIRN.WH_ITER, keyPrefix: HIGHCAIRN.KEY_PREFIX, sheets: CAMPAIGN_SHEETS },
-  tideglass: { name: 'tideglass', entry: 'practices/tideglass/page.ts', iterations: BLOB_ITERATIONS, keyPrefix: 'tideglass', sheets: [] },
+  keelstone: { name: 'keelstone', entry: 'content/keelstone/page.ts', iterations: KEELSTONE.WH_ITER, keyPrefix: KEELSTONE.KEY_PREFIX, sheets: LAYOUT_SHEETS },
+  highcairn: { name: 'highcairn', entry: 'practices/highcairn/page.ts', iterations: HIGHCAIRN.WH_ITER, keyPrefix: HIGHCAIRN.KEY_PREFIX, sheets: LAYOUT_SHEETS },
+  tideglass: { name: 'tideglass', entry: 'practices/tideglass/page.ts', iterations: TIDEGLASS.WH_ITER, keyPrefix: TIDEGLASS.KEY_PREFIX, sheets: LAYOUT_SHEETS },
 };

@@ -1,0 +1,86 @@
+// Progress: the assessments with the re-take gate, the journal's marker trend, the track's
+// shift markers and the three logs. It writes nothing.
+import { daysBetween, todayStr } from '../../core/day-clock';
+import { esc } from '../../core/esc';
+import { button, card } from '../../core/markup';
+import { tg } from './page-state';
+import { STAGE_ORDER, activeTrack, stageIdx, stageName } from './stage-model';
+
+export const RETAKE_DAYS = 42;
+const TREND_SPAN = 21;
+const TREND_SCALE = STAGE_ORDER.length - 1;
+const JOURNAL_CUT = 180;
+
+function assessmentsCard(): string {
+  const p = tg.S.profile;
+  if (!p) return '';
+  const lines = tg.S.history.map((h) => `<li>${esc(h.date)} — center of gravity <strong>${esc(stageName(h.cog))}</strong></li>`).join('');
+  const days = daysBetween(p.date, todayStr());
+  const open = days >= RETAKE_DAYS;
+  const gate = `Re-assessment ${open ? 'available' : `opens ${RETAKE_DAYS - days} days from now`} — retesting sooner measures memory, not development.`;
+  return card('Assessments', `<ul class="loglist">${lines}</ul><p class="meta">${esc(gate)}</p>` + button('Re-take the Mirror', 'startAssess', { primary: true, disabled: !open }));
+}
+
+/** The height of a trend bar, as a fraction: the dominant's place on the scale (0 for no stage). */
+export function trendHeight(dominant: unknown): number {
+  const i = stageIdx(dominant);
+  return i < 0 ? 0 : i / TREND_SCALE;
+}
+
+function trendCard(): string {
+  const entries = tg.S.journal.slice(-TREND_SPAN).filter((e) => e.dominant);
+  if (entries.length === 0) return '';
+  const bars = entries
+    .map((e) => {
+      const h = (trendHeight(e.dominant) * 100).toFixed(1);
+      return `<div class="trendbar" title="${esc(e.date)}: ${esc(stageName(e.dominant))}"><span class="trendkey">${esc(e.dominant)}</span><span class="trendfill" style="height:${h}%"></span></div>`;
+    })
+    .join('');
+  return card(
+    'Journal marker trend',
+    `<p class="meta">Dominant stage-markers in your last ${entries.length} entries (self-scored). The slow, honest signal.</p><div class="trend" role="img" aria-label="Dominant stages, oldest first: ${esc(entries.map((e) => e.dominant).join(', '))}">${bars}</div>`,
+  );
+}
+
+function shiftCard(): string {
+  const track = activeTrack();
+  if (!track) return '';
+  return card('You\'ll know it\'s shifting when…', `<ul>${track.shift.map((m) => `<li>${esc(m)}</li>`).join('')}</ul>`);
+}
+
+function edgeCard(): string {
+  const log = tg.S.edgeLog;
+  const rows = log
+    .slice(-30)
+    .reverse()
+    .map((e) => `<li><div class="meta">${esc(e.date)}</div>${esc(e.text)}</li>`)
+    .join('');
+  return card(`Growth edge log · ${log.length}`, rows ? `<ul class="loglist">${rows}</ul>` : '<p class="meta">Empty. The first entry is usually the hardest to see.</p>');
+}
+
+function questCard(): string {
+  const log = tg.S.questLog;
+  const rows = log
+    .slice(-15)
+    .reverse()
+    .map((e) => `<li><strong>${esc(e.date)}</strong> ${esc(e.title)}${e.note ? ` — <em>${esc(e.note)}</em>` : ''}</li>`)
+    .join('');
+  return card(`Field quests completed · ${log.length}`, rows ? `<ul class="loglist">${rows}</ul>` : '<p class="meta">None yet.</p>');
+}
+
+function journalCard(): string {
+  const list = tg.S.journal;
+  const rows = list
+    .slice(-10)
+    .reverse()
+    .map((e) => {
+      const text = e.text.length > JOURNAL_CUT ? e.text.slice(0, JOURNAL_CUT) + '…' : e.text;
+      return `<p><strong>${esc(e.date)}</strong> <em>${esc(e.prompt)}</em><br>${esc(text)}</p>`;
+    })
+    .join('');
+  return card(`Journal entries · ${list.length}`, rows || '<p class="meta">None yet.</p>');
+}
+
+export function renderProgress(): string {
+  return assessmentsCard() + trendCard() + shiftCard() + edgeCard() + questCard() + journalCard();
+}

@@ -1,0 +1,105 @@
+// The stage scenario of the day: options in the day's order, then every option's stage with
+// the pick, the growth edge and the centre marked, and the tag round that follows the choice.
+import { dayNum } from '../../core/day-clock';
+import { esc } from '../../core/esc';
+import { button, card } from '../../core/markup';
+import { mulberry } from '../../core/random';
+import { tg } from './page-state';
+import { VOICE_STAGES, chip, stageIdx, stageName, type ActiveTrack } from './stage-model';
+import { dayScenario, save, touchStreak } from './state';
+import type { StageScenario, TagItem } from './types';
+
+export const TAG_XP = 5;
+const TAG_ITEMS = 3;
+const TAG_ATTEMPTS = 200;
+
+/** The stage the scenario marks as the growth edge: the track's target, else the first stage above the centre. */
+export function growthEdge(sc: StageScenario, track: ActiveTrack | null): string | null {
+  if (!track || !tg.S.profile) return null;
+  const stages = sc.opts.map((o) => o.stage);
+  if (stages.includes(track.to)) return track.to;
+  const above = stages.filter((s) => stageIdx(s) > stageIdx(tg.S.profile!.cog)).sort((a, b) => stageIdx(a) - stageIdx(b));
+  return above[0] ?? null;
+}
+
+/** Three reactions of other scenarios, of three different stages, the same on every device for a date. */
+export function drawTagItems(date: string, scenarioId: string): TagItem[] {
+  const others = tg.T.DAILY_SCENARIOS.filter((sc) => sc.id !== scenarioId);
+  const rand = mulberry(dayNum(date) + 31);
+  const items: TagItem[] = [];
+  for (let attempt = 0; attempt < TAG_ATTEMPTS && items.length < TAG_ITEMS && others.length > 0; attempt++) {
+    const sc = others[Math.floor(rand() * others.length)];
+    const opt = sc.opts[Math.floor(rand() * sc.opts.length)];
+    if (items.some((it) => it.stage === opt.stage)) continue;
+    items.push({ text: opt.text, stage: opt.stage, answered: null });
+  }
+  return items;
+}
+
+export function chooseOpt(arg: string): void {
+  const d = tg.S.day;
+  const sc = dayScenario();
+  const i = Number(arg);
+  if (!d || !sc || d.revealed || !Number.isInteger(i) || i < 0 || i >= sc.opts.length) return;
+  d.chosenIdx = i;
+  d.revealed = true;
+  d.tag = { items: drawTagItems(d.date, sc.id), done: false };
+  touchStreak();
+  save();
+  tg.render();
+}
+
+export function tagAnswer(arg: string): void {
+  const [idxText, key] = arg.split('|');
+  const item = tg.S.day?.tag?.items[Number(idxText)];
+  if (!item || item.answered !== null || !VOICE_STAGES.includes(key)) return;
+  item.answered = key;
+  if (key === item.stage) tg.S.xp += TAG_XP;
+  save();
+  tg.render();
+}
+
+export function renderTagRound(): string {
+  const tag = tg.S.day?.tag;
+  if (!tag) return '';
+  const items = tag.items
+    .map((item, idx) => {
+      const buttons = VOICE_STAGES.map((key) => {
+        let cls = 'tagbtn';
+        if (item.answered !== null && key === item.stage) cls += ' right';
+        else if (item.answered !== null && key === item.answered) cls += ' wrong';
+        return button(stageName(key), 'tagAnswer', { arg: `${idx}|${key}`, cls, disabled: item.answered !== null });
+      }).join('');
+      const verdict =
+        item.answered === null ? '' : `<p class="meta">${item.answered === item.stage ? 'Correct' : 'That voice was ' + esc(stageName(item.stage))}</p>`;
+      return `<div class="tagitem"><p><em>“${esc(item.text)}”</em></p><div class="row">${buttons}</div>${verdict}</div>`;
+    })
+    .join('');
+  return `<hr><h3>Tag the voice</h3><p class="meta">+5 XP each — recognition practice</p>${items}`;
+}
+
+export function renderScenarioCard(sc: StageScenario, track: ActiveTrack | null): string {
+  const d = tg.S.day!;
+  const label = `Scenario of the day · ${sc.domain}`;
+  const head = `<h2>${esc(sc.title)}</h2><p>${esc(sc.text)}</p>`;
+  if (!d.revealed) {
+    const opts = d.optOrder.map((i) => button(sc.opts[i].text, 'chooseOpt', { arg: i, cls: 'opt' })).join('');
+    return card(label, head + '<p class="meta">Choose what\'s honestly closest — not what\'s most admirable.</p>' + opts);
+  }
+  const edge = growthEdge(sc, track);
+  const cog = tg.S.profile?.cog;
+  const blocks = d.optOrder
+    .map((i) => {
+      const o = sc.opts[i];
+      const isEdge = o.stage === edge;
+      const cls = ['reveal', i === d.chosenIdx ? 'chosen' : '', isEdge ? 'edge' : ''].filter(Boolean).join(' ');
+      const badges =
+        (i === d.chosenIdx ? '<span class="badge">your pick</span>' : '') +
+        (isEdge ? '<span class="badge edgebadge">your growth edge</span>' : '') +
+        (o.stage === cog && !isEdge ? '<span class="badge">your center</span>' : '');
+      return `<div class="${cls}">${chip(o.stage, isEdge)}${badges}<div class="opt-text">${esc(o.text)}</div><div class="why">${esc(o.why)}</div></div>`;
+    })
+    .join('');
+  return card(label, head + blocks + renderTagRound(), 'done');
+}
+

@@ -1,0 +1,35 @@
+// The Settings view: the sync card, the Data card and About.
+import { configureData, renderDataCard } from '../../core/data-card';
+import { esc } from '../../core/esc';
+import { card } from '../../core/markup';
+import { renderSyncSection } from '../../core/sync-card';
+import { tg } from './page-state';
+import { TIDEGLASS } from './profile';
+import { defaultState, LS_KEY } from './records';
+import { normalizeStage, stageWrongKinds } from './repair';
+import { save } from './state';
+import type { StageState } from './types';
+
+export function renderSettings(): string {
+  return renderSyncSection() + renderDataCard() + card('About', `<p class="meta">${esc(TIDEGLASS.ABOUT_TEXT)}</p>`);
+}
+
+export function configureStageData(): void {
+  configureData<StageState>({
+    key: LS_KEY,
+    exportPrefix: TIDEGLASS.EXPORT_PREFIX,
+    resetConfirm: TIDEGLASS.RESET_CONFIRM,
+    current: () => tg.S,
+    wrongKinds: stageWrongKinds,
+    repair: normalizeStage,
+    adopt: (record) => {
+      tg.S = record;
+      save();
+      tg.render();
+    },
+    reset: () => {
+      tg.S = defaultState();
+      tg.render();
+    },
+  });
+}

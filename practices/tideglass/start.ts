@@ -1,0 +1,44 @@
+// Start-up of the stage practice's page, after the access gate's script has run: tables,
+// record, view variables, the first render, then the sync client, the always-on block and
+// the boot step. The first render comes before sync, so its save schedules no pass.
+import { dataActions } from '../../core/data-card';
+import { startPractice, type PracticeSettings } from '../../core/start-practice';
+import { isMap } from '../../core/state-store';
+import { stageActions } from './actions';
+import { mergeStates } from './merge';
+import { resetViews, tg } from './page-state';
+import { TIDEGLASS } from './profile';
+import { normalizeStage } from './repair';
+import { configureStageData } from './settings';
+import { render, renderInBackground } from './shell';
+import { load, save } from './state';
+import type { StageState, StageTables } from './types';
+
+/** A pulled record is repaired like a stored one, on a copy, before it is merged in. */
+function mergeRemote(local: StageState, remote: unknown): StageState {
+  if (!isMap(remote)) return local;
+  return mergeStates(local, normalizeStage(remote));
+}
+
+export function startStagePractice(tables: StageTables, settings: PracticeSettings): void {
+  tg.T = tables;
+  tg.S = load();
+  resetViews();
+  tg.render = render;
+  configureStageData();
+  startPractice<StageState>({
+    settings,
+    iterations: TIDEGLASS.WH_ITER,
+    keyPrefix: TIDEGLASS.KEY_PREFIX,
+    current: () => tg.S,
+    merge: mergeRemote,
+    adopt: (merged) => {
+      tg.S = merged;
+      save();
+    },
+    render,
+    renderInBackground,
+    actions: { ...dataActions, ...stageActions() },
+    firstRenderBeforeSync: true,
+  });
+}

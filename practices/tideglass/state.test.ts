@@ -1,0 +1,157 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { dayNum, mod } from '../../core/day-clock';
+import { mulberry, seededShuffle } from '../../core/random';
+import { scenarios, useStageFixture } from '../../test/fixtures/tideglass';
+import { tg } from './page-state';
+import { defaultState, LS_KEY } from './records';
+import { normalizeStage, stageWrongKinds } from './repair';
+import { activeTrack, chip, stageIdx, stageName } from './stage-model';
+import { ensureDay, load } from './state';
+
+const setDay = (day: string) => window.history.replaceState(null, '', `/tideglass/index.html?day=${day}`);
+
+beforeEach(() => {
+  localStorage.clear();
+  useStageFixture();
+});
+
+describe('the stage helpers', () => {
+  it.each([
+    ['4/5', 'Individualist 4/5', 6],
+    ['1', 'Symbiotic 1', 0],
+    ['6', 'Unitive 6', 9],
+    ['7', '7', -1],
+    ['constructor', 'constructor', -1],
+    ['__proto__', '__proto__', -1],
+  ])('names and places %s', (key, name, idx) => {
+    expect(stageName(key)).toBe(name);
+    expect(stageIdx(key)).toBe(idx);
+  });
+
+  it('draws a chip with the escaped name, highlighted on request', () => {
+    expect(chip('3/4')).toBe('<span class="stagechip">Self-conscious 3/4</span>');
+    expect(chip('3/4', true)).toBe('<span class="stagechip hi">Self-conscious 3/4</span>');
+    expect(chip('<b>')).toBe('<span class="stagechip">&lt;b&gt;</span>');
+  });
+
+  it.each<[string | null, string | null]>([
+    [null, null],
+    ['1', null],
+    ['2', '2/3→3'],
+    ['2/3', '2/3→3'],
+    ['4', '4→4/5'],
+    ['6', null],
+    ['constructor', null],
+    ['3/4->4', null],
+  ])('gives the centre %s the track %s', (cog, key) => {
+    tg.S.profile = cog === null ? null : { cog, range: [cog, cog], dist: {}, date: '2025-01-01' };
+    expect(activeTrack()?.key ?? null).toBe(key);
+  });
+});
+
+describe('the day roll-over', () => {
+  it.each(['2025-01-01', '2025-06-15', '1969-12-31', '1950-03-02'])('draws the scenario, option order and prompt of %s from its day number', (day) => {
+    setDay(day);
+    ensureDay();
+    const n = dayNum(day);
+    const sc = tg.T.DAILY_SCENARIOS[Math.floor(mulberry(n)() * 30)];
+    expect(tg.S.day).toEqual({
+      date: day,
+      scenarioId: sc.id,
+      chosenIdx: null,
+      revealed: false,
+      optOrder: seededShuffle([0, 1, 2, 3, 4], n + 7),
+      tag: null,
+      questDone: false,
+      questNote: null,
+      journalDone: false,
+      promptIdx: mod(n, 30),
+    });
+    expect(Object.keys(JSON.parse(localStorage.getItem(LS_KEY)!))).toEqual(['profile', 'history', 'streak', 'xp', 'edgeLog', 'journal', 'questLog', 'used', 'day']);
+  });
+
+  it('counts a revealed scenario as used and an unanswered one not', () => {
+    setDay('2025-01-01');
+    ensureDay();
+    setDay('2025-01-02');
+    ensureDay();
+    expect(tg.S.used).toEqual([]);
+    tg.S.day!.revealed = true;
+    const second = tg.S.day!.scenarioId;
+    setDay('2025-01-03');
+    ensureDay();
+    expect(tg.S.used).toEqual([second]);
+  });
+
+  it('draws from the whole table once every scenario is used, the last one included', () => {
+    tg.S.used = tg.T.DAILY_SCENARIOS.slice(0, 29).map((s) => s.id);
+    setDay('2025-01-01');
+    ensureDay();
+    Object.assign(tg.S.day!, { scenarioId: 'd30', revealed: true });
+    setDay('2025-01-02');
+    ensureDay();
+    expect(tg.S.used).toEqual([]);
+    expect(tg.S.day!.scenarioId).toBe(tg.T.DAILY_SCENARIOS[Math.floor(mulberry(dayNum('2025-01-02'))() * 30)].id);
+  });
+
+  it('draws only the scenario again for a day record naming a scenario the table lacks, keeping its quest and journal', () => {
+    setDay('2025-01-01');
+    tg.S.day = {
+      date: '2025-01-01',
+      scenarioId: 'gone',
+      chosenIdx: 2,
+      revealed: true,
+      optOrder: [0, 1],
+      tag: null,
+      questDone: true,
+      questNote: 'did it',
+      journalDone: true,
+      promptIdx: 4,
+    };
+    ensureDay();
+    expect(tg.T.DAILY_SCENARIOS.some((s) => s.id === tg.S.day!.scenarioId)).toBe(true);
+    expect(tg.S.day).toMatchObject({ chosenIdx: null, revealed: false, questDone: true, questNote: 'did it', journalDone: true, promptIdx: 4 });
+    expect([...tg.S.day!.optOrder].sort()).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('draws the scenario again when the stored order is no permutation of its options', () => {
+    useStageFixture({ DAILY_SCENARIOS: scenarios(30) });
+    setDay('2025-01-01');
+    ensureDay();
+    tg.S.day!.optOrder = [0, 0, 1, 2, 3];
+    ensureDay();
+    expect([...tg.S.day!.optOrder].sort()).toEqual([0, 1, 2, 3, 4]);
+  });
+});
+
+describe('repairing a stored, imported or pulled record', () => {
+  it.each<[string, Record<string, unknown>, Partial<Record<string, unknown>>]>([
+    ['a text xp', { xp: '5' }, { xp: 0 }],
+    ['a negative xp', { xp: -3 }, { xp: 0 }],
+    ['a used list holding a number', { used: ['d1', 7] }, { used: ['d1'] }],
+    ['a text where a list belongs', { edgeLog: 'x' }, { edgeLog: [] }],
+    ['entries that are no records', { questLog: [1, { date: '2025-01-01', questId: 'q3a', title: 'T', note: 'n' }] }, { questLog: [{ date: '2025-01-01', questId: 'q3a', title: 'T', note: 'n' }] }],
+    ['a profile without a date', { profile: { cog: '4' } }, { profile: null }],
+    ['a profile centre of "constructor"', { profile: { cog: 'constructor', date: '2025-01-01', range: ['constructor', 'constructor'], dist: {} } }, { profile: { cog: 'constructor', date: '2025-01-01', range: ['constructor', 'constructor'], dist: {} } }],
+    ['a journal entry with markers of the wrong kind', { journal: [{ date: '2025-01-01', prompt: 'P', text: 'T', markers: 'x', dominant: 3 }] }, { journal: [{ date: '2025-01-01', prompt: 'P', text: 'T', markers: {}, dominant: null }] }],
+    ['a streak count in text', { streak: { count: '9', lastDay: '2025-01-01' } }, { streak: { count: 0, lastDay: '2025-01-01' } }],
+  ])('repairs %s', (_, stored, want) => {
+    expect(normalizeStage(stored)).toMatchObject(want);
+  });
+
+  it('keeps the record\'s fields in order and unknown fields after them', () => {
+    expect(Object.keys(normalizeStage({ extra: 1, xp: 3 }))).toEqual([...Object.keys(defaultState()), 'extra']);
+  });
+
+  it('loads the default record for a stored value that is no JSON object', () => {
+    for (const text of ['[1,2]', '"x"', '5', 'null', '{not json']) {
+      localStorage.setItem(LS_KEY, text);
+      expect(load()).toEqual(defaultState());
+    }
+  });
+
+  it('names the known fields of a file that hold a value of the wrong kind', () => {
+    expect(stageWrongKinds({ xp: '5', used: {}, profile: null, day: null, journal: [] })).toEqual(['xp', 'used']);
+  });
+});

@@ -1,0 +1,61 @@
+// The stage practice's record on the device, and its day roll-over.
+import { dayNum, todayStr } from '../../core/day-clock';
+import { mulberry } from '../../core/random';
+import { saveRecord, touchStreakOf } from '../../core/save';
+import { loadRecord } from '../../core/state-store';
+import { tg } from './page-state';
+import { defaultState, LS_KEY, newDay, optionOrder } from './records';
+import { normalizeStage } from './repair';
+import type { StageDay, StageScenario } from './types';
+
+export function load() {
+  return loadRecord(LS_KEY, defaultState, (stored) => normalizeStage(stored));
+}
+
+export function save(): void {
+  saveRecord(LS_KEY, tg.S);
+}
+
+export function touchStreak(): void {
+  touchStreakOf(tg.S);
+}
+
+export function dayScenario(day: StageDay | null = tg.S.day): StageScenario | undefined {
+  return day ? tg.T.DAILY_SCENARIOS.find((sc) => sc.id === day.scenarioId) : undefined;
+}
+
+/** Whether `order` shows each of the scenario's options exactly once. */
+function isPermutation(order: number[], n: number): boolean {
+  return order.length === n && [...order].sort((a, b) => a - b).every((v, i) => v === i);
+}
+
+/** The scenario of `date`: drawn from those not yet used, or from all once every one has been. */
+function drawScenario(date: string): StageScenario {
+  const S = tg.S;
+  const all = tg.T.DAILY_SCENARIOS;
+  let pool = all.filter((sc) => !S.used.includes(sc.id));
+  if (pool.length === 0) {
+    S.used = [];
+    pool = all;
+  }
+  return pool[Math.floor(mulberry(dayNum(date))() * pool.length)];
+}
+
+/** Makes `day` today's record; a day record of today that names no scenario of the table has its scenario drawn again. */
+export function ensureDay(): void {
+  const S = tg.S;
+  const t = todayStr();
+  const d = S.day;
+  if (d && d.date === t) {
+    const sc = dayScenario(d);
+    if (sc && isPermutation(d.optOrder, sc.opts.length)) return;
+    // another pack's scenario, or an order that is not this scenario's: only the scenario part is drawn again
+    const fresh = drawScenario(t);
+    Object.assign(d, { scenarioId: fresh.id, chosenIdx: null, revealed: false, optOrder: optionOrder(fresh, t), tag: null });
+    save();
+    return;
+  }
+  if (d && d.revealed && !S.used.includes(d.scenarioId)) S.used.push(d.scenarioId);
+  S.day = newDay(t, drawScenario(t), tg.T.JOURNAL_PROMPTS.length);
+  save();
+}

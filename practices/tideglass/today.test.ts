@@ -1,0 +1,223 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindActions } from '../../core/actions';
+import { dayNum, mod } from '../../core/day-clock';
+import { scenarios, useStageFixture } from '../../test/fixtures/tideglass';
+import { stageActions } from './actions';
+import { dominantStage, questOfDay } from './daily-practice';
+import { tg } from './page-state';
+import { trendHeight } from './progress';
+import { LS_KEY } from './records';
+import { drawTagItems, growthEdge, tagAnswer } from './scenario-card';
+import { render } from './shell';
+import { activeTrack } from './stage-model';
+
+const DAY = '2025-03-10';
+const setDay = (day: string) => window.history.replaceState(null, '', `/tideglass/index.html?day=${day}`);
+const $ = <T extends Element = HTMLElement>(sel: string) => document.querySelector<T>(sel);
+const $$ = (sel: string) => Array.from(document.querySelectorAll<HTMLElement>(sel));
+const click = (sel: string) => $<HTMLButtonElement>(sel)!.click();
+const type = (id: string, v: string) => ((document.getElementById(id) as HTMLInputElement).value = v);
+const stored = () => JSON.parse(localStorage.getItem(LS_KEY)!);
+const profile = (cog: string) => ({ cog, range: [cog, cog] as [string, string], dist: { [cog]: 26 }, date: '2025-03-01' });
+
+function mount(cog: string | null = '4'): void {
+  document.body.innerHTML = '<div id="app"></div>';
+  bindActions(document.getElementById('app')!, stageActions());
+  tg.render = render;
+  if (cog) tg.S.profile = profile(cog);
+  render();
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  setDay(DAY);
+  useStageFixture();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('Today without a profile', () => {
+  it('shows the welcome card alone, whose link opens the Codex', () => {
+    mount(null);
+    expect($$('#view .card').map((c) => c.querySelector('.cardlabel')!.textContent)).toEqual(['Welcome']);
+    expect($('#view h2')!.textContent).toBe('First: hold up the Mirror');
+    click('#view a[data-action="go"]');
+    expect(tg.VIEW).toBe('codex');
+    expect($('.codexnav .active')!.textContent).toBe('How growth works');
+  });
+});
+
+describe('the scenario of the day', () => {
+  it('shows the options in the day\'s order, then every stage with the pick, the edge and the centre', () => {
+    mount('4');
+    const order = tg.S.day!.optOrder;
+    expect($$('#view [data-action="chooseOpt"]').map((b) => b.dataset.arg)).toEqual(order.map(String));
+    click(`[data-action="chooseOpt"][data-arg="${order[0]}"]`);
+    const d = stored().day;
+    expect(d).toMatchObject({ chosenIdx: order[0], revealed: true });
+    expect(stored().streak).toEqual({ count: 1, lastDay: DAY });
+    const blocks = $$('#view .reveal');
+    const sc = tg.T.DAILY_SCENARIOS.find((s) => s.id === d.scenarioId)!;
+    expect(blocks.map((b) => b.querySelector('.stagechip')!.textContent)).toEqual(order.map((i) => tg.T.STAGES[sc.opts[i].stage].name + ' ' + sc.opts[i].stage));
+    const badges = (stage: string) => $$('#view .reveal').find((b) => b.querySelector('.stagechip')!.textContent!.endsWith(' ' + stage))!.querySelectorAll('.badge');
+    expect(Array.from(badges('4/5'), (b) => b.textContent)).toContain('your growth edge');
+    expect(Array.from(badges('4'), (b) => b.textContent)).toContain('your center');
+    expect($$('#view .stagechip.hi').map((c) => c.textContent)).toEqual(['Individualist 4/5']);
+  });
+
+  it.each<[string, string[], string | null]>([
+    ['3', ['3', '4', '4/5'], '4'],
+    ['3/4', ['2/3', '3', '3/4', '4', '4/5'], '4'],
+    ['4/5', ['3', '3/4', '4', '4/5'], null],
+    ['6', ['3', '4', '5'], null],
+  ])('marks the growth edge for a centre of %s among %j', (cog, stages, edge) => {
+    tg.S.profile = profile(cog);
+    expect(growthEdge(scenarios(1, stages)[0], activeTrack())).toBe(edge);
+  });
+
+  it('draws three tag items of other scenarios and three stages, the same for a date', () => {
+    const items = drawTagItems(DAY, 'd1');
+    expect(items).toHaveLength(3);
+    expect(new Set(items.map((i) => i.stage)).size).toBe(3);
+    for (const it of items) expect(it.text.startsWith('d1 ')).toBe(false);
+    expect(drawTagItems(DAY, 'd1')).toEqual(items);
+  });
+
+  it('stops the tag draw after its attempts on a table of too few stages', () => {
+    useStageFixture({ DAILY_SCENARIOS: scenarios(3, ['3', '4']) });
+    expect(drawTagItems(DAY, 'd1').map((i) => i.stage).sort()).toEqual(['3', '4']);
+  });
+
+  it('pays 5 XP for a right tag, nothing for a wrong one or a second answer, and never touches the streak', () => {
+    mount('4');
+    click('[data-action="chooseOpt"]');
+    const items = tg.S.day!.tag!.items;
+    const streak = { ...tg.S.streak };
+    click(`[data-action="tagAnswer"][data-arg="0|${items[0].stage}"]`);
+    expect(tg.S.xp).toBe(5);
+    const wrong = ['2/3', '3', '3/4', '4', '4/5', '5', '5/6'].find((k) => k !== items[1].stage)!;
+    click(`[data-action="tagAnswer"][data-arg="1|${wrong}"]`);
+    expect(tg.S.xp).toBe(5);
+    expect($$('.tagitem')[1].textContent).toContain('That voice was ');
+    tagAnswer(`0|${items[0].stage}`); // a second answer, as a stale page would send it
+    tagAnswer(`1|${items[1].stage}`);
+    expect(tg.S.xp).toBe(5);
+    expect(tg.S.streak).toEqual(streak);
+    expect(stored().xp).toBe(5);
+  });
+});
+
+describe('the quest, the journal and the growth-edge log', () => {
+  it('gives the track\'s quest of the day by day number, and none without a track', () => {
+    tg.S.profile = profile('3/4');
+    const quests = tg.T.TRACKS['3/4→4'].quests;
+    expect(questOfDay(DAY)!.id).toBe(quests[mod(dayNum(DAY), quests.length)].id);
+    expect(questOfDay('1969-12-31')!.id).toBe(quests[mod(-1, quests.length)].id);
+    tg.S.profile = profile('6');
+    expect(questOfDay(DAY)).toBeNull();
+  });
+
+  it('logs the quest with its note, 10 XP and the streak, and names it on the done card', () => {
+    mount('4');
+    const q = questOfDay(DAY)!;
+    type('questNote', '  asked first  ');
+    click('[data-action="finishQuest"]');
+    expect(stored().questLog).toEqual([{ date: DAY, questId: q.id, title: q.title, note: 'asked first' }]);
+    expect(stored().xp).toBe(10);
+    expect(stored().streak.lastDay).toBe(DAY);
+    expect($$('#view h2').map((h) => h.textContent)).toContain(`${q.title} ✓`);
+  });
+
+  it('pays nothing twice when a merge already brought back today\'s quest and journal entries', () => {
+    mount('4');
+    const q = questOfDay(DAY)!;
+    tg.S.questLog.push({ date: DAY, questId: q.id, title: q.title, note: 'from the phone' });
+    tg.S.journal.push({ date: DAY, prompt: 'P', text: 'from the phone', markers: {}, dominant: null });
+    render();
+    click('[data-action="finishQuest"]');
+    type('jText', 'written here');
+    click('[data-action="journalWritten"]');
+    click('[data-action="finishJournal"]');
+    expect(tg.S.xp).toBe(0);
+    expect(tg.S.questLog).toHaveLength(1);
+    expect(tg.S.journal.map((e) => e.text)).toEqual(['from the phone', 'written here']);
+    expect(tg.S.day).toMatchObject({ questDone: true, journalDone: true });
+  });
+
+  it('keeps the quest of the day record\'s date when the page stays open past midnight', () => {
+    mount('4');
+    const shown = questOfDay(DAY)!;
+    setDay('2025-03-11');
+    click('[data-action="finishQuest"]');
+    expect(tg.S.questLog.map((e) => [e.date, e.questId])).toEqual([[DAY, shown.id]]);
+  });
+
+  it('writes, self-checks and saves the journal with its markers, dominant stage and 5 XP', () => {
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    mount('4');
+    click('[data-action="journalWritten"]');
+    expect(alert).toHaveBeenCalledWith('Even three honest sentences.');
+    type('jText', ' tonight I argued for the plan ');
+    click('[data-action="journalWritten"]');
+    expect(stored().day).toMatchObject({ journalText: 'tonight I argued for the plan', journalPending: true });
+    expect(tg.S.streak.count).toBe(0);
+    for (const id of ['mk-3-4-0', 'mk-3-4-1', 'mk-4-0', 'mk-4-2']) ($<HTMLInputElement>(`#${id}`)!).checked = true;
+    click('[data-action="finishJournal"]');
+    const entry = stored().journal[0];
+    expect(entry).toMatchObject({ date: DAY, prompt: tg.T.JOURNAL_PROMPTS[tg.S.day!.promptIdx], text: 'tonight I argued for the plan', markers: { '3/4': 2, '4': 2 }, dominant: '3/4' });
+    expect(stored().xp).toBe(5);
+    expect(stored().day).toMatchObject({ journalDone: true, journalPending: false });
+    expect(tg.S.streak).toEqual({ count: 1, lastDay: DAY });
+  });
+
+  it('logs growth edges with the streak and no XP, and ignores an empty one', () => {
+    mount('4');
+    click('[data-action="addEdge"]');
+    expect(localStorage.getItem(LS_KEY)).not.toContain('edgeLog":[{');
+    type('edgeIn', 'I caught the need to win');
+    click('[data-action="addEdge"]');
+    type('edgeIn', 'again at lunch');
+    click('[data-action="addEdge"]');
+    expect(stored().edgeLog.map((e: { text: string }) => e.text)).toEqual(['I caught the need to win', 'again at lunch']);
+    expect(stored().xp).toBe(0);
+    expect(stored().streak.count).toBe(1);
+  });
+
+  it.each<[Record<string, number>, string | null]>([
+    [{ '3/4': 2, '4': 2 }, '3/4'],
+    [{ '3': 1, '5/6': 1 }, '3'],
+    [{ '5': 3, '3': 2 }, '5'],
+    [{}, null],
+    [{ constructor: 3 } as Record<string, number>, null],
+  ])('finds the dominant stage of %j', (markers, want) => {
+    expect(dominantStage(markers)).toBe(want);
+  });
+
+  it.each<[unknown, number]>([
+    ['3', 3 / 9],
+    ['5/6', 8 / 9],
+    ['6', 1],
+    ['7', 0],
+    ['__proto__', 0],
+    [null, 0],
+  ])('draws a trend bar for %j at height %d', (dominant, h) => {
+    expect(trendHeight(dominant)).toBeCloseTo(h);
+  });
+});
+
+describe('a record with odd keys', () => {
+  it.each(['__proto__', 'constructor', 'toString'])('draws every view with a centre of "%s"', (cog) => {
+    mount(null);
+    tg.S.profile = { cog, range: [cog, cog], dist: {}, date: '2025-03-01' };
+    for (const view of ['today', 'codex', 'progress', 'settings']) {
+      tg.VIEW = view;
+      if (view === 'settings') continue; // the sync card needs the sync client, covered in the browser
+      expect(() => render()).not.toThrow();
+    }
+    tg.VIEW = 'today';
+    render();
+    expect($('.statusline')!.textContent).toContain(`Center of gravity: ${cog}`);
+    expect($('.statusline')!.textContent).toContain('Edge: —');
+  });
+});
