@@ -1,15 +1,17 @@
 // Checks every campaign's content: lays its tables as the page does, runs the engine's
 // invariants and the campaign's own rules, prints each problem as FILE: RULE: detail
-// and exits 1 when there is any. The campaigns' content is listed here rather than in
+// and exits 1 when there is any. It also prints figures to read, never gated: per chapter
+// and per pack, how the questions' options read by their form alone. The campaigns' content is listed here rather than in
 // scripts/practices.ts, so that the build's list does not pull in every pack.
 import { checkTables, packProgress, type CampaignContent, type CheckInput, type Problem } from '../campaign/content-check';
 import { layTables } from '../campaign/layering';
+import { addFigures, describeFigures, NO_FIGURES, optionFigures } from '../campaign/option-figures';
 import type { RecallCard } from '../campaign/types';
 import { BASE as KEELSTONE_BASE } from '../content/keelstone/base';
 import { checkKeelstone } from '../content/keelstone/content-rules';
 import { KEELSTONE } from '../content/keelstone/profile';
 import { BASE as HIGHCAIRN_BASE } from '../practices/highcairn/base';
-import { checkHighcairn } from '../practices/highcairn/content-rules';
+import { checkHighcairn, markupFigures } from '../practices/highcairn/content-rules';
 import { HIGHCAIRN } from '../practices/highcairn/profile';
 import KEELSTONE_PACK, { files as keelstoneFiles } from 'pack:content/keelstone/pack';
 import HIGHCAIRN_PACK, { files as highcairnFiles } from 'pack:practices/highcairn/pack';
@@ -20,6 +22,8 @@ interface CampaignEntry {
   name: string;
   content: CampaignContent;
   rules: (input: CheckInput) => Problem[];
+  /** Lines of the campaign's own figures, printed with the option figures. */
+  figures?: (input: CheckInput) => string[];
 }
 
 const highcairnBanks = Object.fromEntries(HIGHCAIRN_BANK_FOLDER.chapters as unknown as Array<[string, RecallCard[]]>);
@@ -59,14 +63,32 @@ const CAMPAIGNS: CampaignEntry[] = [
       },
     },
     rules: (input) => checkHighcairn(input, highcairnBanks),
+    figures: (input) => [`markup of the chapter files, against the whole pack: ${markupFigures(input)}`],
   },
 ];
 
+function printFigures(name: string, input: CheckInput, own: string[]): void {
+  const { content, tables } = input;
+  const files = new Map(content.pack.chapters);
+  let pack = NO_FIGURES;
+  console.log(`${name} figures (to read, not gates):`);
+  for (const slug of tables.ORDER) {
+    const chapter = files.get(slug);
+    if (!chapter) continue;
+    const figures = optionFigures(Array.isArray(chapter.mcq) ? chapter.mcq : []);
+    pack = addFigures(pack, figures);
+    console.log(`  ${slug}: ${describeFigures(figures)}`);
+  }
+  console.log(`  the pack: ${describeFigures(pack)}`);
+  for (const line of own) console.log(`  ${line}`);
+}
+
 let total = 0;
-for (const { name, content, rules } of CAMPAIGNS) {
+for (const { name, content, rules, figures } of CAMPAIGNS) {
   const tables = layTables(content.profile, content.base, content.pack);
   const { present, total: chapters } = packProgress(content);
   const input: CheckInput = { content, tables, complete: present === chapters };
+  printFigures(name, input, figures ? figures(input) : []);
   const problems = [...checkTables(input), ...rules(input)];
   for (const p of problems) console.log(`${p.file}: ${p.rule}: ${p.detail}`);
 

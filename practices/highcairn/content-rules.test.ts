@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CampaignContent } from '../../campaign/content-check';
 import { layTables } from '../../campaign/layering';
 import type { CampaignBase, CampaignProfile, Chapter, DailyScenario, PackGlobals, RecallCard } from '../../campaign/types';
-import { CHAPTER_TABLE, checkBanks, checkBaseTables, checkChapterFile, checkGlobals, checkHighcairn } from './content-rules';
+import { CHAPTER_TABLE, checkBanks, checkBaseTables, checkChapterFile, checkGlobals, checkHighcairn, markupFigures } from './content-rules';
 import { HIGHCAIRN } from './profile';
 
 // Fixtures are generated to the forms, lengths and counts the rules want, so that each
@@ -438,5 +438,12 @@ describe('checkHighcairn', () => {
   it('reports a missing seeds file once the pack is whole', () => {
     const c = variant(content([]), [['pack.seeds', undefined], ['files.pack.seeds', null]]);
     expect(run(c, true)).toContainEqual({ file: 'practices/highcairn/pack/_seeds.ts', rule: 'seeds-file', detail: 'the pack has no seeds file' });
+  });
+
+  it('adds up the chapter files\' markup, element by element, beside the whole pack', () => {
+    const c = content([SLUG]);
+    expect(markupFigures({ content: c, tables: layTables(c.profile, c.base, c.pack), complete: false })).toBe(
+      'p 12 of 238, strong 12 of 73, blockquote 2 of 24, path 2 of 85, circle 2 of 28, rect 2 of 7, line 2 of 4, text 8 of 148',
+    );
   });
 });

@@ -111,6 +111,9 @@ const REFLECTION_FORM = { prompts: 30, openings: ['Did', 'What', 'Where', 'Which
 
 export const PACK_TOTALS = { chapterFiles: 11, pages: 66, quests: 44, questions: 55, diagrams: 22, quotes: 24, cards: 178, long: 74 };
 
+/** The markup of the whole pack by element, printed beside what the pack holds so far (not gated). */
+export const PACK_MARKUP = { p: 238, strong: 73, blockquote: 24, path: 85, circle: 28, rect: 7, line: 4, text: 148 };
+
 const FIELDS = {
   chapter: ['title', 'program', 'tagline', 'pages', 'quests', 'mcq', 'recallN'],
   page: ['title', 'html'],
@@ -550,4 +553,18 @@ export function checkHighcairn(input: CheckInput, bankFiles: Record<string, Reca
   counted(sayBanks, 'pack-total', 'long-form answers', long, PACK_TOTALS.long);
   if (!files.pack.globals) sayer(problems, `${files.packFolder}/_globals.ts`)('globals-file', 'the pack has no globals file');
   return problems;
+}
+
+/** How the chapter files' markup adds up so far, element by element, beside the whole pack's. */
+export function markupFigures({ content }: CheckInput): string {
+  const held: Record<string, number> = {};
+  for (const [, chapter] of content.pack.chapters) {
+    for (const page of list(chapter?.pages)) {
+      const { inventory } = checkPageMarkup(typeof page.html === 'string' ? page.html : '', CHAPTER_PAGES);
+      for (const [name, n] of Object.entries(inventory)) held[name] = (held[name] ?? 0) + n;
+    }
+  }
+  return Object.entries(PACK_MARKUP)
+    .map(([name, whole]) => `${name} ${held[name] ?? 0} of ${whole}`)
+    .join(', ');
 }
