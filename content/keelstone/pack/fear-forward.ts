@@ -115,7 +115,7 @@ const chapter: Chapter = {
         'Prepare two or three clever remarks at home, because the first line you say decides how the other parents see you.',
         'Walk over to the fence, say something about the practice you are both watching, and then ask about the answer you get.',
         'Stand at the fence and wait for one of the parents to speak first, then keep that talk going as long as you can.',
-        'Stay in the car this season and start fresh next year, when you will already know a few faces from the games.',
+        'Stay in the car this season and start fresh next year, since by then you will know a few faces from the games.',
       ],
       correct: 1,
       why: 'Small talk is the base skill: open from the shared moment and follow the reply with a question. Waiting to be spoken to leaves the alarm in charge, and no clever line is needed.',
