@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CampaignContent } from '../../campaign/content-check';
+import { checkTables, type CampaignContent } from '../../campaign/content-check';
 import { layTables } from '../../campaign/layering';
 import type { CampaignBase, CampaignProfile, Chapter, DailyScenario, PackGlobals, RecallCard } from '../../campaign/types';
 import { CHAPTER_TABLE, checkBanks, checkBaseTables, checkChapterFile, checkGlobals, checkHighcairn, markupFigures } from './content-rules';
@@ -433,6 +433,24 @@ describe('checkHighcairn', () => {
       { file: 'practices/highcairn/pack', rule: 'pack-total', detail: '2 diagram blocks; want 22' },
       { file: 'practices/highcairn/pack', rule: 'pack-total', detail: '2 quotations; want 24' },
     ]);
+  });
+
+  // The whole check as the runner runs it, engine invariants included: each planted fault is
+  // reported against the file that holds it.
+  it.each<{ name: string; set: Array<[string, unknown]>; file: string; rules: string[] }>([
+    { name: 'a page starting with a blockquote', set: [['pack.chapters.0.1.pages.0.html', QUOTE + P1 + P2]], file: FILE, rules: ['page-opening'] },
+    { name: 'a wrong right-answer index', set: [['pack.chapters.0.1.mcq.2.correct', 4]], file: FILE, rules: ['correct-range', 'mcq-answer'] },
+    { name: 'a bank one card short', set: [[`pack.seeds.${SLUG}`, BANKS[SLUG].slice(0, -1)]], file: bankFile(SLUG), rules: ['bank-count', 'bank-forms'] },
+    { name: 'a foreign element', set: [['pack.chapters.0.1.pages.3.html', P1 + '<p>A <span>word</span>.</p>']], file: FILE, rules: ['markup-element'] },
+    { name: 'a foreign attribute', set: [['pack.chapters.0.1.pages.3.html', P1 + P2.replace('<p>', '<p data-x="1">')]], file: FILE, rules: ['markup-attribute'] },
+    { name: 'an entity', set: [['pack.chapters.0.1.pages.3.html', P1 + P2.replace('which', '&mdash; which')]], file: FILE, rules: ['markup-entity'] },
+    { name: 'a colour off the palette', set: [['pack.chapters.0.1.pages.1.html', P1 + drawing(SHAPES.replace('#e4e9f1', '#ffffff') + LABELS) + P2]], file: FILE, rules: ['markup-palette'] },
+  ])('reports $name in its file', ({ set, file, rules }) => {
+    const c = variant(content(ORDER.slice(0, 1)), set);
+    const input = { content: c, tables: layTables(c.profile, c.base, c.pack), complete: false };
+    const problems = [...checkTables(input), ...checkHighcairn(input)];
+    expect(problems.filter((p) => p.file === file).map((p) => p.rule)).toEqual(rules);
+    expect(problems.every((p) => p.file === file)).toBe(true);
   });
 
   it('reports a missing seeds file once the pack is whole', () => {
