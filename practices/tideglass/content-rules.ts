@@ -1,0 +1,287 @@
+// The stage practice's content rules: ids, counts, orders, the stage keys each table must
+// cover, length ranges, and the trusted markup of the two theory pages. Pure: the runner
+// prints the problems.
+import { counted, duplicates, fields, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
+import { isElement, parseFragment, type MarkupElement, type MarkupNode } from '../../campaign/markup-fragment';
+import { countWords, sentenceCount } from '../../campaign/text-rules';
+import { STAGE_FACTS, STAGE_ORDER, TRACK_BY_COG, VOICE_STAGES } from './stage-model';
+import type { StageKey, StageTables } from './types';
+
+/** Where each table is written, relative to the project root. */
+export const TIDEGLASS_FILES = {
+  stages: 'practices/tideglass/content/stages.ts',
+  theory: 'practices/tideglass/content/theory.ts',
+  mirror: 'practices/tideglass/content/mirror.ts',
+  tracks: 'practices/tideglass/content/tracks.ts',
+  daily: 'practices/tideglass/content/daily.ts',
+  journal: 'practices/tideglass/content/journal.ts',
+};
+
+const STAGE_FIELDS = ['key', 'name', 'kestlan', 'tier', 'mode', 'playable', 'popPct', 'perspective', 'snapshot', 'self', 'other', 'doing', 'being', 'thinking', 'defenses', 'anxiety', 'depression', 'languageClues', 'triumph', 'limitation', 'notes'] as const;
+const PARAGRAPHS = ['self', 'other', 'doing', 'being', 'thinking'] as const;
+const SHORT = ['snapshot', 'defenses', 'anxiety', 'depression', 'triumph', 'limitation', 'notes'] as const;
+const DASH = '—';
+/** Fields that hold a dash where they do not apply. */
+const NOT_APPLICABLE: Record<StageKey, string[]> = { '1': ['defenses', 'anxiety', 'depression'], '6': ['depression'] };
+
+const STEM_KEYS = ['3', '3/4', '4', '4/5', '5', '5/6'];
+const SITUATION_STAGES: Record<StageKey, number> = { '2/3': 3, '3': 8, '3/4': 7, '4': 8, '4/5': 8, '5': 4, '5/6': 2 };
+const TRACK_ROWS: Array<[key: string, shift: number, quests: number]> = [
+  ['2/3→3', 3, 6],
+  ['3→3/4', 4, 10],
+  ['3/4→4', 5, 11],
+  ['4→4/5', 6, 11],
+  ['4/5→5', 5, 10],
+  ['5→5/6', 5, 10],
+  ['5/6→6', 4, 6],
+];
+const DOMAINS: Record<string, number> = { work: 8, inner: 9, relationship: 4, social: 3, family: 3, moral: 2, money: 1 };
+const STAGE_SETS: Array<[stages: string, ids: number[]]> = [
+  ['3,3/4,4,4/5,5', [2, 4, 7, 9, 15, 18, 22, 24, 27, 29]],
+  ['2/3,3,3/4,4,4/5', [1, 3, 8, 13, 16, 20, 26, 30]],
+  ['2/3,3,3/4,4,5', [5, 10, 11, 21]],
+  ['3,3/4,4,4/5,5/6', [12, 19]],
+  ['2/3,3,4,4/5,5', [14, 23]],
+  ['2/3,3,3/4,4,4/5,5/6', [17, 25]],
+  ['2/3,3,4,4/5,5/6', [6]],
+  ['2/3,3,3/4,4,4/5,5', [28]],
+];
+const MARKER_STAGES = ['3', '3/4', '4', '4/5', '5', '5/6'];
+
+const rising = (stages: StageKey[]) => stages.every((s, i) => i === 0 || STAGE_ORDER.indexOf(stages[i - 1]) < STAGE_ORDER.indexOf(s));
+const tally = (keys: string[]) => keys.reduce<Record<string, number>>((t, k) => ((t[k] = (t[k] ?? 0) + 1), t), {});
+const sameTally = (a: Record<string, number>, b: Record<string, number>) =>
+  Object.keys({ ...a, ...b }).every((k) => (a[k] ?? 0) === (b[k] ?? 0));
+const tallyText = (t: Record<string, number>) => Object.entries(t).map(([k, n]) => `${k} ${n}`).join(', ');
+
+function sentences(say: Say, rule: string, where: string, text: unknown, [min, max]: Range): void {
+  if (typeof text !== 'string' || text === DASH) return;
+  const n = sentenceCount(text);
+  if (n < min || n > max) say(rule, `${where} has ${n} sentences; want ${min}–${max}`);
+}
+
+function checkStages(t: StageTables, say: Say): void {
+  const keys = Object.keys(t.STAGES);
+  if (keys.join() !== STAGE_ORDER.join()) say('stage-keys', `stages ${keys.join(', ')}; want ${STAGE_ORDER.join(', ')} in that order`);
+  for (const key of STAGE_ORDER) {
+    const s = t.STAGES[key];
+    if (!s) continue;
+    const where = `stage ${key}`;
+    fields(say, where, s, STAGE_FIELDS);
+    const f = STAGE_FACTS[key];
+    const fixed: Array<[string, unknown, unknown]> = [
+      ['key', s.key, key],
+      ['name', s.name, f.name],
+      ['kestlan', s.kestlan, f.kestlan],
+      ['tier', s.tier, f.tier],
+      ['mode', s.mode, f.mode],
+      ['playable', s.playable, f.playable],
+      ['popPct', s.popPct, f.popPct],
+    ];
+    for (const [field, have, want] of fixed) if (have !== want) say('stage-fact', `${where}: ${field} is ${JSON.stringify(have)}; want ${JSON.stringify(want)}`);
+    const clues = Array.isArray(s.languageClues) ? s.languageClues : [];
+    counted(say, 'stage-clues', `language clues of ${where}`, clues.length, f.clues);
+    for (const [i, c] of clues.entries()) if (typeof c !== 'string' || !c.trim() || sentenceCount(c) > 1) say('stage-clue', `${where}, clue ${i + 1} is not a single phrase`);
+    const dashed = NOT_APPLICABLE[key] ?? [];
+    for (const field of ['perspective', ...PARAGRAPHS, ...SHORT] as const) {
+      const v = s[field];
+      if (typeof v !== 'string' || !v.trim()) say('stage-text', `${where}: ${field} is empty`);
+      else if (dashed.includes(field) !== (v === DASH)) say('stage-dash', `${where}: ${field} ${dashed.includes(field) ? 'must be' : 'must not be'} "${DASH}"`);
+    }
+    for (const field of PARAGRAPHS) {
+      sentences(say, 'stage-paragraph', `${where}: ${field}`, s[field], [1, 6]);
+      sized(say, 'stage-paragraph', `${where}: ${field}`, s[field], [20, 700]);
+    }
+    for (const field of SHORT) sentences(say, 'stage-short', `${where}: ${field}`, s[field], [1, 3]);
+    if (typeof s.perspective === 'string' && sentenceCount(s.perspective) > 1) say('stage-perspective', `${where}: perspective is not a single phrase`);
+  }
+  sized(say, 'codex-note', 'the codex note', t.RULE_ORIENTED_NOTE?.text, [600, 900]);
+  if (t.RULE_ORIENTED_NOTE?.name !== 'Rule-oriented (Δ/3)') say('codex-note', `the codex note is named ${JSON.stringify(t.RULE_ORIENTED_NOTE?.name)}`);
+}
+
+/** A theory page: paragraphs only, each opening with a strong lead phrase ending in a full stop; inside, only strong and em. */
+export function theoryMarkupFaults(html: string): string[] {
+  const faults: string[] = [];
+  const { nodes, errors } = parseFragment(html);
+  faults.push(...errors.map((e) => e.detail));
+  if (/&[#a-zA-Z0-9]+;/.test(html)) faults.push('holds a character reference');
+  const inline = (list: MarkupNode[], where: string): void => {
+    for (const n of list) {
+      if (n.kind === 'comment') faults.push(`${where} holds a comment`);
+      else if (n.kind === 'element') {
+        if (!['strong', 'em'].includes(n.name)) faults.push(`${where} holds <${n.name}>`);
+        if (n.attrs.size) faults.push(`<${n.name}> in ${where} has attributes`);
+        inline(n.children, where);
+      }
+    }
+  };
+  let paragraphs = 0;
+  for (const n of nodes) {
+    if (n.kind === 'text') {
+      if (n.text.trim()) faults.push('text stands outside a paragraph');
+      continue;
+    }
+    if (n.kind !== 'element') {
+      faults.push('a comment where only paragraphs belong');
+      continue;
+    }
+    if (n.name !== 'p') {
+      faults.push(`a top-level <${n.name}> where only paragraphs belong`);
+      continue;
+    }
+    paragraphs += 1;
+    const p: MarkupElement = n;
+    if (p.attrs.size) faults.push(`paragraph ${paragraphs} has attributes`);
+    const first = p.children.find((c) => c.kind !== 'text' || c.text.trim());
+    const lead = first && isElement(first, 'strong') ? first.children.map((c) => (c.kind === 'text' ? c.text : '')).join('') : null;
+    if (lead === null || !lead.trim().endsWith('.')) faults.push(`paragraph ${paragraphs} does not open with a strong lead phrase ending in a full stop`);
+    inline(p.children, `paragraph ${paragraphs}`);
+  }
+  return faults;
+}
+
+function checkTheory(t: StageTables, say: Say): void {
+  const want: Array<[id: string, paragraphs: number, size: Range]> = [
+    ['how', 6, [2000, 3200]],
+    ['honesty', 4, [1100, 1900]],
+  ];
+  const ids = t.THEORY_PAGES.map((p) => p.id);
+  if (ids.join() !== 'how,honesty') say('theory-ids', `theory pages ${ids.join(', ')}; want how, honesty`);
+  for (const [id, paragraphs, size] of want) {
+    const page = t.THEORY_PAGES.find((p) => p.id === id);
+    if (!page) continue;
+    fields(say, `theory page ${id}`, page, ['id', 'title', 'html']);
+    for (const fault of theoryMarkupFaults(page.html)) say('theory-markup', `theory page ${id}: ${fault}`);
+    counted(say, 'theory-paragraphs', `paragraphs on theory page ${id}`, (page.html.match(/<p>/g) ?? []).length, paragraphs);
+    sized(say, 'theory-size', `theory page ${id}`, page.html, size);
+    if (['How growth works', 'What this game is'].includes(page.title)) say('theory-title', `theory page ${id} is titled as its button`);
+  }
+}
+
+function checkMirror(t: StageTables, say: Say): void {
+  counted(say, 'stems', 'stems', t.STEMS.length, 18);
+  for (const [i, s] of t.STEMS.entries()) {
+    const where = `stem ${i + 1}`;
+    fields(say, where, s, ['id', 'stem', 'ex']);
+    if (s.id !== `s${i + 1}`) say('stem-id', `${where} has id ${JSON.stringify(s.id)}`);
+    sized(say, 'stem-text', where, s.stem, [6, 38]);
+    if (typeof s.stem === 'string' && !s.stem.endsWith('…')) say('stem-text', `${where} does not end with "…"`);
+    const keys = Object.keys(s.ex ?? {});
+    if (keys.join() !== STEM_KEYS.join()) say('stem-voices', `${where} has voices ${keys.join(', ')}; want ${STEM_KEYS.join(', ')}`);
+    for (const key of keys) sized(say, 'stem-completion', `${where}, voice ${key}`, s.ex[key], [53, 122]);
+  }
+  counted(say, 'situations', 'situations', t.ASSESS_SCENARIOS.length, 8);
+  const stages: StageKey[] = [];
+  for (const [i, sc] of t.ASSESS_SCENARIOS.entries()) {
+    const where = `situation ${i + 1}`;
+    fields(say, where, sc, ['id', 'title', 'text', 'opts']);
+    if (sc.id !== `a${i + 1}`) say('situation-id', `${where} has id ${JSON.stringify(sc.id)}`);
+    const words = typeof sc.title === 'string' ? countWords(sc.title) : 0;
+    if (words < 2 || words > 3) say('situation-title', `${where} has a title of ${words} words; want 2–3`);
+    sized(say, 'situation-text', where, sc.text, [112, 160]);
+    if (typeof sc.text === 'string' && !/[?…]$/.test(sc.text)) say('situation-text', `${where} ends neither in a question nor in "…"`);
+    const opts = Array.isArray(sc.opts) ? sc.opts : [];
+    counted(say, 'situation-options', `options in ${where}`, opts.length, 5);
+    const keys = opts.map((o) => o.stage);
+    stages.push(...keys);
+    if (keys.some((k) => !VOICE_STAGES.includes(k)) || duplicates(keys).length || !rising(keys)) say('situation-stages', `${where} has stages ${keys.join(', ')}: distinct voices in rising order`);
+    for (const [k, o] of opts.entries()) {
+      fields(say, `${where}, option ${k + 1}`, o, ['stage', 'text']);
+      sized(say, 'situation-option', `${where}, option ${k + 1}`, o.text, [78, 162]);
+    }
+  }
+  const have = tally(stages);
+  if (!sameTally(have, SITUATION_STAGES)) say('situation-tally', `stages offered: ${tallyText(have)}; want ${tallyText(SITUATION_STAGES)}`);
+}
+
+function checkTracks(t: StageTables, say: Say): void {
+  const keys = Object.keys(t.TRACKS);
+  if (keys.join() !== TRACK_ROWS.map(([k]) => k).join()) say('track-keys', `tracks ${keys.join(', ')}; want ${TRACK_ROWS.map(([k]) => k).join(', ')}`);
+  const ids: string[] = [];
+  for (const [key, shift, quests] of TRACK_ROWS) {
+    const tr = t.TRACKS[key];
+    if (!tr) continue;
+    const where = `track ${key}`;
+    fields(say, where, tr, ['from', 'to', 'title', 'cannotSee', 'move', 'shift', 'quests']);
+    const [from, to] = key.split('→');
+    if (tr.from !== from || tr.to !== to) say('track-stages', `${where} leads from ${tr.from} to ${tr.to}`);
+    if (STAGE_ORDER.indexOf(to) !== STAGE_ORDER.indexOf(from) + 1) say('track-stages', `${where} does not lead to the next stage`);
+    sized(say, 'track-title', where, tr.title, [13, 50]);
+    if (typeof tr.title === 'string' && !/^From .+ to .+/.test(tr.title)) say('track-title', `${where}'s title is not of the form From … to …`);
+    sentences(say, 'track-cannot-see', `${where}: cannotSee`, tr.cannotSee, [1, 2]);
+    sentences(say, 'track-move', `${where}: move`, tr.move, [1, 3]);
+    counted(say, 'track-shift', `shift markers of ${where}`, (tr.shift ?? []).length, shift);
+    for (const [i, m] of (tr.shift ?? []).entries()) sentences(say, 'track-shift', `${where}, shift marker ${i + 1}`, m, [1, 1]);
+    counted(say, 'track-quests', `quests of ${where}`, (tr.quests ?? []).length, quests);
+    const prefix = 'q' + from.replace('/', '');
+    for (const [i, q] of (tr.quests ?? []).entries()) {
+      const qw = `${where}, quest ${i + 1}`;
+      fields(say, qw, q, ['id', 'title', 'mission', 'debrief']);
+      ids.push(q.id);
+      if (q.id !== prefix + String.fromCharCode(97 + i)) say('quest-id', `${qw} has id ${JSON.stringify(q.id)}; want ${prefix + String.fromCharCode(97 + i)}`);
+      const words = typeof q.title === 'string' ? countWords(q.title) : 0;
+      if (words < 1 || words > 5) say('quest-title', `${qw} has a title of ${words} words; want 1–5`);
+      sentences(say, 'quest-mission', `${qw}: mission`, q.mission, [1, 3]);
+      if (typeof q.debrief !== 'string' || !q.debrief.trim()) say('quest-debrief', `${qw} has no debrief`);
+    }
+  }
+  const dashed = (t.TRACKS['5/6→6']?.quests ?? []).filter((q) => q.debrief === DASH).length;
+  counted(say, 'quest-debrief', `quests of the last track without a debrief ("${DASH}")`, dashed, 2);
+  const elsewhere = TRACK_ROWS.slice(0, -1).flatMap(([k]) => t.TRACKS[k]?.quests ?? []).filter((q) => q.debrief === DASH).length;
+  if (elsewhere) say('quest-debrief', `${elsewhere} quests outside the last track have no debrief`);
+  for (const id of duplicates(ids)) say('quest-id', `two quests have id ${id}`);
+  for (const [cog, key] of Object.entries(TRACK_BY_COG)) if (key && !t.TRACKS[key]) say('track-lookup', `centre ${cog} names the track ${key}, which does not exist`);
+}
+
+function checkDaily(t: StageTables, say: Say): void {
+  counted(say, 'daily', 'daily scenarios', t.DAILY_SCENARIOS.length, 30);
+  const stages: StageKey[] = [];
+  const domains: string[] = [];
+  for (const [i, sc] of t.DAILY_SCENARIOS.entries()) {
+    const n = i + 1;
+    const where = `scenario d${n}`;
+    fields(say, where, sc, ['id', 'title', 'domain', 'text', 'opts']);
+    if (sc.id !== `d${n}`) say('daily-id', `scenario ${n} has id ${JSON.stringify(sc.id)}`);
+    sized(say, 'daily-title', where, sc.title, [12, 29]);
+    sized(say, 'daily-text', where, sc.text, [98, 228]);
+    domains.push(sc.domain);
+    const keys = (sc.opts ?? []).map((o) => o.stage);
+    stages.push(...keys);
+    const want = STAGE_SETS.find(([, idList]) => idList.includes(n))?.[0];
+    if (want && keys.join() !== want) say('daily-stages', `${where} has stages ${keys.join(', ')}; want ${want}`);
+    for (const [k, o] of (sc.opts ?? []).entries()) {
+      fields(say, `${where}, option ${k + 1}`, o, ['stage', 'text', 'why']);
+      sized(say, 'daily-option', `${where}, option ${k + 1}`, o.text, [60, 218]);
+      sized(say, 'daily-why', `${where}, option ${k + 1}: why`, o.why, [83, 171]);
+    }
+  }
+  const have = tally(domains);
+  if (!sameTally(have, DOMAINS)) say('daily-domains', `domains: ${tallyText(have)}; want ${tallyText(DOMAINS)}`);
+  for (const id of duplicates(t.DAILY_SCENARIOS.map((s) => s.id))) say('daily-id', `two scenarios have id ${id}`);
+  if (stages.some((s) => !VOICE_STAGES.includes(s))) say('daily-stages', 'an option speaks with a stage that has no voice');
+}
+
+function checkJournal(t: StageTables, say: Say): void {
+  counted(say, 'prompts', 'journal prompts', t.JOURNAL_PROMPTS.length, 30);
+  for (const [i, p] of t.JOURNAL_PROMPTS.entries()) sized(say, 'prompt', `prompt ${i + 1}`, p, [46, 137]);
+  for (const p of duplicates(t.JOURNAL_PROMPTS)) say('prompt', `the prompt ${JSON.stringify(p)} stands twice`);
+  const keys = Object.keys(t.JOURNAL_MARKERS);
+  if (keys.join() !== MARKER_STAGES.join()) say('markers', `marker stages ${keys.join(', ')}; want ${MARKER_STAGES.join(', ')}`);
+  for (const key of MARKER_STAGES) {
+    const list = t.JOURNAL_MARKERS[key] ?? [];
+    counted(say, 'markers', `markers of stage ${key}`, list.length, 4);
+    for (const [i, m] of list.entries()) sized(say, 'marker', `marker ${i + 1} of stage ${key}`, m, [35, 81]);
+  }
+}
+
+export function checkTideglass(t: StageTables): Problem[] {
+  const problems: Problem[] = [];
+  const at = (file: keyof typeof TIDEGLASS_FILES) => sayer(problems, TIDEGLASS_FILES[file]);
+  checkStages(t, at('stages'));
+  checkTheory(t, at('theory'));
+  checkMirror(t, at('mirror'));
+  checkTracks(t, at('tracks'));
+  checkDaily(t, at('daily'));
+  checkJournal(t, at('journal'));
+  return problems;
+}
