@@ -15,7 +15,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Why do the first minutes after a husband comes home carry so much weight for the tension Unashamed builds?`,
-    a: `The first minutes set the frame for the whole evening, which is why chapter 5 had him enter at ease. If he walks in on a call, drops his bag and asks what is for dinner, the evening tends to follow that line and ends at the washing-up. If he finishes the call in the car, finds her first and holds the hello a second longer, with nothing said about later, the same chores carry a charge. Arriving whole, not performing, is the start of tension.`,
+    a: `The first minutes set the frame for the whole evening, which is why chapter 5 had him enter at ease. If he walks in on a call, drops his bag and asks what is for dinner, the evening tends to follow that line and ends at the dishes. If he finishes the call in the car, finds her first and holds the hello a second longer, with nothing said about later, the same chores carry a charge. Arriving whole, not performing, is the start of tension.`,
   },
   {
     q: `What two questions sort a husband's presence in Unashamed, and which of the four combinations is he aiming for?`,
