@@ -103,7 +103,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `What are Corin Hale's five rules of social status?`,
-    a: `1. Be at ease in your own skin, so nobody has to manage you. 2. Give attention generously, since people return to whoever makes them feel heard. 3. Let small points go instead of winning what does not matter. 4. Laugh at yourself first, and lightly. 5. Hold your ground calmly, once, when something does matter. Together they show status through mastery of the social moment, not through dominance over the people in it.`,
+    a: `1. Be at ease in your own skin, so nobody has to manage you. 2. Give attention generously, since people return to whoever makes them feel heard. 3. Let minor points go instead of winning what does not matter. 4. Laugh at yourself first, and lightly. 5. Hold your ground calmly, once, when something does matter. Together they show status through mastery of the social moment, not through dominance over the people in it.`,
   },
   {
     q: `How does a man with social mastery handle being needled in company?`,
