@@ -48,6 +48,9 @@ const STAGE_SETS: Array<[stages: string, ids: number[]]> = [
 ];
 const MARKER_STAGES = ['3', '3/4', '4', '4/5', '5', '5/6'];
 
+// Keys such as "3" read as array indices, so an object lists them before "3/4" whatever the
+// source order: tables keyed by stage are compared as sets, and read in STAGE_ORDER.
+const sameKeys = (have: string[], want: string[]) => [...have].sort().join() === [...want].sort().join();
 const rising = (stages: StageKey[]) => stages.every((s, i) => i === 0 || STAGE_ORDER.indexOf(stages[i - 1]) < STAGE_ORDER.indexOf(s));
 const tally = (keys: string[]) => keys.reduce<Record<string, number>>((t, k) => ((t[k] = (t[k] ?? 0) + 1), t), {});
 const sameTally = (a: Record<string, number>, b: Record<string, number>) =>
@@ -62,7 +65,7 @@ function sentences(say: Say, rule: string, where: string, text: unknown, [min, m
 
 function checkStages(t: StageTables, say: Say): void {
   const keys = Object.keys(t.STAGES);
-  if (keys.join() !== STAGE_ORDER.join()) say('stage-keys', `stages ${keys.join(', ')}; want ${STAGE_ORDER.join(', ')} in that order`);
+  if (!sameKeys(keys, STAGE_ORDER)) say('stage-keys', `stages ${keys.join(', ')}; want ${STAGE_ORDER.join(', ')}`);
   for (const key of STAGE_ORDER) {
     const s = t.STAGES[key];
     if (!s) continue;
@@ -167,7 +170,7 @@ function checkMirror(t: StageTables, say: Say): void {
     sized(say, 'stem-text', where, s.stem, [6, 38]);
     if (typeof s.stem === 'string' && !s.stem.endsWith('…')) say('stem-text', `${where} does not end with "…"`);
     const keys = Object.keys(s.ex ?? {});
-    if (keys.join() !== STEM_KEYS.join()) say('stem-voices', `${where} has voices ${keys.join(', ')}; want ${STEM_KEYS.join(', ')}`);
+    if (!sameKeys(keys, STEM_KEYS)) say('stem-voices', `${where} has voices ${keys.join(', ')}; want ${STEM_KEYS.join(', ')}`);
     for (const key of keys) sized(say, 'stem-completion', `${where}, voice ${key}`, s.ex[key], [53, 122]);
   }
   counted(say, 'situations', 'situations', t.ASSESS_SCENARIOS.length, 8);
@@ -266,7 +269,7 @@ function checkJournal(t: StageTables, say: Say): void {
   for (const [i, p] of t.JOURNAL_PROMPTS.entries()) sized(say, 'prompt', `prompt ${i + 1}`, p, [46, 137]);
   for (const p of duplicates(t.JOURNAL_PROMPTS)) say('prompt', `the prompt ${JSON.stringify(p)} stands twice`);
   const keys = Object.keys(t.JOURNAL_MARKERS);
-  if (keys.join() !== MARKER_STAGES.join()) say('markers', `marker stages ${keys.join(', ')}; want ${MARKER_STAGES.join(', ')}`);
+  if (!sameKeys(keys, MARKER_STAGES)) say('markers', `marker stages ${keys.join(', ')}; want ${MARKER_STAGES.join(', ')}`);
   for (const key of MARKER_STAGES) {
     const list = t.JOURNAL_MARKERS[key] ?? [];
     counted(say, 'markers', `markers of stage ${key}`, list.length, 4);
