@@ -24,7 +24,7 @@ export const TRACKS: Record<string, Track> = {
         title: 'Keep one promise',
         mission:
           'Make one small promise today with a time in it — “I’ll call you back by six” — and keep it to the minute. If you can’t, tell the person before the time runs out, not after.',
-        debrief: 'What did the other person do when you kept your word to the minute?',
+        debrief: 'What did the other person do when you kept your word?',
       },
       {
         id: 'q23b',
@@ -251,7 +251,7 @@ export const TRACKS: Record<string, Track> = {
   '4→4/5': {
     from: '4',
     to: '4/5',
-    title: 'From the scoreboard to the inner story',
+    title: 'From objective truth to many vantage points',
     cannotSee:
       'That your standards, goals and sense of what is reasonable grew out of a particular family, trade and culture. Because they feel objective, whatever doesn’t fit a plan — the inner life, the present moment — tends to pass unnoticed.',
     move:
@@ -339,7 +339,7 @@ export const TRACKS: Record<string, Track> = {
         id: 'q4k',
         title: 'What success means to them',
         mission:
-          'Ask someone close to you today what a good life means to them, and listen to the whole answer without setting it against your own.',
+          'Ask someone close to you today what success means to them, and listen to the whole answer without setting it against your own.',
         debrief: 'At which point in their answer did you want to compare?',
       },
     ],
@@ -570,7 +570,7 @@ export const TRACKS: Record<string, Track> = {
         id: 'q56e',
         title: 'Put the map down',
         mission:
-          'In one conversation today with someone who makes sense of life differently from you, speak in their terms and leave every stage map out of your head.',
+          'In one conversation today with someone who makes sense of life differently from you, speak in their terms. Each time you catch yourself placing them on a stage, set the thought down and go back to listening.',
         debrief: 'What did you notice about them, and about yourself, with the map put away?',
       },
       {
