@@ -89,7 +89,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     doing:
       'The needs acted on are safety, control and advantage. Rules are followed where breaking them would be noticed and punished, and the skill lies in knowing which rules those are. Plans are short-range and practical; winning the exchange in front of you matters more than what it does to the relationship. A bill gets paid on the day the reminder threatens a fee, and not a day before.',
     being:
-      'Feelings are kept close and shown in their tougher versions: anger instead of hurt, scorn instead of fear. Shame is felt sharply and quickly turned outward. Underneath runs a steady wariness, a readiness for the world to turn against you. Asked how they are, a person speaking from here often answers with what someone else did to them.',
+      'Feelings are kept close and shown in their tougher versions: anger instead of hurt, scorn instead of fear. Shame is felt sharply and quickly turned outward. Underneath runs a steady wariness, a readiness for the world to turn against you. Ask how the week went and the answer is often about what someone else did.',
     thinking:
       'The logic is one of exchange and consequence: if I do this, what do I get, and what happens if I am caught? Blame is located outside, luck and fate explain a great deal, and life is a contest with winners and losers. Seeing a situation from the other side is possible, but mostly as tactics.',
     defenses: 'Blaming others or circumstance, distrust, hostile humour and the quick counterattack.',
@@ -122,9 +122,9 @@ export const STAGES: Record<StageKey, StageRecord> = {
     other:
       'People are seen through their roles and their groups and judged by how well they fit them. Insiders get warmth and loyalty; outsiders are understood through stereotypes. Differences among one’s own are smoothed over, because open disagreement threatens what matters most.',
     doing:
-      'The needs acted on are approval, harmony and membership. Rules and customs are kept because they are ours and because keeping them is what decent people do. Much effort goes into appearance, reputation and keeping the peace: saying the right thing, remembering the birthday, not making a scene. At a family dinner you might nod along to an uncle’s opinion you do not share, because arguing at the table would be the greater wrong.',
+      'Approval, harmony and membership are what it works for. Rules and customs are kept because they are ours and because keeping them is what decent people do. Much effort goes into appearance, reputation and keeping the peace: saying the right thing, remembering the birthday, not making a scene. At a family dinner you might nod along to an uncle’s opinion you do not share, because arguing at the table would be the greater wrong.',
     being:
-      'Feelings are described in broad, shared words: happy, upset, nice, fine. Negative feelings about one’s own people are hard to admit even privately, so they are often denied or moved onto outsiders. Shame, the sense of being seen to fail the group’s standard, is the governing emotion.',
+      'Emotions come in broad, shared words: happy, upset, nice, fine. Negative feelings about one’s own people are hard to admit even privately, so they are often denied or moved onto outsiders. Shame, the sense of being seen to fail the group’s standard, is the governing emotion.',
     thinking:
       'Thinking runs on shared categories and stock phrases, with clear rights and wrongs that everyone is assumed to agree on. Other possibilities are rarely weighed, because the group’s way looks like the only normal way. Reasons are social: it is expected, it is how things are done, everybody knows. Asked why honesty matters, the answer is that honest people are the kind everyone respects.',
     defenses: 'Denying unwelcome feelings, idealising the group and projecting its faults onto outsiders.',
@@ -140,7 +140,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     triumph: 'Belonging: the capacity for loyalty, cooperation and care that holds families and communities together.',
     limitation: 'It cannot step outside the group’s view, so a difference of opinion feels like a threat rather than information.',
     notes:
-      'About 11.3% of the mixed sample. Typical roles are the loyal team member, the child who keeps the family’s peace and the host who makes sure everyone feels welcome. It opens the conventional tier and is the earliest voice among the Mirror’s sentence completions.',
+      'You meet it in the loyal team member, the child who keeps the family’s peace and the host who makes sure everyone feels welcome. It holds about 11.3% of the mixed sample, opens the conventional tier and is the earliest voice among the Mirror’s sentence completions.',
   },
   '3/4': {
     key: '3/4',
@@ -151,13 +151,13 @@ export const STAGES: Record<StageKey, StageRecord> = {
     playable: true,
     popPct: 36.5,
     perspective: 'Second person widening toward third: my way, set apart from the group’s',
-    snapshot: '“Actually, there’s a better way to do that.” The self starts to stand out from the crowd by knowing more and doing it right.',
+    snapshot: '“Actually, there’s a better way to do that.” Knowing more and doing it right become the way to be someone apart from the crowd.',
     self:
-      'The self begins to stand apart from the group, mainly through what it knows and can do. Competence becomes identity, and a new inner awareness appears: a sense of being different, sometimes lonely, often self-conscious about how one comes across. Standards are now one’s own, and they are high.',
+      'What a person knows and can do starts to set them apart from the group, and competence becomes identity. A new inner awareness comes with it: a sense of being different, sometimes lonely, often self-conscious about how one comes across. Standards are now one’s own, and they are high.',
     other:
       'Others are sorted by their skill and the soundness of their reasoning. Authority is respected when it knows its craft and dismissed when it does not. Colleagues with other methods look wrong rather than differently right, and feedback on one’s work is easily heard as an attack on one’s competence. In a meeting the reflex is to correct a colleague’s figure before asking what the figure was for.',
     doing:
-      'The needs acted on are to be competent, efficient and right. Energy goes into mastering a craft, perfecting the details and improving how things are done. Work is often done alone or in one’s own way, and handing it over is hard, because others will not do it properly. A report rewritten at midnight because two tables were formatted differently is a typical evening.',
+      'It wants to be competent, efficient and right. Energy goes into mastering a craft, perfecting the details and improving how things are done. Work is often done alone or in one’s own way, and handing it over is hard, because others will not do it properly. A report rewritten at midnight because two tables were formatted differently is a typical evening.',
     being:
       'Feelings start to be noticed as one’s own, though they are often put as thoughts or judgements. Embarrassment, irritation at sloppiness and a private fear of being found wanting run underneath. Self-criticism can be sharp, and so can the criticism of others.',
     thinking:
@@ -170,7 +170,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
       'Pride in doing things right, irritation at sloppiness',
       'Self-consciousness: feeling different, watched or awkward',
       'Comparisons of skill, method and efficiency',
-      'Inner states first named, often as judgements',
+      'Feelings put as opinions: “I feel that…”',
     ],
     triumph: 'A self of its own: standards, skill and a voice that no longer simply echo the group.',
     limitation: 'It knows one right way, so it can win the argument and still lose the people in it.',
@@ -194,9 +194,9 @@ export const STAGES: Record<StageKey, StageRecord> = {
     doing:
       'The needs acted on are achievement, effectiveness and living up to one’s values. Plans stretch over years, and feedback is sought because it helps reach the goal. Work, family and self-improvement turn into projects, carried out with diligence and a clear picture of what success looks like. A free weekend can hold a training plan, a budget review and a carefully scheduled hour of rest.',
     being:
-      'Feelings are differentiated and can be named with some precision, and their causes are looked for. Emotional life is taken seriously but expected to be managed in the service of one’s aims. Pressure, guilt and the satisfaction of a job well done are its familiar tones.',
+      'Emotions are differentiated and can be named with some precision, and their causes are looked for. Emotional life is taken seriously but expected to be managed in the service of one’s aims. Pressure, guilt and the satisfaction of a job well done are its familiar tones.',
     thinking:
-      'The logic is rational and causal: reasons and evidence, means and ends, trade-offs. Complexity is welcome as long as it can be analysed and mastered. What stays out of sight is the frame itself: the belief that there is one objective picture and that the right method will find it. Asked why a rule matters, it gives the reason, and expects the reason to settle the question.',
+      'Reasoning is rational and causal: evidence, means and ends, trade-offs. Complexity is welcome as long as it can be analysed and mastered. What stays out of sight is the frame itself: the belief that there is one objective picture and that the right method will find it. A rule earns its place by its reason, and a good reason is expected to settle the question.',
     defenses: 'Rationalising, setting aside feelings that get in the way, and staying busy.',
     anxiety: 'Failing to reach one’s goals or to live up to one’s own ideals; losing control of how things turn out.',
     depression:
@@ -211,7 +211,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     triumph: 'Self-authorship within a frame: reliable, responsible agency that can set a course and hold it.',
     limitation: 'It is subject to its own assumptions and to the clock, and takes its frame for simply the way things are.',
     notes:
-      'About 29.7% of the mixed sample, and the stage that many schools and workplaces reward; typical roles are the manager who delivers, the committed professional and the parent with a plan. Together with Conformist and Self-conscious it holds most adults, which is why so much of this practice is written from and toward these voices.',
+      'Many schools and workplaces reward this stage: think of the manager who delivers, the committed professional, the parent with a plan. It accounts for about 29.7% of the mixed sample, and together with Conformist and Self-conscious it covers most adults, which is why so much of this practice is written from and toward these voices.',
   },
   '4/5': {
     key: '4/5',
@@ -227,13 +227,13 @@ export const STAGES: Record<StageKey, StageRecord> = {
     self:
       'The self grows interested in itself as a process rather than a finished product: how it came to believe what it believes, how its history shaped its choices, which of its successes were someone else’s idea of success. Authenticity starts to matter more than accomplishment. The self feels more complex, and less certain, than it used to. Someone at the height of a career may find themselves asking, for the first time, whose ambition they have been serving.',
     other:
-      'Others are seen as unique, shaped by contexts that make their views reasonable from where they stand. Judgement softens into curiosity, and hierarchies and one-size rules feel suspect. The new tolerance has a blind spot: it can be impatient with anyone who still believes in a single right answer.',
+      'Each person now looks unique, shaped by contexts that make their views reasonable from where they stand. Judgement softens into curiosity, and hierarchies and one-size rules feel suspect. The new tolerance has a blind spot: it can be impatient with anyone who still believes in a single right answer.',
     doing:
-      'The needs acted on are authenticity, self-discovery and respect for difference. Goals and structures that once felt natural are questioned and sometimes dropped. Decisions take longer, because more voices are heard and fewer are allowed to settle the matter. A team meeting runs over because everyone’s view deserves its hearing, and nobody, least of all the chair, wants to cut it short.',
+      'Authenticity, self-discovery and respect for difference now drive action. Goals and structures that once felt natural are questioned and sometimes dropped. Decisions take longer, because more voices are heard and fewer are allowed to settle the matter. A team meeting runs over because everyone’s view deserves its hearing, and nobody, least of all the chair, wants to cut it short.',
     being:
-      'Feelings are explored rather than managed, the ambivalent and contradictory ones included, and inner life becomes interesting in its own right. Relief at loosening old standards alternates with disorientation. There can be a restless sense of not quite fitting anywhere.',
+      'Inner life becomes interesting in its own right, and feelings are explored rather than managed, the ambivalent and contradictory ones included. Relief at loosening old standards alternates with disorientation. There can be a restless sense of not quite fitting anywhere.',
     thinking:
-      'The logic is contextual: truths depend on perspective, meanings on culture, behaviour on the system around it. Paradox is noticed and tolerated but not yet integrated, so thinking can circle without landing. The objectivity of the stage before is now seen as one more perspective.',
+      'Everything is read in context: truths depend on perspective, meanings on culture, behaviour on the system around it. Paradox is noticed and tolerated but not yet integrated, so thinking can circle without landing. The objectivity of the stage before is now seen as one more perspective.',
     defenses: 'Relativising, endless questioning, and retreating into process when a decision is due.',
     anxiety: 'Being boxed in by structures imposed from outside, or losing touch with one’s authentic self.',
     depression: 'A sense of being lost among too many truths, with meaning thinning as the old certainties go.',
@@ -247,7 +247,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     triumph: 'It sees that every view, its own included, is a view, and so it can listen without needing to win.',
     limitation: 'Seeing every side can leave it unable to choose one, and its relativism quietly becomes a new certainty.',
     notes:
-      'About 11.3% of the mixed sample, and the first postconventional stage; typical roles are the facilitator, the reformer and the professional who left a secure path for work that feels true. A move into it is often felt as a loss before it is felt as a gain, which is worth remembering if your range reaches here.',
+      'The first postconventional stage, with about 11.3% of the mixed sample; you find it in the facilitator, the reformer and the professional who left a secure path for work that feels true. A move into it is often felt as a loss before it is felt as a gain, which is worth remembering if your range reaches here.',
   },
   '5': {
     key: '5',
@@ -265,11 +265,11 @@ export const STAGES: Record<StageKey, StageRecord> = {
     other:
       'Others are respected as autonomous people with the right to make their own mistakes and to grow in their own way. Conflict is accepted as part of any real relationship. It often takes the role of mentor, helping others develop without needing them to turn into copies of itself.',
     doing:
-      'The needs acted on are to realise potential, its own and that of the people and systems around it, and to serve purposes that outlast any single project. It designs, negotiates and reframes, times its moves over long horizons and pays attention to how processes shape results. Faced with two departments at war, it asks what in the structure keeps producing the war before it asks who is to blame.',
+      'Its aim is to realise potential, its own and that of the people and systems around it, and to serve purposes that outlast any single project. It designs, negotiates and reframes, times its moves over long horizons and pays attention to how processes shape results. Faced with two departments at war, it asks what in the structure keeps producing the war before it asks who is to blame.',
     being:
       'Feelings, strong and conflicting ones included, are accepted as information and worked with rather than suppressed or indulged. Inner conflict is expected and can be lived with. There is a capacity for deep engagement, and sometimes a heavy sense of responsibility for the whole.',
     thinking:
-      'The logic is systemic and dialectical: it sees how parts interact, how patterns repeat at different scales and how opposites depend on each other. It can hold a paradox and still act. What it does not yet question is the enterprise itself, the building of an ever more complete map.',
+      'Its thinking is systemic and dialectical: it sees how parts interact, how patterns repeat at different scales and how opposites depend on each other. It can hold a paradox and still act. What it does not yet question is the enterprise itself, the building of an ever more complete map.',
     defenses: 'Fitting everything into a grand scheme, and keeping control by understanding.',
     anxiety: 'Falling short of its potential, or watching a system it cares for fall short of what it could be.',
     depression: 'A sober disillusionment when its integrating vision meets the limits of people, institutions and itself.',
@@ -282,7 +282,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     triumph: 'Integration: it can hold complexity, contradiction and other people’s autonomy together and still act with purpose.',
     limitation: 'It still believes that a good enough system could account for everything, itself included.',
     notes:
-      'About 4.9% of the mixed sample; typical roles are the systems-minded leader, the mentor and the designer of organisations. From here up, reading a stage from written answers grows harder: such answers are few in any sample, and a single completion can often be read more than one way.',
+      'Systems-minded leaders, mentors and designers of organisations often speak from here, and the mixed sample places about 4.9% of adults at this stage. From here up, reading a stage from written answers grows harder: such answers are few in any sample, and a single completion can often be read more than one way.',
   },
   '5/6': {
     key: '5/6',
@@ -295,13 +295,13 @@ export const STAGES: Record<StageKey, StageRecord> = {
     perspective: 'Fifth person: aware of perspective-taking itself as a construction',
     snapshot: '“Even the map I use to read maps is a map.” The meaning-making mind begins to catch itself in the act.',
     self:
-      'The self notices that it is made largely of stories, labels and habits of attention, and that even its most sophisticated self-understanding is a construction. It watches the ego’s efforts to stay coherent and special, its own included, with some humour. Identity feels more fluid and less like a possession.',
+      'Looking inward, it finds stories, labels and habits of attention where it expected a solid core, and sees that even its most sophisticated self-understanding is a construction. It watches the ego’s efforts to stay coherent and special, its own included, with some humour. Identity feels more fluid and less like a possession.',
     other:
-      'Others are seen as whole people beneath the roles and categories that everyone, oneself included, uses to sort them. Differences of stage, culture and character are noticed without any need to rank them. There can be a sharp loneliness, because few people share this way of seeing or want to hear about it.',
+      'Beneath the roles and categories that everyone, oneself included, uses to sort others, it sees whole people. Differences of stage, culture and character are noticed without any need to rank them. There can be a sharp loneliness, because few people share this way of seeing or want to hear about it.',
     doing:
       'The needs acted on shift from achieving and integrating toward seeing clearly and acting without clinging to outcomes. It still plans and works, but holds its plans lightly and questions the very terms in which goals are set. It may act playfully, or step out of a role to show that it is one.',
     being:
-      'Feelings are met with a wider awareness: fear, pride and the grasping for meaning are noticed as they arise. There is fresh contact with raw experience before words organise it. At times that openness is joyful, at times disorienting.',
+      'A wider awareness meets each feeling: fear, pride and the grasping for meaning are noticed as they arise. There is fresh contact with raw experience before words organise it. At times that openness is joyful, at times disorienting.',
     thinking:
       'The logic turns back on itself: language, concepts and categories are seen as tools that cut a continuous world into pieces, useful and limiting at once. It can move between frames, notice what each assumes and live without a final ground. It also knows that this insight can become one more thing to be clever about.',
     defenses: 'Using insight to stay above the fray, and talking about awareness in place of practising it.',
@@ -317,7 +317,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     triumph: 'It sees the constructed nature of meaning, its own included, and can hold every map lightly.',
     limitation: 'It can see through its meaning-making but cannot yet stop doing it, and the seeing can harden into a new position to defend.',
     notes:
-      'About 1.5% of the mixed sample; roles vary widely, from the artist and the contemplative to the quietly unusual colleague. What is known of this stage rests on comparatively few cases, so treat its page as a sketch and a reading near it as especially tentative.',
+      'Only about 1.5% of the mixed sample; roles vary widely, from the artist and the contemplative to the quietly unusual colleague. What is known of this stage rests on comparatively few cases, so treat its page as a sketch and a reading near it as especially tentative.',
   },
   '6': {
     key: '6',
@@ -334,7 +334,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     other:
       'Others are met as they are, without a need to change, classify or rank them, and with a felt sense of shared being. Ordinary failings, one’s own and other people’s, are seen with compassion and often with humour. Differences stay real but stop being divisions.',
     doing:
-      'The needs acted on are few: to be present, to help where it can, to do what the moment asks. Action is driven less by goals than by attention to what is already happening. It can be fully engaged in ordinary work and ordinary life.',
+      'Little is needed: to be present, to help where it can, to do what the moment asks. Action is driven less by goals than by attention to what is already happening. It can be fully engaged in ordinary work and ordinary life.',
     being:
       'Experience is open and immediate, with a steady background of acceptance, including acceptance of pain and of states that come and go. Feelings arise and pass without being clung to or pushed away.',
     thinking:
@@ -351,7 +351,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     triumph: 'Presence: it lives in the whole without needing to own or master it.',
     limitation: 'Its view is hard to share and easy to romanticise, and it still has to live inside a body, a history and a job.',
     notes:
-      'About 0.5% of the mixed sample and the top of what the model describes, so no track in this practice leads beyond it. Sentence completions were not built to reach it, and what is written about it rests on very few cases; treat any claim to stand here, your own included, with care.',
+      'The rarest stage, at about 0.5% of the mixed sample, and the top of what the model describes, so no track in this practice leads beyond it. Sentence completions were not built to reach it, and what is written about it rests on very few cases; treat any claim to stand here, your own included, with care.',
   },
 };
 
