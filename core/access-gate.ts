@@ -41,6 +41,17 @@ function writeFlag(): void {
   }
 }
 
+export const NO_SECURE_CONTEXT = 'This page needs a secure connection (https, or localhost on this computer) to check the password.';
+
+/** Everything beside the overlay is inert while it covers the page, so Tab stays on the gate. */
+export function coverPage(overlay: HTMLElement, covered: boolean): void {
+  for (const el of Array.from(document.body.children)) {
+    if (el === overlay || el.tagName === 'SCRIPT' || el.id === 'pw-gate') continue;
+    if (covered) el.setAttribute('inert', '');
+    else el.removeAttribute('inert');
+  }
+}
+
 export function runGate(secret: GateSecret): void {
   const gate = document.getElementById('pw-gate');
   if (!gate) return;
@@ -48,17 +59,30 @@ export function runGate(secret: GateSecret): void {
     gate.remove();
     return;
   }
+  const practice = document.title.split(' — ')[0] || 'this practice';
+  gate.setAttribute('aria-label', `${practice}: enter the password`);
   const form = document.getElementById('pw-form') as HTMLFormElement;
   const input = document.getElementById('pw-input') as HTMLInputElement;
   const error = document.getElementById('pw-error') as HTMLElement;
+  // the practice draws behind the gate while it waits: keep it out of reach until the gate opens
+  const cover = () => coverPage(gate, true);
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', cover);
+  else cover();
   input.focus();
   form.addEventListener('submit', async (ev) => {
     ev.preventDefault();
     const typed = input.value;
+    if (!globalThis.crypto?.subtle) {
+      error.textContent = NO_SECURE_CONTEXT;
+      return;
+    }
     const digest = await gateDigest(typed, secret.salt, secret.iterations);
     if (digest === secret.digest) {
       writeFlag();
+      document.removeEventListener('DOMContentLoaded', cover);
       gate.remove();
+      coverPage(gate, false);
+      document.getElementById('whGate')?.dispatchEvent(new Event('wh-uncovered'));
     } else {
       error.textContent = 'Wrong password';
       input.value = '';

@@ -1,5 +1,6 @@
 // The always-on block: sync runs by itself. With an app code it starts at once; without one
 // the passphrase gate opens the enciphered code once per device.
+import { coverPage } from './access-gate';
 import { esc } from './esc';
 import { button, card } from './markup';
 import { syncCard } from './sync-card';
@@ -106,21 +107,38 @@ function focusWhenUncovered(field: HTMLInputElement): void {
   watch.observe(gate.parentNode ?? document.body, { childList: true });
 }
 
+export const WH_NO_SECURE_CONTEXT = 'This page needs a secure connection (https, or localhost on this computer) to open the passphrase.';
+
 export function whGate(): void {
   const overlay = document.createElement('div');
   overlay.id = 'whGate';
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', `${document.title.split(' — ')[0] || 'This practice'}: enter the passphrase`);
   overlay.innerHTML =
     '<div class="wh-col"><div class="wh-label">Private</div><h2>Enter passphrase</h2>' +
     '<p class="wh-note">This practice is private. Enter your passphrase to unlock it and sync your progress on this device.</p>' +
+    '<label class="sr-only" for="whPass">Passphrase</label>' +
     '<input id="whPass" type="password" autocomplete="off" placeholder="passphrase">' +
-    '<div id="whErr"></div><button type="button" id="whGo">Unlock</button></div>';
+    '<div id="whErr" role="alert"></div><button type="button" id="whGo">Unlock</button></div>';
   document.body.appendChild(overlay);
+  // the practice stays out of reach behind the overlay; an access gate above it covers it in turn
+  coverPage(overlay, true);
+  if (document.getElementById('pw-gate')) overlay.setAttribute('inert', '');
+  overlay.addEventListener('wh-uncovered', () => {
+    overlay.removeAttribute('inert');
+    coverPage(overlay, true);
+  });
   const pass = overlay.querySelector('#whPass') as HTMLInputElement;
   const err = overlay.querySelector('#whErr') as HTMLElement;
   const go = overlay.querySelector('#whGo') as HTMLButtonElement;
   setTimeout(() => focusWhenUncovered(pass), 50);
   const attempt = async () => {
     if (go.disabled) return;
+    if (!globalThis.crypto?.subtle) {
+      err.textContent = WH_NO_SECURE_CONTEXT;
+      return;
+    }
     go.disabled = true;
     err.textContent = '';
     try {
@@ -128,6 +146,7 @@ export function whGate(): void {
       if (!CODE_FORM.test(code)) throw new Error('not a sync code');
       whActivate(code);
       overlay.remove();
+      coverPage(overlay, false);
     } catch {
       err.textContent = "That passphrase didn't work.";
       go.disabled = false;
