@@ -43,7 +43,7 @@ function trackCard(track: ActiveTrack | null): string {
   const fromName = own(tg.T.STAGES, track.from)?.name ?? track.from;
   return card(
     'Active track',
-    `<h2>${esc(track.title)} <span class="meta">${esc(stageName(track.from))} → ${esc(stageName(track.to))}</span></h2>` +
+    `<h2>${esc(track.title)}</h2><p class="meta trackline">${esc(stageName(track.from))} → ${esc(stageName(track.to))}</p>` +
       `<p class="meta"><strong>What ${esc(fromName)} can't see:</strong> ${esc(track.cannotSee)}</p>` +
       `<p class="meta"><strong>The move:</strong> ${esc(track.move)}</p>`,
   );
