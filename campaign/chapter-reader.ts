@@ -21,7 +21,7 @@ export function renderQuest(slug: string, quest: Quest): string {
   const head = `<h3>${esc(quest.title)}${isDone ? ' ✓' : ''}</h3><p>${esc(quest.mission)}</p><p class="meta">Debrief: ${esc(quest.debrief)}</p>`;
   const tail = isDone
     ? `<p class="q">${esc(done[quest.id])}</p>`
-    : `<textarea id="note-${quest.id}" rows="2"></textarea>` + button('Done — log it', 'finishQuest', { arg: `${slug}|${quest.id}` });
+    : `<label class="sr-only" for="note-${esc(quest.id)}">Note on ${esc(quest.title)}</label><textarea id="note-${esc(quest.id)}" rows="2"></textarea>` + button('Done — log it', 'finishQuest', { arg: `${slug}|${quest.id}` });
   return `<div class="reveal${isDone ? ' ' + C.profile.BEST_VOICE : ''}">${head}${tail}</div>`;
 }
 

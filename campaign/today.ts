@@ -111,7 +111,7 @@ export function renderFieldQuest(): string {
   return card(
     'Field quest of the day',
     `<h2>${esc(pick.q.title)}</h2><p>${esc(pick.q.mission)}</p><p class="meta">${esc(w.fieldQuestDebriefPrefix)}${esc(pick.q.debrief)}</p>` +
-      `<textarea id="fieldNote" rows="2" placeholder="What happened?"></textarea>` +
+      '<label class="sr-only" for="fieldNote">Field quest note</label><textarea id="fieldNote" rows="2" placeholder="What happened?"></textarea>' +
       button('Done — log it', 'finishFieldQuest', { primary: true, arg: pick.q.id }),
   );
 }
@@ -142,7 +142,7 @@ export function renderReflection(): string {
   if (day().journalDone) return card('Evening reflection', `<h2>Saved ✓</h2>${prompt}`, 'done');
   return card(
     'Evening reflection',
-    prompt + `<textarea id="journalText" rows="4"></textarea>` + button('Save reflection', 'saveJournal', { primary: true }),
+    prompt + '<label class="sr-only" for="journalText">Your reflection</label><textarea id="journalText" rows="4"></textarea>' + button('Save reflection', 'saveJournal', { primary: true }),
   );
 }
 
@@ -165,7 +165,7 @@ function renderQuickLog(): string {
   const w = C.profile.WORDING;
   return card(
     w.logName,
-    `<p class="meta">${esc(w.logCardText)}</p><div class="row"><input type="text" id="quickLog" placeholder="${esc(w.logPlaceholder)}">` +
+    `<p class="meta">${esc(w.logCardText)}</p><div class="row"><label class="sr-only" for="quickLog">${esc(w.logName)} entry</label><input type="text" id="quickLog" placeholder="${esc(w.logPlaceholder)}">` +
       button('Log', logActionName(), { primary: true }) +
       '</div>',
   );
