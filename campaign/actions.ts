@@ -8,6 +8,9 @@ import { answerMcq, backToCampaign, gradeRecall, nextQuizItem, revealRecall, sta
 import { go, TABS } from './shell';
 import { addLog, chooseDaily, finishFieldQuest, logActionName, saveJournal } from './today';
 
+/** Moving through the reader, the measure and the test: each lands at the top of the new page. */
+export const CAMPAIGN_PAGE_TURNS = ['prevPage', 'nextPage', 'openChapter', 'startMeasure', 'measureNext', 'measureBack', 'finishMeasure', 'startQuiz', 'nextQuizItem', 'gradeRecall', 'returnToChapter'];
+
 export function campaignActions(): ActionTable {
   return {
     go: (key) => {

@@ -3,7 +3,7 @@
 import { dataActions } from '../core/data-card';
 import { startPractice } from '../core/start-practice';
 import { isMap } from '../core/state-store';
-import { campaignActions } from './actions';
+import { campaignActions, CAMPAIGN_PAGE_TURNS } from './actions';
 import { C, configureCampaign, type CampaignContext } from './context';
 import { mergeStates } from './merge';
 import { page, resetViewVars } from './page-state';
@@ -38,5 +38,6 @@ export function startCampaign(ctx: CampaignContext): void {
     render,
     renderInBackground,
     actions: { ...dataActions, ...campaignActions() },
+    pageTurns: CAMPAIGN_PAGE_TURNS,
   });
 }

@@ -27,6 +27,8 @@ export interface PracticeStart<T> {
   render(): void;
   renderInBackground(): void;
   actions: ActionTable;
+  /** The actions that turn a page: they land at the top of the new page. */
+  pageTurns?: readonly string[];
   /** Draw the first screen before the sync client exists, so its save schedules no pass. */
   firstRenderBeforeSync?: boolean;
 }
@@ -54,7 +56,7 @@ export function startPractice<T>(p: PracticeStart<T>): void {
     });
   };
   const app = document.getElementById('app');
-  if (app) bindActions(app, { ...syncActions, ...p.actions });
+  if (app) bindActions(app, { ...syncActions, ...p.actions }, { pageTurns: p.pageTurns });
   if (p.firstRenderBeforeSync) {
     p.render();
     wireSync();

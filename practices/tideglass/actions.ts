@@ -6,6 +6,9 @@ import { acceptResult, assessBegin, assessNotNow, scenPick, startAssess, stemPic
 import { chooseOpt, tagAnswer } from './scenario-card';
 import { go } from './shell';
 
+/** Steps of the Mirror and pages of the Codex: each lands at the top of the new page. */
+export const STAGE_PAGE_TURNS = ['startAssess', 'assessBegin', 'stemWritten', 'stemPick', 'scenPick', 'openCodex'];
+
 export function stageActions(): ActionTable {
   return {
     go,

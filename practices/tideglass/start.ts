@@ -4,7 +4,7 @@
 import { dataActions } from '../../core/data-card';
 import { startPractice, type PracticeSettings } from '../../core/start-practice';
 import { isMap } from '../../core/state-store';
-import { stageActions } from './actions';
+import { STAGE_PAGE_TURNS, stageActions } from './actions';
 import { mergeStates } from './merge';
 import { resetViews, tg } from './page-state';
 import { TIDEGLASS } from './profile';
@@ -39,6 +39,7 @@ export function startStagePractice(tables: StageTables, settings: PracticeSettin
     render,
     renderInBackground,
     actions: { ...dataActions, ...stageActions() },
+    pageTurns: STAGE_PAGE_TURNS,
     firstRenderBeforeSync: true,
   });
 }
