@@ -2,7 +2,7 @@ import type { RecallCard } from '../../../campaign/types';
 
 const bank: RecallCard[] = [
   {
-    q: "What are the four rooms of Dr. Ilse Varga's Four Rooms model, and what does each one hold?",
+    q: "What are the four rooms of Dr. Ilse Varga's Four Keepers model, and what does each one hold?",
     a: "1. The Threshold, the personal boundary: what you let in and what you let out. 2. The Hearth, emotional energy: hurt, fear, longing and joy. 3. The Study, the intellect: facts, beliefs and the stories you tell about events. 4. The Chart Room, decision-making: where you choose a course and stand behind it. Steadiness comes from letting each room do its own job.",
   },
   {
@@ -22,7 +22,7 @@ const bank: RecallCard[] = [
     a: "The Study is the intellect: it gathers facts, holds beliefs, compares options and tells the story of what happened. Its proper work is to ask what is actually true. Its typical failure in a quarrel is to serve the Hearth as a lawyer, collecting dates and examples to win the case rather than to understand it, so the argument gets sharper and nobody gets wiser.",
   },
   {
-    q: "What happens in the Chart Room of the Four Rooms model?",
+    q: "What happens in the Chart Room of the Four Keepers model?",
     a: "Decisions are made there. The Study lays out the facts and options, intuition gives its quick signal, conscience judges what you can stand behind, and then you choose a course. A decision made in the Chart Room is owned: you can explain it and hold it when it is tested. A choice made in the Hearth, or by default, is only a reaction that happened to stick.",
   },
   {
@@ -50,7 +50,7 @@ const bank: RecallCard[] = [
     a: "Ask: can I act on this in the next day, and is it mine to do? If yes, do your part, even a small one, such as one honest sentence to her. If no, set it down, and set it down again each time it comes back, without scolding yourself for picking it up. The test keeps your effort for what you control and stops the rest from turning into suffering.",
   },
   {
-    q: "What are the two negative poles of the Hearth in the Four Rooms model?",
+    q: "What are the two negative poles of the Hearth in the Four Keepers model?",
     a: "Anger and anxiety. Anger pushes against: it blames, argues, punishes, slams cupboards. Anxiety pulls back or clings: it checks, asks for reassurance, pleases too hard or tries to control. Each begins as something softer and more exposed, hurt for anger and loss for anxiety, and each has its own constructive route out, toward well-being and toward confidence.",
   },
   {
@@ -78,7 +78,7 @@ const bank: RecallCard[] = [
     a: "Conscience is the inner sense of right and wrong that you can stand behind. The test is simple: could I explain this choice to my wife, and one day to my grown children, without shading any part of it? If you would need to hide it, soften it or leave a piece out, conscience is already saying no, whatever the numbers or the mood of the moment say.",
   },
   {
-    q: "What is intuition in the Four Rooms model, and where does it usually speak?",
+    q: "What is intuition in the Four Keepers model, and where does it usually speak?",
     a: "Intuition is fast knowing built from experience: the mind recognizes a pattern before the Study can explain it. It usually speaks in the body, as a drop in the stomach, a tight chest or an unexpected ease. It is a vote worth hearing, not a command. It is most reliable where you have long experience and least reliable where old fears are involved.",
   },
   {
@@ -90,7 +90,7 @@ const bank: RecallCard[] = [
     a: "His Chart Room decides what he brings to her and how, not what she must accept. He weighs the matter with intellect, intuition and conscience, forms an honest view, and brings it to her as a proposal she is free to question or decline. A decision that binds shared money, time or family belongs to both; deciding alone and announcing it oversteps the room.",
   },
   {
-    q: "What is a belief in the Four Rooms model, and which room holds it?",
+    q: "What is a belief in the Four Keepers model, and which room holds it?",
     a: "A belief is a conclusion drawn from past experience that the mind keeps and then uses to read new events. Beliefs live in the Study. They are useful shortcuts, but an old one such as 'if she is quiet, I have done something wrong' filters what you see, so the Hearth reacts to the belief rather than to what is actually happening in front of you.",
   },
   {
@@ -102,11 +102,11 @@ const bank: RecallCard[] = [
     a: "A goal lives in the future and can fail: three evenings out this month, a finished shed. An intention, patient, honest, present, can be chosen again in the Chart Room at any moment, even halfway through a bad evening. A goal chased without one is soon driven by the Hearth, which wants to win or escape, and it can cost the marriage the very thing the goal was for.",
   },
   {
-    q: "Why, in Four Rooms terms, set an intention such as 'I want to understand her and be understood' before a hard conversation?",
+    q: "Why, in Four Keepers terms, set an intention such as 'I want to understand her and be understood' before a hard conversation?",
     a: "Because a conversation without one drifts toward whatever the Hearth wants in the moment, usually to win or to escape. An intention set beforehand, such as 'I want to understand her and be understood', gives the Chart Room a course to return to when the talk turns hot, and a fair way to judge it afterwards: not who won, but whether you kept to it.",
   },
   {
-    q: "How is courage defined in the Four Rooms model?",
+    q: "How is courage defined in the Four Keepers model?",
     a: "Courage is acting from the Chart Room while the Hearth is still afraid. It is not the absence of fear, and it is not recklessness, which ignores the fear instead of weighing it. The fear is felt and heard as information, and the chosen action goes ahead anyway. Because courage is a decision, it can be practiced in small steps, and it grows with use.",
   },
   {
@@ -146,7 +146,7 @@ const bank: RecallCard[] = [
     a: "He watches what his rooms do with her complaint. If the Threshold slams shut, the Hearth reads it as an attack on his worth and the Study starts building a case, admiration is holding him up. If he can hear it, admit the part that is true and stay curious about the rest, his regard is his own. A quick check: can I hear her complaint about me without making it about my worth?",
   },
   {
-    q: "Varga calls making her experience about you the everyday narcissism of a marriage. How does it show, and what is the Four Rooms remedy?",
+    q: "Varga calls making her experience about you the everyday narcissism of a marriage. How does it show, and what is the Four Keepers remedy?",
     a: "She describes a hard day and you turn it into a story about how hard yours was. She is sad and you take it as a judgment on you. She succeeds and you feel smaller. None of this makes a man a narcissist; it is a habit of the Study and a leaky Threshold. The remedy is the open door: keep her story hers, ask about it, stay with it, and save yours for later.",
   },
   {
@@ -154,7 +154,7 @@ const bank: RecallCard[] = [
     a: "The Captain raises the top line by keeping more of what he says he will do, to others and to himself. The Gatekeeper lowers the bottom line by promising honestly: a leaking Threshold says yes to what he will not do, and every such yes counts against him. Praise, income and looks are not in the formula, because they are not his to control; the sorting test of suffering applies to them.",
   },
   {
-    q: "Situation: she says she is too tired for the evening you planned, and you go quiet and spend the night on your phone. What does the Four Rooms model see?",
+    q: "Situation: she says she is too tired for the evening you planned, and you go quiet and spend the night on your phone. What does the Four Keepers model see?",
     a: "A walled Threshold guarding an unspoken hurt. The disappointment stung, and rather than say so you shut the door, which will likely sour into cold anger. The route: notice the hurt, tell her that you were looking forward to it and are disappointed, accept that her tiredness is real, and suggest another night. Her no is about the evening, not about you.",
   },
   {

@@ -71,7 +71,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'man',
         text: 'Tell your wife you are in the workshop from eight to ten, then go and do one small first step.',
-        why: 'The Four Rooms model: the Chart Room acts and lets the feeling catch up. A small first step makes the direction real.',
+        why: 'The Four Keepers model: the Chart Room acts and lets the feeling catch up. A small first step makes the direction real.',
       },
     ],
   },
@@ -150,12 +150,12 @@ const daily: DailyScenario[] = [
       {
         voice: 'tyrant',
         text: 'Curse yourself for wasting the morning and bark at the first person who calls.',
-        why: 'Turning restlessness into harshness spends it on the wrong target. The Four Rooms model asks where that energy wants to go.',
+        why: 'Turning restlessness into harshness spends it on the wrong target. The Four Keepers model asks where that energy wants to go.',
       },
       {
         voice: 'whiner',
         text: 'Tell yourself you are too tired to do anything useful and keep on watching.',
-        why: 'The Four Rooms model reads restlessness as energy asking for a use; calling it tiredness wastes it.',
+        why: 'The Four Keepers model reads restlessness as energy asking for a use; calling it tiredness wastes it.',
       },
       {
         voice: 'pleaser',
@@ -188,7 +188,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'whiner',
         text: 'Tell her that nothing you do is ever good enough for her and sulk for the evening.',
-        why: 'The Four Rooms model: hurt left unnamed turns into anger or a sulk, and the real sting is never heard.',
+        why: 'The Four Keepers model: hurt left unnamed turns into anger or a sulk, and the real sting is never heard.',
       },
       {
         voice: 'pleaser',
@@ -203,7 +203,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'man',
         text: 'Pause, name what stung you, and ask her what the remark was really about for her.',
-        why: 'The Four Rooms model: name the hurt before it becomes anger. The Lasting Man: then look for a shared view together.',
+        why: 'The Four Keepers model: name the hurt before it becomes anger. The Lasting Man: then look for a shared view together.',
       },
     ],
   },
@@ -249,17 +249,17 @@ const daily: DailyScenario[] = [
       {
         voice: 'tyrant',
         text: 'Tell your wife she has to stop spending, before she even knows about the bill.',
-        why: 'Turning fear into blame moves it onto her. The Four Rooms model: anxiety often hides a loss you have not yet faced.',
+        why: 'Turning fear into blame moves it onto her. The Four Keepers model: anxiety often hides a loss you have not yet faced.',
       },
       {
         voice: 'whiner',
         text: 'Keep drinking and tell yourself that nothing ever goes right for you.',
-        why: 'Numbing postpones the fear and adds to it. The Four Rooms model calls this effort spent where it changes nothing.',
+        why: 'Numbing postpones the fear and adds to it. The Four Keepers model calls this effort spent where it changes nothing.',
       },
       {
         voice: 'pleaser',
         text: 'Hide the bill from your wife so that she is not worried too.',
-        why: 'Keeping her out spares her one evening and costs trust later. The Four Rooms model: a boundary that walls off shuts her out too.',
+        why: 'Keeping her out spares her one evening and costs trust later. The Four Keepers model: a boundary that walls off shuts her out too.',
       },
       {
         voice: 'approval',
@@ -269,7 +269,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'man',
         text: 'Put the glass down, write what you can and cannot control about the bill, and tell your wife tomorrow.',
-        why: 'The Four Rooms model: sort what lies in your control from what does not, act on the first, and share the load.',
+        why: 'The Four Keepers model: sort what lies in your control from what does not, act on the first, and share the load.',
       },
     ],
   },
@@ -381,27 +381,27 @@ const daily: DailyScenario[] = [
       {
         voice: 'tyrant',
         text: 'Tell her flatly that her friends are not your problem and end the discussion.',
-        why: 'A harsh no protects the day and wounds her. The Four Rooms model: a boundary opens by choice, it does not slam.',
+        why: 'A harsh no protects the day and wounds her. The Four Keepers model: a boundary opens by choice, it does not slam.',
       },
       {
         voice: 'whiner',
         text: 'Agree to go, then complain all Sunday about your sore back and lost weekend.',
-        why: 'A yes paid back in complaints costs more than a clear no. The Four Rooms model calls this a leaking boundary.',
+        why: 'A yes paid back in complaints costs more than a clear no. The Four Keepers model calls this a leaking boundary.',
       },
       {
         voice: 'pleaser',
         text: 'Say yes at once and offer to bring the van and lunch for everyone as well.',
-        why: 'The Four Rooms model: a yes that escapes the discomfort of no lets every request straight through the boundary.',
+        why: 'The Four Keepers model: a yes that escapes the discomfort of no lets every request straight through the boundary.',
       },
       {
         voice: 'approval',
         text: 'Go so that her friends will think well of you, and make sure they see how hard you work.',
-        why: 'Working for their good opinion hands your Sunday to an audience. The Four Rooms model keeps the choice in the Chart Room.',
+        why: 'Working for their good opinion hands your Sunday to an audience. The Four Keepers model keeps the choice in the Chart Room.',
       },
       {
         voice: 'man',
         text: "Tell her kindly that you need Sunday to recover, and offer an hour on Saturday if that helps.",
-        why: 'The Four Rooms model: weigh it in the Chart Room, then give a clean no and a real offer. Both are honest.',
+        why: 'The Four Keepers model: weigh it in the Chart Room, then give a clean no and a real offer. Both are honest.',
       },
     ],
   },
@@ -645,7 +645,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'tyrant',
         text: 'Start a brutal diet and training plan tomorrow, and punish yourself for every slip.',
-        why: 'Harshness lasts a week and ends in a binge. The Four Rooms model turns the energy of the shock into a steady plan.',
+        why: 'Harshness lasts a week and ends in a binge. The Four Keepers model turns the energy of the shock into a steady plan.',
       },
       {
         voice: 'whiner',
@@ -665,7 +665,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'man',
         text: 'Book three short workouts this week, dress well tomorrow, and keep at it for your own sake.',
-        why: 'Law 2 of the Anchor Code: take responsibility. The Four Rooms model: choose a small plan in the Chart Room and keep it.',
+        why: 'Law 2 of the Anchor Code: take responsibility. The Four Keepers model: choose a small plan in the Chart Room and keep it.',
       },
     ],
   },

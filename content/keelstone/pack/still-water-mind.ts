@@ -2,12 +2,12 @@ import type { Chapter } from '../../../campaign/types';
 
 const chapter: Chapter = {
   title: `Still Water Mind`,
-  program: `The Four Rooms — Dr. Ilse Varga (the Four Rooms model)`,
+  program: `The Four Keepers — Dr. Ilse Varga (the Four Keepers model)`,
   tagline: `Keep each room of your mind to its own work, and her weather can pass through the house.`,
   pages: [
     {
-      title: `Four Rooms, One House`,
-      html: `<p>In the last chapter you learned the floor plan. Here each room gets its keeper and its job. Dr. Ilse Varga teaches that a steady man is not a man without weather; he is a man who knows <em>which room</em> the weather is in. Her <strong>Four Rooms model</strong> divides the mind into four spaces, each with a keeper, and trouble starts when one room does another’s work.</p>
+      title: `One House, Four Keepers`,
+      html: `<p>In the last chapter you learned the floor plan. Here each room gets its keeper and its job. Dr. Ilse Varga teaches that a steady man is not a man without weather; he is a man who knows <em>which room</em> the weather is in. Her <strong>Four Keepers model</strong> divides the mind into four spaces, each with a keeper, and trouble starts when one room does another’s work.</p>
 <ul><li><strong>The Threshold</strong>, kept by the <strong>Gatekeeper</strong>: your personal boundary, what you let in and what you let out.</li><li><strong>The Hearth</strong>, kept by the <strong>Fire-Keeper</strong>: your emotional energy, the heat of hurt, fear, longing and joy.</li><li><strong>The Study</strong>, kept by the <strong>Scholar</strong>: your intellect, with its facts, beliefs and stories about what happened.</li><li><strong>The Chart Room</strong>, kept by the <strong>Captain</strong>: your decisions, where you choose a course and stand behind it.</li></ul>
 <p>“Nobody in this house ever helps,” your wife says, dropping her keys on the counter. In three seconds the Hearth flares, the Study drafts a list of everything you did today, and the Chart Room, without being consulted, decides to read her the list. That is the Hearth at the helm with the Study as its lawyer.</p>
 <p>The model does not ask you to put the fire out. The heat is yours, and it is information. It asks each keeper to mind his own room: the Gatekeeper decides how much of her frustration you take on, the Fire-Keeper feels what burns, the Scholar asks what is actually true, and the Captain chooses the next move. Usually it is a question about her day. None of this is a diagnosis, or a substitute for real help when something runs deeper; it is a way of asking, in a hot moment, which room you are standing in.</p>`,
@@ -105,7 +105,7 @@ const chapter: Chapter = {
         `Tell yourself it never mattered, and push the feeling away each time until it stops coming back.`,
       ],
       correct: 0,
-      why: `Suffering, in the Four Rooms model, is effort spent on what lies outside your control. Act on the part that is yours to do, and keep setting the rest down when it comes back.`,
+      why: `Suffering, in the Four Keepers model, is effort spent on what lies outside your control. Act on the part that is yours to do, and keep setting the rest down when it comes back.`,
     },
     {
       q: `On the phone your father calls your new job a step down. You laugh it off. That evening you start a sharp argument with your wife about how she loaded the dishwasher. What does the chapter suggest?`,
