@@ -5,7 +5,7 @@ import { esc } from './esc';
 import { button, card } from './markup';
 import { syncCard } from './sync-card';
 import { CODE_FORM } from './sync-code';
-import { SYNCSTAT, setSyncCode, syncCode, syncNow } from './sync-client';
+import { SYNCSTAT, syncCode, syncNow, turnOnSync } from './sync-client';
 
 export interface AlwaysOnSettings {
   WH_APP_CODE: string;
@@ -61,18 +61,13 @@ function flagSet(): boolean {
 }
 
 export function whActivate(code: string): void {
-  try {
-    setSyncCode(code);
-    localStorage.setItem(settings!.WH_FLAG, '1');
-  } catch {
-    // storage refused: sync stays off on this device, and the practice runs on
-    return;
-  }
+  const on = turnOnSync(code, settings!.WH_FLAG);
   try {
     settings!.renderInBackground();
   } catch {
     // a failed redraw must not stop sync from starting
   }
+  if (!on) return; // storage refused: sync stays off on this device, and the practice runs on
   try {
     void syncNow(false);
   } catch {

@@ -3,6 +3,7 @@
 import type { ActionTable } from './actions';
 import { todayStr } from './day-clock';
 import { button, card } from './markup';
+import { MAX_RECORD_DEPTH, tooDeep } from './record-depth';
 import { isMap } from './state-store';
 import { syncCode } from './sync-client';
 
@@ -67,6 +68,7 @@ export function parseImport(text: string): unknown {
   const h = need();
   const value: unknown = JSON.parse(text);
   if (!isMap(value)) throw new Error('it is not a saved practice record');
+  if (tooDeep(value)) throw new Error(`it nests deeper than ${MAX_RECORD_DEPTH} levels, more than sync can store`);
   const wrong = h.wrongKinds(value);
   if (wrong.length) throw new Error(`${wrong.join(', ')} ${wrong.length === 1 ? 'is' : 'are'} not in the form of a saved record`);
   return h.repair(value);

@@ -4,7 +4,7 @@ import type { ActionTable } from './actions';
 import { esc } from './esc';
 import { button, card } from './markup';
 import { newSyncCode, normaliseCode } from './sync-code';
-import { setSyncCode, statusText, syncCode, syncNow } from './sync-client';
+import { setSyncCode, statusText, syncCode, syncNow, turnOnSync } from './sync-client';
 
 export const syncCard = { render: renderManualSyncCard, renderPage: (): void => {} };
 
@@ -32,7 +32,7 @@ export function renderManualSyncCard(): string {
 }
 
 export function enableSync(): void {
-  setSyncCode(newSyncCode());
+  if (!turnOnSync(newSyncCode())) return syncCard.renderPage();
   void syncNow(true);
 }
 
@@ -43,7 +43,7 @@ export function joinSync(): void {
     alert("That doesn't look like a sync code (xxxxx-xxxxx-xxxxx).");
     return;
   }
-  setSyncCode(code);
+  if (!turnOnSync(code)) return syncCard.renderPage();
   void syncNow(true);
 }
 

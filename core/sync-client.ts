@@ -1,5 +1,8 @@
 // The sync client: pulls the record stored for the device's sync code, merges it into the
 // live record, adopts the merge when it differs, then pushes the whole live record back.
+import { tooDeep } from './record-depth';
+import { saveHealth } from './state-store';
+
 export interface SyncStatus {
   state: 'idle' | 'syncing' | 'ok' | 'off' | 'error';
   msg: string;
@@ -54,10 +57,41 @@ export function setSyncCode(code: string | null): void {
   else localStorage.removeItem(key);
 }
 
+/**
+ * Stores a sync code (and the always-on block's flag, when given) so that sync is either wholly
+ * on or wholly off: a store that refuses either write leaves neither, and the page shows its
+ * could-not-save notice. Returns whether sync is on.
+ */
+export function turnOnSync(code: string, flagKey?: string): boolean {
+  try {
+    setSyncCode(code);
+    if (flagKey) localStorage.setItem(flagKey, '1');
+    return true;
+  } catch {
+    try {
+      localStorage.removeItem(need().codeKey);
+      if (flagKey) localStorage.removeItem(flagKey);
+    } catch {
+      // nothing was written, then
+    }
+    saveHealth.failed = true;
+    return false;
+  }
+}
+
+/** A request that never answers ends the pass after this long, with the failure status. */
+export const SYNC_TIMEOUT_MS = 20_000;
+
 async function call(input: string, init?: RequestInit): Promise<Response> {
-  const res = await fetch(input, init);
-  if (!res.ok) throw new Error('server ' + res.status);
-  return res;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), SYNC_TIMEOUT_MS);
+  try {
+    const res = await fetch(input, { ...init, signal: abort.signal });
+    if (!res.ok) throw new Error('server ' + res.status);
+    return res;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Pulls and merges; true when the live record changed. */
@@ -67,6 +101,7 @@ export async function pullSync(): Promise<boolean> {
   if (!code) return false;
   const res = await call(`${h.url}?key=${encodeURIComponent(code)}`, { cache: 'no-store' });
   const body: unknown = await res.json();
+  if (tooDeep(body)) throw new Error('the stored record is nested too deep');
   const remote = body && typeof body === 'object' ? (body as { state?: unknown }).state : undefined;
   if (remote === undefined || remote === null) return false;
   const local = h.current();

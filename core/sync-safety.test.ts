@@ -1,0 +1,114 @@
+// @vitest-environment happy-dom
+// What keeps a device's sync whole: codes stored wholly or not at all, a bounded wait for an
+// answer, and records nested deeper than the service stores refused where they enter.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureAlwaysOn, whActivate } from './always-on';
+import { configureData, parseImport } from './data-card';
+import { MAX_RECORD_DEPTH, tooDeep } from './record-depth';
+import { saveHealth } from './state-store';
+import { enableSync, syncCard } from './sync-card';
+import { configureSync, SYNC_TIMEOUT_MS, SYNCSTAT, syncCode, syncNow, turnOnSync } from './sync-client';
+
+const KEY = 'testwood.syncCode';
+const FLAG = KEY + '.whUnlocked';
+const CODE = 'abcde-fghjk-mnpqr';
+
+// A store that refuses one key, as a full or private-mode store refuses a write.
+let refusedKey: string | null = null;
+const SET_ITEM = Storage.prototype.setItem;
+Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+  if (k === refusedKey) throw new DOMException('full', 'QuotaExceededError');
+  SET_ITEM.call(this, k, v);
+};
+
+const nested = (levels: number): unknown => {
+  let v: unknown = 'leaf';
+  for (let i = 0; i < levels; i++) v = i % 2 ? [v] : { v };
+  return v;
+};
+
+beforeEach(() => {
+  localStorage.clear();
+  saveHealth.failed = false;
+  configureSync<unknown>({ url: '/sync', codeKey: KEY, current: () => ({ a: 1 }), merge: (l) => l, adopt: () => {}, render: () => {}, renderInBackground: () => {} });
+  configureAlwaysOn({ WH_APP_CODE: '', WH_ENC: '', WH_ITER: 1, WH_FLAG: FLAG, renderInBackground: () => {} });
+});
+afterEach(() => {
+  refusedKey = null;
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('tooDeep', () => {
+  it.each([
+    [0, false],
+    [MAX_RECORD_DEPTH, false],
+    [MAX_RECORD_DEPTH + 1, true],
+    [5000, true],
+  ])('a value %i levels deep is too deep: %s', (levels, want) => {
+    expect(tooDeep(nested(levels))).toBe(want);
+  });
+});
+
+describe('turning sync on', () => {
+  const refuse = (key: string) => {
+    refusedKey = key;
+  };
+
+  it.each([
+    ['the code', KEY],
+    ['the flag', FLAG],
+  ])('leaves sync wholly off with the notice when the store refuses %s', (_, key) => {
+    refuse(key);
+    expect(turnOnSync(CODE, FLAG)).toBe(false);
+    expect(localStorage.getItem(KEY)).toBeNull();
+    expect(localStorage.getItem(FLAG)).toBeNull();
+    expect(saveHealth.failed).toBe(true);
+  });
+
+  it('starts no pass after an activation or an enabling the store refused', () => {
+    refuse(FLAG);
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    whActivate(CODE);
+    refuse(KEY);
+    syncCard.renderPage = () => {};
+    enableSync();
+    expect(syncCode()).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sync pass', () => {
+  it('ends with the failure status when the request never answers', async () => {
+    vi.useFakeTimers();
+    localStorage.setItem(KEY, CODE);
+    vi.stubGlobal('fetch', (_: string, init: RequestInit) => new Promise((_, fail) => init.signal!.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')))));
+    const pass = syncNow(false);
+    expect(SYNCSTAT.state).toBe('syncing');
+    await vi.advanceTimersByTimeAsync(SYNC_TIMEOUT_MS);
+    await pass;
+    expect(['error', 'off']).toContain(SYNCSTAT.state);
+  });
+
+  it('fails and pushes nothing when the server holds a record nested too deep', async () => {
+    localStorage.setItem(KEY, CODE);
+    const posts: string[] = [];
+    vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+      if (init?.method === 'POST') posts.push(String(init.body));
+      return new Response(JSON.stringify({ state: nested(MAX_RECORD_DEPTH + 2) }), { status: 200 });
+    });
+    await syncNow(false);
+    expect(['error', 'off']).toContain(SYNCSTAT.state);
+    expect(posts).toEqual([]);
+  });
+});
+
+describe('an import nested too deep', () => {
+  it('is refused with the reason', () => {
+    configureData({ key: 'k', exportPrefix: 'x', resetConfirm: '?', current: () => ({}), wrongKinds: () => [], repair: (v) => v, adopt: () => {}, reset: () => {} });
+    expect(() => parseImport(JSON.stringify({ journal: nested(200) }))).toThrow(/nests deeper than 64 levels/);
+    expect(parseImport('{"journal": []}')).toEqual({ journal: [] });
+  });
+});
