@@ -110,7 +110,7 @@ const bank: RecallCard[] = [
     a: `He neither fires back a sharper jab nor goes quiet and sulks later. He answers the first jab with easy humor, often at his own expense, and turns the talk toward something the others enjoy. If the needling continues, he says once, in an even voice, that he is done with that topic, and then moves on. He does not ask his wife to rescue him. The room sees a man who does not need to win, which is exactly what raises him.`,
   },
   {
-    q: `What are Tomas Reyland's three rehearsals of a new move?`,
+    q: `What are the three rehearsals of a new move that Tomas Reyland teaches on The Keel Sessions?`,
     a: `1. In the head: run the move through once in your mind, words and all, before you need it. 2. In an easy moment: try it where little is at stake, on a calm evening or over a minor choice. 3. In the hard moment: use it when the old groove is loud, in the middle of a real reaction. Each rehearsal comes out stiff at first and takes repetitions. Reading more cannot replace them; once the move survives the third, it has become familiar and the edge moves out.`,
   },
   {
@@ -118,7 +118,7 @@ const bank: RecallCard[] = [
     a: `Because doing it badly feels like proof that the new way does not suit you. The first attempts at naming a preference, staying calm in an argument or starting playful teasing come out stiff, and the old habit feels natural by comparison. Reyland says the awkwardness is not a judgment but the price of entry, felt by everyone who has ever learned anything. He advises frequent repetitions and counting attempts rather than judging results.`,
   },
   {
-    q: `What is Bea Ostrow's step-and-read way of building closeness?`,
+    q: `What is the step-and-read way of building closeness that Bea Ostrow brought to The Keel Sessions?`,
     a: `Her way of building physical closeness with a partner one step at a time. Offer one step, such as sitting closer, a hand on her back or a longer hug. Then read her response: does she lean in, stay neutral or draw back? If she welcomes it, another step may follow; if she is neutral, stay where you are; if she draws back or says no, step back warmly and without comment. Her response, not your plan, decides the pace every time.`,
   },
   {
@@ -126,7 +126,7 @@ const bank: RecallCard[] = [
     a: `A no, whether spoken or shown by her body pulling away, is a full answer, not an obstacle to get around. Ostrow teaches that the answer to a no is to step back warmly, without sulking, bargaining or trying again in another form later that evening. Taking a no without resentment is what makes a partner feel safe saying yes another time. Pressure may win a moment, but it costs trust, and trust is what desire in a marriage grows from.`,
   },
   {
-    q: `What is Tomas Reyland's energy ledger, and what does it reveal?`,
+    q: `What is the energy ledger Tomas Reyland describes on The Keel Sessions, and what does it reveal?`,
     a: `A week-long record in three columns: what drains you, what refills you, and what would refill you but keeps getting crowded out. Reyland has men note entries each evening in a line or two. The third column usually tells the most: the run, the early night, the hour in the workshop, the friend never called. Renewal then means defending that column on purpose, because what refills you is what you bring home to your marriage.`,
   },
   {
