@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { campaignChapters, mountPage, press, texts, view } from '../test/fixtures/chapters';
-import { setDay, useFixture } from '../test/fixtures/campaign';
-import { KEELSTONE } from '../content/keelstone/profile';
+import { campaignChapters, mountPage, ORDER, press, texts, view } from '../test/fixtures/chapters';
+import { KEY, P, setDay, useFixture, W } from '../test/fixtures/campaign';
 import { dimMean, startMeasure, weakest, withReading } from './measure';
 import type { Reading } from './records';
 import { page } from './page-state';
 import type { MeasureItem } from './types';
 
-const KEY = 'keelstone.v1';
-const DIMS = KEELSTONE.DIMS;
+// The cases below name dimensions by their place: six of them, as the fixture's 30 items need.
+const DIMS = P.DIMS;
+const [D0, D1, D2, D3, D4, D5] = DIMS;
 const stored = () => JSON.parse(localStorage.getItem(KEY)!);
 
 /** Five items a dimension, in dimension order; the second item of each is reversed. */
@@ -19,10 +19,11 @@ function measureItems(n = 30): MeasureItem[] {
 
 const item = (dim: string, reverse = false): MeasureItem => ({ text: dim, dim, reverse });
 const scoresOf = (value: number) => Object.fromEntries(DIMS.map((d) => [d, value]));
+const without = (scores: Record<string, number>, dim: string) => Object.fromEntries(Object.entries(scores).filter(([d]) => d !== dim));
 
 describe('dimMean', () => {
-  const p = item('purpose');
-  const r = item('purpose', true);
+  const p = item(D0);
+  const r = item(D0, true);
   it.each<[string, MeasureItem[], number[], number]>([
     ['every answer 3 gives 50', [p, r, p], [3, 3, 3], 50],
     ['every answer 1 on plain items gives 0', [p, p], [1, 1], 0],
@@ -35,29 +36,29 @@ describe('dimMean', () => {
     ['a mean of 1.9 over ten items rounds 22.5 up', Array(10).fill(p), [2, 2, 2, 2, 2, 2, 2, 2, 2, 1], 23],
     ['a mean of 4.3 over ten items rounds 82.5 up', Array(10).fill(p), [5, 5, 5, 4, 4, 4, 4, 4, 4, 4], 83],
   ])('%s', (_, items, answers, score) => {
-    expect(dimMean(items, answers, 'purpose')).toBe(score);
+    expect(dimMean(items, answers, D0)).toBe(score);
   });
 
   it('reads only the items of its dimension', () => {
-    const items = [item('purpose'), item('emotion'), item('purpose', true), item('emotion', true)];
+    const items = [item(D0), item(D1), item(D0, true), item(D1, true)];
     const answers = [5, 1, 1, 5];
-    expect(dimMean(items, answers, 'purpose')).toBe(100);
-    expect(dimMean(items, answers, 'emotion')).toBe(0);
+    expect(dimMean(items, answers, D0)).toBe(100);
+    expect(dimMean(items, answers, D1)).toBe(0);
   });
 
   it('scores a dimension without items 0', () => {
-    expect(dimMean([item('purpose')], [5], 'intimacy')).toBe(0);
+    expect(dimMean([item(D0)], [5], D5)).toBe(0);
   });
 });
 
 describe('weakest', () => {
   it.each<[string, Record<string, number>, string]>([
-    ['the lowest score', { ...scoresOf(60), presence: 20 }, 'presence'],
-    ['the earlier of two equal lowest scores', { ...scoresOf(60), boundary: 10, intimacy: 10 }, 'boundary'],
-    ['the first dimension when all are equal', scoresOf(50), 'purpose'],
-    ['a missing score, counted as 0', (({ emotion: _, ...rest }) => rest)(scoresOf(5)), 'emotion'],
-    ['the earlier of a missing score and a 0', (({ intimacy: _, ...rest }) => ({ ...rest, polarity: 0 }))(scoresOf(40)), 'polarity'],
-    ['the first dimension of an empty map', {}, 'purpose'],
+    ['the lowest score', { ...scoresOf(60), [D3]: 20 }, D3],
+    ['the earlier of two equal lowest scores', { ...scoresOf(60), [D2]: 10, [D5]: 10 }, D2],
+    ['the first dimension when all are equal', scoresOf(50), D0],
+    ['a missing score, counted as 0', without(scoresOf(5), D1), D1],
+    ['the earlier of a missing score and a 0', { ...without(scoresOf(40), D5), [D4]: 0 }, D4],
+    ['the first dimension of an empty map', {}, D0],
   ])('names %s', (_, scores, expected) => {
     expect(weakest(DIMS, scores)).toBe(expected);
   });
@@ -109,20 +110,20 @@ describe('the measure on the page', () => {
 
   it('shows the intro card on Today until a first reading exists, and the other tabs as usual', () => {
     mountPage();
-    expect(label()).toBe('The Measure');
-    expect(view().querySelector('h2')!.textContent).toBe('A self-report mirror');
-    expect(view().querySelector('p')!.textContent).toBe(KEELSTONE.WORDING.measureIntroText);
-    expect(view().querySelector('.notice')!.textContent).toBe('Answer from the last month of actual behavior, not from your ideals.');
-    expect(primary().textContent).toBe('Begin the Measure');
+    expect(label()).toBe(W.measureName);
+    expect(view().querySelector('h2')!.textContent).toBe(W.measureIntroHeading);
+    expect(view().querySelector('p')!.textContent).toBe(W.measureIntroText);
+    expect(view().querySelector('.notice')!.textContent).toBe(W.measureIntroNotice);
+    expect(primary().textContent).toBe(W.measureBeginButton);
     press('Campaign');
-    expect(view().querySelectorAll('.chrow')).toHaveLength(12);
+    expect(view().querySelectorAll('.chrow')).toHaveLength(ORDER.length);
     press('Today');
-    expect(label()).toBe('The Measure');
+    expect(label()).toBe(W.measureName);
   });
 
   it('walks five pages of six, with Next only on a complete page and Score only on the last', () => {
     mountPage();
-    press('Begin the Measure');
+    press(W.measureBeginButton);
     const seen: string[] = [];
     for (let p = 0; p < 5; p++) {
       seen.push(`${label()} [${primary().textContent}]`);
@@ -134,11 +135,11 @@ describe('the measure on the page', () => {
       if (p < 4) primary().click();
     }
     expect(seen).toEqual([
-      'The Measure · 1-6 of 30 [Next]',
-      'The Measure · 7-12 of 30 [Next]',
-      'The Measure · 13-18 of 30 [Next]',
-      'The Measure · 19-24 of 30 [Next]',
-      'The Measure · 25-30 of 30 [Score]',
+      `${W.measureName} · 1-6 of 30 [Next]`,
+      `${W.measureName} · 7-12 of 30 [Next]`,
+      `${W.measureName} · 13-18 of 30 [Next]`,
+      `${W.measureName} · 19-24 of 30 [Next]`,
+      `${W.measureName} · 25-30 of 30 [Score]`,
     ]);
     expect(texts('.meta', view())).toContain('1 = strongly disagree · 5 = strongly agree');
   });
@@ -146,19 +147,19 @@ describe('the measure on the page', () => {
   it('shows the short last page of 27 items', () => {
     useFixture({ MEASURE: measureItems(27), CHAPTERS: campaignChapters() });
     mountPage();
-    press('Begin the Measure');
+    press(W.measureBeginButton);
     for (let p = 0; p < 4; p++) {
       answerPage(3);
       primary().click();
     }
-    expect(label()).toBe('The Measure · 25-27 of 27');
+    expect(label()).toBe(`${W.measureName} · 25-27 of 27`);
     expect(view().querySelectorAll('.item')).toHaveLength(3);
     expect(primary().textContent).toBe('Score');
   });
 
   it('keeps every answer on Back, and a changed answer leaves the others alone', () => {
     mountPage();
-    press('Begin the Measure');
+    press(W.measureBeginButton);
     const firstPage = [1, 2, 3, 4, 5, 1];
     firstPage.forEach((value, i) => answer(i, value));
     primary().click();
@@ -173,7 +174,7 @@ describe('the measure on the page', () => {
   });
 
   function runThrough(value: number): void {
-    press('Begin the Measure');
+    press(W.measureBeginButton);
     for (let p = 0; p < 5; p++) {
       answerPage(value);
       primary().click();
@@ -186,13 +187,15 @@ describe('the measure on the page', () => {
     const reading = { date: '2024-03-10', scores: scoresOf(50) };
     expect(stored().measure).toEqual({ current: reading, history: [reading] });
     expect(stored().streak).toEqual({ count: 1, lastDay: '2024-03-10' });
-    expect(label()).toBe('Measure complete');
-    expect(view().querySelector('h2')!.textContent).toBe('Your current mirror');
+    expect(label()).toBe(W.measureDoneLabel);
+    expect(view().querySelector('h2')!.textContent).toBe(W.measureResultHeading);
     expect(view().querySelectorAll('svg polygon.ring')).toHaveLength(4);
     expect(view().querySelectorAll('svg polygon.current')).toHaveLength(1);
     expect(view().querySelectorAll('svg polygon.prev')).toHaveLength(0);
-    expect(view().querySelector('.notice')!.textContent).toBe("Weakest current dimension: Purpose. Treat it as today's practice edge, not an identity.");
-    expect(view().querySelector('.notice strong')!.textContent).toBe('Purpose');
+    // every score equal: the first dimension is the weakest
+    const weakestLabel = P.DIM_LABELS[D0];
+    expect(view().querySelector('.notice')!.textContent).toBe(W.weakestLead + weakestLabel + W.weakestTail);
+    expect(view().querySelector('.notice strong')!.textContent).toBe(weakestLabel);
     press('Enter Today');
     expect(page.MEASURE_RUN).toBeNull();
     expect(view().querySelector('.statusline')).not.toBeNull();
@@ -227,13 +230,13 @@ describe('the measure on the page', () => {
 
   it('discards a run on a tab click: nothing stored and the intro card again', () => {
     mountPage();
-    press('Begin the Measure');
+    press(W.measureBeginButton);
     answerPage(2);
     press('Next');
     press('Campaign');
     expect(page.MEASURE_RUN).toBeNull();
     press('Today');
-    expect(label()).toBe('The Measure');
+    expect(label()).toBe(W.measureName);
     expect(stored().measure).toEqual({ current: null, history: [] });
     expect(stored().streak.count).toBe(0);
   });
@@ -242,7 +245,7 @@ describe('the measure on the page', () => {
     mountPage();
     press('Progress');
     startMeasure();
-    expect(label()).toBe('The Measure · 1-6 of 30');
+    expect(label()).toBe(`${W.measureName} · 1-6 of 30`);
     expect(texts('.tabs .tab.active')).toEqual(['Progress']);
   });
 });

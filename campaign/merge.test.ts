@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { LOG } from '../test/fixtures/campaign';
+import { ORDER } from '../test/fixtures/chapters';
 import { mergeStates, progressScore } from './merge';
 import { normalizeState } from './state-repair';
 import { defaultChapterProgress, defaultState, newDayRecord, type CampaignState, type ChapterProgress, type DayRecord, type Reading } from './records';
 
-const LOG = 'keelsetLog';
 const TODAY = '2024-03-10';
 const D = (offset: number): string => new Date(Date.UTC(2024, 2, 10 + offset, 12)).toISOString().slice(0, 10);
 
@@ -14,7 +15,7 @@ const text = fc.constantFrom('held the line', 'said no', 'kept my word', 'called
 const logEntry = fc.record({ date, text });
 const journalEntry = fc.record({ date, prompt: fc.constantFrom('What held?', 'What slipped?'), text });
 const reading: fc.Arbitrary<Reading> = fc.record({ date, scores: fc.record({ purpose: fc.integer({ min: 0, max: 100 }) }) });
-const slug = fc.constantFrom('anchor-code', 'tide-work', 'north-wall', 'quiet-hands');
+const slug = fc.constantFrom(...ORDER.slice(0, 4));
 const questId = fc.constantFrom('q1', 'q2', 'q3', 'q4');
 const note = fc.constantFrom('', 'did it', 'did it twice', 'hard one');
 const progress: fc.Arbitrary<Partial<ChapterProgress>> = fc.record(

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { KEELSTONE } from '../content/keelstone/profile';
-import { setDay, useFixture } from '../test/fixtures/campaign';
+import { LOG, P, setDay, useFixture, W } from '../test/fixtures/campaign';
 import { campaignChapters, mountPage, ORDER, press, texts } from '../test/fixtures/chapters';
 import { page } from './page-state';
 import { questCount, retakeWait } from './progress';
@@ -9,9 +8,10 @@ import type { ChapterProgress, JournalEntry, LogEntry, Reading } from './records
 
 const TODAY = '2024-03-10';
 const D = (offset: number): string => new Date(Date.UTC(2024, 2, 10 + offset, 12)).toISOString().slice(0, 10);
-const reading = (date: string, low = 'boundary'): Reading => ({
+const DIMS = P.DIMS;
+const reading = (date: string, low = DIMS[2]): Reading => ({
   date,
-  scores: Object.fromEntries(KEELSTONE.DIMS.map((d) => [d, d === low ? 10 : 60])),
+  scores: Object.fromEntries(DIMS.map((d) => [d, d === low ? 10 : 60])),
 });
 const progress = (over: Partial<ChapterProgress>): ChapterProgress => ({
   questsDone: {},
@@ -43,9 +43,9 @@ beforeEach(() => {
 describe('the Progress view on a fresh record', () => {
   it('shows the five cards in order, all empty', () => {
     const c = showProgress();
-    expect([...c.keys()]).toEqual(['Current Measure', 'Measure history', 'Chapters keelset', 'Keelset Log · 0', 'Journal · last 10']);
+    expect([...c.keys()]).toEqual([W.currentMeasureLabel, W.measureHistoryLabel, W.chaptersDoneLabel, `${W.logName} · 0`, 'Journal · last 10']);
     const [measure, history, chapters, log, journal] = [...c.values()];
-    expect(texts('p', measure)).toEqual(['No measure yet.']);
+    expect(texts('p', measure)).toEqual([W.noMeasureText]);
     expect(measure.querySelector('.notice, button, svg')).toBeNull();
     expect(texts('p', history)).toEqual(['Empty.']);
     const rows = texts('li', chapters);
@@ -72,10 +72,10 @@ describe('the re-take gate', () => {
     ['a reading three days ahead of today', 3, 'Re-take opens in 45 days.', false],
   ])('%s', (_name, offset, lead, enabled) => {
     page.S.measure = { current: reading(D(offset)), history: [reading(D(offset))] };
-    const measure = showProgress().get('Current Measure')!;
+    const measure = showProgress().get(W.currentMeasureLabel)!;
     expect(measure.querySelector('.notice')!.textContent).toBe(lead + ' Retesting sooner measures memory and mood more than practice.');
     const button = measure.querySelector('button')!;
-    expect(button.textContent).toBe('Re-take the Measure');
+    expect(button.textContent).toBe(W.retakeMeasureButton);
     expect(button.disabled).toBe(!enabled);
   });
 
@@ -87,32 +87,33 @@ describe('the re-take gate', () => {
   it('starts the measure from the enabled button', () => {
     page.S.measure = { current: reading(D(-42)), history: [reading(D(-42))] };
     showProgress();
-    press('Re-take the Measure');
+    press(W.retakeMeasureButton);
     expect(page.MEASURE_RUN).not.toBeNull();
   });
 });
 
 describe('the current reading and the history', () => {
   it('draws the last-but-one reading under the current one when the history holds two or more', () => {
-    const old = reading(D(-90), 'purpose');
-    const mid = reading(D(-60), 'emotion');
-    const cur = reading(D(-30), 'intimacy');
+    const [first, second, last] = [DIMS[0], DIMS[1], DIMS[DIMS.length - 1]];
+    const old = reading(D(-90), first);
+    const mid = reading(D(-60), second);
+    const cur = reading(D(-30), last);
     page.S.measure = { current: cur, history: [old, mid, cur] };
     const c = showProgress();
-    expect(c.get('Current Measure')!.querySelectorAll('svg polygon.prev')).toHaveLength(1);
-    expect(c.get('Current Measure')!.querySelectorAll('svg polygon.current')).toHaveLength(1);
-    expect(texts('li', c.get('Measure history')!)).toEqual([
-      `${D(-90)} · weakest ${KEELSTONE.DIM_LABELS.purpose}`,
-      `${D(-60)} · weakest ${KEELSTONE.DIM_LABELS.emotion}`,
-      `${D(-30)} · weakest ${KEELSTONE.DIM_LABELS.intimacy}`,
+    expect(c.get(W.currentMeasureLabel)!.querySelectorAll('svg polygon.prev')).toHaveLength(1);
+    expect(c.get(W.currentMeasureLabel)!.querySelectorAll('svg polygon.current')).toHaveLength(1);
+    expect(texts('li', c.get(W.measureHistoryLabel)!)).toEqual([
+      `${D(-90)}${W.historyWeakest}${P.DIM_LABELS[first]}`,
+      `${D(-60)}${W.historyWeakest}${P.DIM_LABELS[second]}`,
+      `${D(-30)}${W.historyWeakest}${P.DIM_LABELS[last]}`,
     ]);
-    expect(c.get('Measure history')!.querySelector('li strong')!.textContent).toBe(D(-90));
+    expect(c.get(W.measureHistoryLabel)!.querySelector('li strong')!.textContent).toBe(D(-90));
   });
 
   it('draws the current reading alone with one reading in the history', () => {
     const cur = reading(D(-30));
     page.S.measure = { current: cur, history: [cur] };
-    const measure = showProgress().get('Current Measure')!;
+    const measure = showProgress().get(W.currentMeasureLabel)!;
     expect(measure.querySelectorAll('svg polygon.prev')).toHaveLength(0);
     expect(measure.querySelectorAll('svg polygon.current')).toHaveLength(1);
   });
@@ -122,16 +123,16 @@ describe('the chapters card', () => {
   it('marks done chapters, shows the pass date and the best score', () => {
     page.S.ch[ORDER[0]] = progress({ done: true, doneDate: D(-5), quizBest: 85 });
     page.S.ch[ORDER[1]] = progress({ quizBest: 40 });
-    const rows = texts('li', showProgress().get('Chapters keelset')!);
-    expect(rows.slice(0, 3)).toEqual([`✦ Title of ${ORDER[0]} — ${D(-5)} · best 85%`, `· Title of ${ORDER[1]} · best 40%`, `· Title of ${ORDER[2]} · best 0%`]);
+    const rows = texts('li', showProgress().get(W.chaptersDoneLabel)!);
+    expect(rows.slice(0, 3)).toEqual([`${P.DONE_MARK} Title of ${ORDER[0]} — ${D(-5)} · best 85%`, `· Title of ${ORDER[1]} · best 40%`, `· Title of ${ORDER[2]} · best 0%`]);
   });
 });
 
 describe('the log card', () => {
   it('shows the count of all entries and the newest 30, newest first, each under its date', () => {
     const log: LogEntry[] = Array.from({ length: 35 }, (_, i) => ({ date: D(-35 + i), text: `entry ${i + 1}` }));
-    page.S.keelsetLog = log;
-    const card = showProgress().get('Keelset Log · 35')!;
+    page.S[LOG] = log;
+    const card = showProgress().get(`${W.logName} · 35`)!;
     const items = Array.from(card.querySelectorAll('li'));
     expect(items).toHaveLength(30);
     expect(items[0].querySelector('.meta')!.textContent).toBe(D(-1));
@@ -139,8 +140,8 @@ describe('the log card', () => {
   });
 
   it('escapes log texts and dates', () => {
-    page.S.keelsetLog = [{ date: '<i>d</i>', text: '<img src=x onerror=alert(1)>' }];
-    const card = showProgress().get('Keelset Log · 1')!;
+    page.S[LOG] = [{ date: '<i>d</i>', text: '<img src=x onerror=alert(1)>' }];
+    const card = showProgress().get(`${W.logName} · 1`)!;
     expect(card.querySelector('img, i')).toBeNull();
     expect(card.querySelector('li')!.textContent).toBe('<i>d</i><img src=x onerror=alert(1)>');
   });
@@ -151,7 +152,7 @@ describe('the log card', () => {
       'not-in-the-order': progress({ questsDone: { c: 'x' } }),
       [ORDER[1]]: { quizBest: 10 } as ChapterProgress,
     };
-    const card = showProgress().get('Keelset Log · 0')!;
+    const card = showProgress().get(`${W.logName} · 0`)!;
     expect(texts('p', card)).toEqual(['Quest count: 3']);
     expect(questCount()).toBe(3);
   });

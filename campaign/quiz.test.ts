@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAVE_FAILED_NOTICE } from '../core/state-store';
 import { dayNum } from '../core/day-clock';
 import { seededShuffle } from '../core/random';
-import { setDay, useFixture } from '../test/fixtures/campaign';
+import { KEY, setDay, useFixture, W } from '../test/fixtures/campaign';
 import { campaignChapters, cards, FIRST, LAST, markDone, mountPage, ORDER, press, SECOND, texts, view } from '../test/fixtures/chapters';
 import { openChapter } from './campaign-view';
 import { page } from './page-state';
@@ -11,7 +11,6 @@ import { quizRun, quizScore, recallDraw, startQuiz, type McqItem, type RecallIte
 import { chState } from './state';
 import type { CampaignTables } from './types';
 
-const KEY = 'keelstone.v1';
 const DAY = '2024-03-10';
 const stored = () => JSON.parse(localStorage.getItem(KEY)!);
 
@@ -102,7 +101,7 @@ describe('the chapter test on the page', () => {
   function begin(slug: string): void {
     mountPage();
     openChapter(slug);
-    press(chState(slug).quizBest > 0 ? 'Retake The Test' : 'Begin The Test');
+    press(`${chState(slug).quizBest > 0 ? 'Retake' : 'Begin'} ${W.testName}`);
   }
   /** Every question right, then the recall grades given. */
   function run(slug: string, grades: Array<'Got it' | 'Partly' | 'Missed'>, right = true): void {
@@ -143,9 +142,9 @@ describe('the chapter test on the page', () => {
   it('numbers the items across questions and cards, and takes a bank smaller than the draw whole', () => {
     markDone(FIRST);
     begin(SECOND);
-    expect(label()).toBe('The Test · 1 of 7');
+    expect(label()).toBe(`${W.testName} · 1 of 7`);
     answer(SECOND, true);
-    expect(label()).toBe('The Test · 2 of 7');
+    expect(label()).toBe(`${W.testName} · 2 of 7`);
     answer(SECOND, true);
     expect(label()).toBe('Recall · 3 of 7');
     grade('Got it');
@@ -201,8 +200,8 @@ describe('the chapter test on the page', () => {
   ])('%s', (_, grades, score, pass) => {
     begin(FIRST);
     run(FIRST, grades);
-    expect(label()).toBe('The Test complete');
-    expect(view().querySelector('h2')!.textContent).toBe(pass ? 'Keelset' : 'Not keelset yet');
+    expect(label()).toBe(W.testDoneLabel);
+    expect(view().querySelector('h2')!.textContent).toBe(pass ? W.passHeading : W.failHeading);
     expect(view().querySelector('p')!.textContent).toBe(`Score: ${score}%. Passing requires 80%.`);
     expect(view().querySelector('p strong')!.textContent).toBe(`${score}%`);
     expect(stored().ch[FIRST]).toMatchObject({ quizBest: score, quizPassed: pass, done: pass, doneDate: pass ? DAY : null });
@@ -224,7 +223,7 @@ describe('the chapter test on the page', () => {
     begin(FIRST);
     run(FIRST, Array(8).fill('Missed'), false);
     expect(view().querySelector('p')!.textContent).toBe('Score: 0%. Passing requires 80%.');
-    expect(texts('#view .notice')).toEqual(['Retake anytime. Practice and recall are the score here, not your worth.']);
+    expect(texts('#view .notice')).toEqual([W.failNotice]);
     expect(texts('#view .row button')).toEqual(['Return to chapter', 'Retake']);
     expect(chState(SECOND).done).toBe(false);
   });
@@ -233,19 +232,19 @@ describe('the chapter test on the page', () => {
     mountPage();
     openChapter(FIRST);
     press('Next');
-    press('Begin The Test');
+    press(`Begin ${W.testName}`);
     run(FIRST, Array(8).fill('Missed'), false);
     press('Return to chapter');
     expect(view().querySelector('.pagenav .meta')!.textContent).toBe('page 2 of 3');
     // a test that scored 0 still reads "Begin"
     expect(texts('#view .card .meta')).toContain('Best score: 0% ');
-    press('Begin The Test');
-    expect(label()).toBe('The Test · 1 of 13');
+    press(`Begin ${W.testName}`);
+    expect(label()).toBe(`${W.testName} · 1 of 13`);
     run(FIRST, Array(8).fill('Missed'));
     press('Return to chapter');
     expect(texts('#view .card .meta')).toContain('Best score: 38% ');
-    press('Retake The Test');
-    expect(label()).toBe('The Test · 1 of 13');
+    press(`Retake ${W.testName}`);
+    expect(label()).toBe(`${W.testName} · 1 of 13`);
   });
 
   it('never lowers the best score, the done state or the first pass date of a done chapter', () => {
@@ -263,13 +262,13 @@ describe('the chapter test on the page', () => {
   it('after passing the last chapter offers "Back to Campaign" and no notice', () => {
     markDone(...ORDER.slice(0, -1));
     begin(LAST);
-    expect(label()).toBe('The Test · 1 of 1');
+    expect(label()).toBe(`${W.testName} · 1 of 1`);
     run(LAST, []);
     expect(view().querySelectorAll('.notice')).toHaveLength(0);
     expect(texts('#view .row button')).toEqual(['Back to Campaign', 'Return to chapter', 'Retake']);
     press('Back to Campaign');
     expect([page.OPEN_CH, page.VIEW]).toEqual([null, 'campaign']);
-    expect(view().querySelectorAll('.chrow')).toHaveLength(12);
+    expect(view().querySelectorAll('.chrow')).toHaveLength(ORDER.length);
   });
 
   it('abandons a run on a tab switch, leaving the chapter record and the streak as they were', () => {
@@ -298,7 +297,7 @@ describe('the chapter test on the page', () => {
     chState(FIRST).questsDone[`${FIRST}-q1`] = '';
     begin(FIRST);
     await Promise.resolve();
-    expect(label()).toBe('The Test complete');
+    expect(label()).toBe(W.testDoneLabel);
     expect(view().querySelector('p')!.textContent).toBe('Score: 0%. Passing requires 80%.');
     expect(stored().ch[FIRST]).toMatchObject({ quizBest: 0, quizPassed: false, done: false });
     expect(stored().streak).toEqual({ count: 1, lastDay: DAY });
@@ -313,7 +312,7 @@ describe('the chapter test on the page', () => {
     run(FIRST, Array(8).fill('Got it'));
     setItem.mockRestore();
     warn.mockRestore();
-    expect(label()).toBe('The Test complete');
+    expect(label()).toBe(W.testDoneLabel);
     expect(chState(FIRST).done).toBe(true);
     expect(texts('#view .notice.save-failed')).toEqual([SAVE_FAILED_NOTICE]);
   });

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { KEELSTONE } from '../content/keelstone/profile';
+import { P } from '../test/fixtures/campaign';
 import { axisPoint, radar } from './radar';
 
-const DIMS = KEELSTONE.DIMS;
-const LABELS = KEELSTONE.DIM_LABELS;
+// The profile's dimensions: six of them, which the coordinates below are worked out for.
+const DIMS = P.DIMS;
+const LABELS = P.DIM_LABELS;
 const all = (v: number) => Object.fromEntries(DIMS.map((d) => [d, v]));
 
 function draw(scores: Record<string, number>, prev?: { scores: Record<string, number> } | null, labels = LABELS, dims = DIMS): SVGElement {
@@ -68,7 +69,7 @@ describe('radar', () => {
   });
 
   it('writes each point as "x,y" in dimension order, joined by single spaces, unrounded', () => {
-    const points = draw({ ...all(0), purpose: 100, emotion: 50 }).querySelector('polygon.current')!.getAttribute('points')!;
+    const points = draw({ ...all(0), [DIMS[0]]: 100, [DIMS[1]]: 50 }).querySelector('polygon.current')!.getAttribute('points')!;
     const c = Math.cos(Math.PI / 6) * 64;
     expect(points.split(' ')).toHaveLength(6);
     expect(points).toBe(DIMS.map((_, i) => axisPoint(i, 6, [1, 0.5][i] ?? 0).join(',')).join(' '));
@@ -76,8 +77,8 @@ describe('radar', () => {
   });
 
   it('puts a missing score at the centre and prints a placeholder, and leaves a score above 100 unclamped', () => {
-    const scores: Record<string, number> = { ...all(40), purpose: 150 };
-    delete scores.presence;
+    const scores: Record<string, number> = { ...all(40), [DIMS[0]]: 150 };
+    delete scores[DIMS[3]];
     const svg = draw(scores);
     const current = pts(svg.querySelector('polygon.current')!.getAttribute('points'));
     close([current[0], current[3]], [[210, 190 - 192], [210, 190]]);
@@ -100,7 +101,7 @@ describe('radar', () => {
   });
 
   it('draws an axis line to the full radius, its label at 162 and its score at 150', () => {
-    const svg = draw({ ...all(10), intimacy: 95 });
+    const svg = draw({ ...all(10), [DIMS[5]]: 95 });
     const lines = Array.from(svg.querySelectorAll('line.axis'));
     expect(lines).toHaveLength(6);
     lines.forEach((line, i) => {

@@ -1,15 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KEELSTONE } from '../content/keelstone/profile';
 import { configureSync } from '../core/sync-client';
-import { setDay, useFixture } from '../test/fixtures/campaign';
-import { campaignChapters, mountPage, press, texts } from '../test/fixtures/chapters';
+import { KEY, LOG, P, setDay, useFixture } from '../test/fixtures/campaign';
+import { campaignChapters, mountPage, ORDER, press, texts } from '../test/fixtures/chapters';
 import { page } from './page-state';
 import { defaultState, type CampaignState } from './records';
 import { exportFileName, parseImport } from '../core/data-card';
 
-const KEY = 'keelstone.v1';
-const CODE_KEY = 'keelstone.syncCode';
+const CODE_KEY = P.KEY_PREFIX + '.syncCode';
+const FILE_PREFIX = P.EXPORT_PREFIX;
 const TODAY = '2024-03-10';
 const stored = () => JSON.parse(localStorage.getItem(KEY)!);
 
@@ -30,11 +29,11 @@ async function importText(text: string | null): Promise<void> {
 
 /** A record with entries in every list, as a device holds after some weeks. */
 function usedRecord() {
-  const s = defaultState(KEELSTONE.LOG_FIELD);
-  s.keelsetLog = [{ date: '2024-03-01', text: 'held the line' }];
+  const s = defaultState(LOG);
+  s[LOG] = [{ date: '2024-03-01', text: 'held the line' }];
   s.journal = [{ date: '2024-03-01', prompt: 'What held?', text: 'The morning.' }];
   s.streak = { count: 4, lastDay: '2024-03-01' };
-  s.ch['anchor-code'] = { questsDone: { q1: 'done' }, quizBest: 80, quizPassed: true, pagesRead: 3, done: true, doneDate: '2024-02-20' };
+  s.ch[ORDER[3]] = { questsDone: { q1: 'done' }, quizBest: 80, quizPassed: true, pagesRead: 3, done: true, doneDate: '2024-02-20' };
   return s;
 }
 
@@ -61,9 +60,7 @@ describe('the Settings view', () => {
     expect(picker.hidden).toBe(true);
     expect(picker.accept.split(',')).toContain('.json');
     const about = app.querySelectorAll('#view section.card')[2];
-    expect(about.querySelector('p.meta')!.textContent).toContain(
-      'This is a personal-use study tool. It does not measure actual character growth. The Measure is a self-report mirror; streaks and quiz scores measure practice and recall.',
-    );
+    expect(about.querySelector('p.meta')!.textContent).toBe(P.ABOUT_TEXT);
   });
 
   it.each<[string, string | null, string]>([
@@ -81,7 +78,7 @@ describe('the Settings view', () => {
 });
 
 describe('export', () => {
-  it('offers the whole record, indented by two spaces, as keelstone-<date>.json of the day parameter', async () => {
+  it('offers the whole record, indented by two spaces, as <export prefix>-<date>.json of the day parameter', async () => {
     showSettings();
     page.S = { ...usedRecord(), day: page.S.day, extra: { kept: true } };
     const before = JSON.stringify(page.S);
@@ -98,7 +95,7 @@ describe('export', () => {
     const alert = vi.fn();
     vi.stubGlobal('alert', alert);
     press('Export JSON');
-    expect(downloads).toEqual(['keelstone-2024-03-10.json']);
+    expect(downloads).toEqual([`${FILE_PREFIX}-2024-03-10.json`]);
     expect(blobs[0].type).toBe('application/json');
     expect(await blobs[0].text()).toBe(JSON.stringify(page.S, null, 2));
     expect(JSON.stringify(page.S)).toBe(before);
@@ -108,9 +105,9 @@ describe('export', () => {
 
   it('names the file by the day parameter, or the local date without one', () => {
     setDay('2023-12-31');
-    expect(exportFileName()).toBe('keelstone-2023-12-31.json');
+    expect(exportFileName()).toBe(`${FILE_PREFIX}-2023-12-31.json`);
     setDay(null);
-    expect(exportFileName()).toMatch(/^keelstone-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(exportFileName()).toMatch(new RegExp(`^${FILE_PREFIX}-\\d{4}-\\d{2}-\\d{2}\\.json$`));
   });
 });
 
@@ -120,8 +117,8 @@ describe('parseImport', () => {
     ['JSON null', 'null', 'it is not a saved practice record'],
     ['a list', '[{"journal":[]}]', 'it is not a saved practice record'],
     ['a number', '42', 'it is not a saved practice record'],
-    ['a text', '"keelstone"', 'it is not a saved practice record'],
-    ['a text where the log list belongs', '{"keelsetLog":"held the line"}', 'keelsetLog is not in the form of a saved record'],
+    ['a text', JSON.stringify(P.KEY_PREFIX), 'it is not a saved practice record'],
+    ['a text where the log list belongs', JSON.stringify({ [LOG]: 'held the line' }), `${LOG} is not in the form of a saved record`],
     ['a list where the chapters belong', '{"ch":[]}', 'ch is not in the form of a saved record'],
     ['a number as the day record', '{"day":5}', 'day is not in the form of a saved record'],
     ['two wrong fields', '{"journal":{},"streak":3}', 'streak, journal are not in the form of a saved record'],
@@ -143,10 +140,10 @@ describe('parseImport', () => {
 describe('import', () => {
   it('replaces the record whole from the file, saves it and redraws Settings with the day rolled over', async () => {
     showSettings();
-    page.S.keelsetLog = [{ date: TODAY, text: 'from before the import' }];
+    page.S[LOG] = [{ date: TODAY, text: 'from before the import' }];
     const file: CampaignState = { ...usedRecord(), day: { ...page.S.day!, date: '2024-03-01', fieldDone: true } };
     await importText(JSON.stringify(file, null, 2));
-    expect(page.S.keelsetLog).toEqual(file.keelsetLog);
+    expect(page.S[LOG]).toEqual(file[LOG]);
     expect(page.S.journal).toEqual(file.journal);
     expect(page.S.ch).toEqual(file.ch);
     expect(page.S.streak).toEqual(file.streak);
@@ -161,16 +158,16 @@ describe('import', () => {
     showSettings();
     page.S = { ...usedRecord(), day: page.S.day };
     const exported = JSON.stringify(page.S, null, 2);
-    page.S = defaultState(KEELSTONE.LOG_FIELD);
+    page.S = defaultState(LOG);
     await importText(exported);
     expect(JSON.stringify(page.S, null, 2)).toBe(exported);
   });
 
   it('with a file holding only a streak, keeps that streak, makes a new day record and defaults the rest', async () => {
     showSettings();
-    page.S.keelsetLog = [{ date: TODAY, text: 'gone after the import' }];
+    page.S[LOG] = [{ date: TODAY, text: 'gone after the import' }];
     await importText('{"streak":{"count":12,"lastDay":"2024-03-09"}}');
-    expect(page.S).toEqual({ ...defaultState(KEELSTONE.LOG_FIELD), streak: { count: 12, lastDay: '2024-03-09' }, day: page.S.day, ch: page.S.ch });
+    expect(page.S).toEqual({ ...defaultState(LOG), streak: { count: 12, lastDay: '2024-03-09' }, day: page.S.day, ch: page.S.ch });
     expect(page.S.day!.date).toBe(TODAY);
     expect(Object.values(page.S.ch).every((c) => c.done === false && Object.keys(c.questsDone).length === 0)).toBe(true);
   });
@@ -182,7 +179,7 @@ describe('import', () => {
     ['a text where a list belongs', '{"journal":"dear diary"}'],
   ])('refuses %s with the dialog and changes nothing', async (_name, text) => {
     showSettings();
-    page.S.keelsetLog = [{ date: TODAY, text: 'kept' }];
+    page.S[LOG] = [{ date: TODAY, text: 'kept' }];
     page.render();
     const before = JSON.stringify(page.S);
     const storedBefore = localStorage.getItem(KEY);
@@ -240,15 +237,15 @@ describe('reset', () => {
     const confirm = vi.fn(() => false);
     vi.stubGlobal('confirm', confirm);
     press('Reset everything');
-    expect(confirm).toHaveBeenCalledWith('Erase all Keelstone progress on this device?');
-    expect(page.S.keelsetLog).toEqual(usedRecord().keelsetLog);
+    expect(confirm).toHaveBeenCalledWith(P.RESET_CONFIRM);
+    expect(page.S[LOG]).toEqual(usedRecord()[LOG]);
     expect(localStorage.getItem(KEY)).toBe(before);
   });
 
   it('erases the record on confirmation, keeps the sync code and both gate flags, and shows Settings again', () => {
     showSettings();
     page.S = { ...usedRecord(), day: page.S.day };
-    page.OPEN_CH = 'anchor-code';
+    page.OPEN_CH = ORDER[3];
     page.QUIZ = { any: 1 };
     page.MEASURE_RUN = { any: 1 };
     vi.stubGlobal('confirm', () => true);
@@ -262,7 +259,7 @@ describe('reset', () => {
     expect(removed).toEqual([KEY]);
     expect([page.OPEN_CH, page.QUIZ, page.MEASURE_RUN]).toEqual([null, null, null]);
     expect(page.VIEW).toBe('settings');
-    expect(page.S.keelsetLog).toEqual([]);
+    expect(page.S[LOG]).toEqual([]);
     expect(page.S.streak).toEqual({ count: 0, lastDay: null });
     expect(stored().day.date).toBe(TODAY);
     expect(stored().journal).toEqual([]);

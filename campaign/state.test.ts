@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveHealth } from '../core/state-store';
-import { setDay, useFixture } from '../test/fixtures/campaign';
+import { KEY, LOG, P, setDay, useFixture } from '../test/fixtures/campaign';
+import { ORDER } from '../test/fixtures/chapters';
 import { page } from './page-state';
 import { newDayRecord } from './records';
 import { chState, defaultState, ensureDay, load, logList, save, touchStreak } from './state';
-
-const KEY = 'keelstone.v1';
 
 beforeEach(() => {
   localStorage.clear();
@@ -21,7 +20,7 @@ describe('load', () => {
       ch: {},
       day: null,
       streak: { count: 0, lastDay: null },
-      keelsetLog: [],
+      [LOG]: [],
       journal: [],
       usedDaily: [],
     });
@@ -44,13 +43,14 @@ describe('load', () => {
   });
 
   it('lays a stored record over the defaults, keeping fields it does not know, after the known ones', () => {
-    const stored = { streak: { count: 3, lastDay: '2023-12-31' }, keelsetLog: [{ date: '2023-12-31', text: 'x' }], extra: 7 };
+    const stored = { streak: { count: 3, lastDay: '2023-12-31' }, [LOG]: [{ date: '2023-12-31', text: 'x' }], extra: 7 };
     localStorage.setItem(KEY, JSON.stringify(stored));
     const s = load();
     expect(s.streak).toEqual({ count: 3, lastDay: '2023-12-31' });
+    expect(s[LOG]).toEqual([{ date: '2023-12-31', text: 'x' }]);
     expect(s.journal).toEqual([]);
     expect(s.extra).toBe(7);
-    expect(Object.keys(s)).toEqual(['measure', 'ch', 'day', 'streak', 'keelsetLog', 'journal', 'usedDaily', 'extra']);
+    expect(Object.keys(s)).toEqual(['measure', 'ch', 'day', 'streak', LOG, 'journal', 'usedDaily', 'extra']);
   });
 
   it('repairs known fields of the wrong type and keeps the rest', () => {
@@ -59,7 +59,7 @@ describe('load', () => {
       ch: { a: { questsDone: [], quizBest: '80', done: true }, b: 'broken' },
       day: 5,
       streak: { count: 'many', lastDay: '2023-12-31' },
-      keelsetLog: 'a text where a list belongs',
+      [LOG]: 'a text where a list belongs',
       journal: [{ date: '2023-12-30', prompt: 'p', text: 't' }, 'stray'],
       usedDaily: ['d1', 3],
     };
@@ -70,7 +70,7 @@ describe('load', () => {
     expect(s.ch.b.questsDone).toEqual({});
     expect(s.day).toBeNull();
     expect(s.streak).toEqual({ count: 0, lastDay: '2023-12-31' });
-    expect(s.keelsetLog).toEqual([]);
+    expect(s[LOG]).toEqual([]);
     expect(s.journal).toEqual([{ date: '2023-12-30', prompt: 'p', text: 't' }]);
     expect(s.usedDaily).toEqual(['d1']);
   });
@@ -96,7 +96,7 @@ describe('save', () => {
     warn.mockRestore();
     save();
     expect(saveHealth.failed).toBe(false);
-    expect(JSON.parse(localStorage.getItem(KEY)!).keelsetLog).toEqual([{ date: '2024-01-01', text: 'unsaved' }]);
+    expect(JSON.parse(localStorage.getItem(KEY)!)[LOG]).toEqual([{ date: '2024-01-01', text: 'unsaved' }]);
   });
 });
 
@@ -107,9 +107,9 @@ describe('touchStreak and chState', () => {
   });
 
   it('makes a missing chapter record with defaults without saving it', () => {
-    const rec = chState('anchor-code');
+    const rec = chState(ORDER[3]);
     expect(rec).toEqual({ questsDone: {}, quizBest: 0, quizPassed: false, pagesRead: 0, done: false, doneDate: null });
-    expect(chState('anchor-code')).toBe(rec);
+    expect(chState(ORDER[3])).toBe(rec);
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 });
@@ -168,5 +168,5 @@ describe('ensureDay', () => {
 });
 
 function fixtureScenario(n: number) {
-  return { id: `d${n}`, title: `S${n}`, domain: 'purpose', text: 't', opts: [{ voice: 'man', text: 'x', why: 'y' }] };
+  return { id: `d${n}`, title: `S${n}`, domain: P.DIMS[0], text: 't', opts: [{ voice: P.BEST_VOICE, text: 'x', why: 'y' }] };
 }

@@ -1,14 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KEELSTONE } from '../content/keelstone/profile';
-import { setDay, useFixture } from '../test/fixtures/campaign';
-import { campaignChapters, FIRST, markDone, mountPage, press, SECOND, texts, typeInto, view } from '../test/fixtures/chapters';
+import { BEST, KEY, LOG, OTHER, P, setDay, useFixture, W } from '../test/fixtures/campaign';
+import { campaignChapters, FIRST, markDone, mountPage, ORDER, press, SECOND, texts, typeInto, view } from '../test/fixtures/chapters';
 import { page } from './page-state';
 import { chState, load, logList, save } from './state';
 import { questOfDay } from './today';
 import type { CampaignTables } from './types';
 
-const KEY = 'keelstone.v1';
 const stored = () => JSON.parse(localStorage.getItem(KEY)!);
 const EVIL = '<img src=x onerror=alert(1)>';
 
@@ -33,10 +31,10 @@ describe('the status line', () => {
 
   it('shows the streak, the chapters done and the current chapter of a new record', () => {
     mountPage();
-    expect(statusItems()).toEqual(['Streak: 0', 'Chapters keelset: 0/12', `Current: Title of ${FIRST}`]);
+    expect(statusItems()).toEqual(['Streak: 0', `${W.chaptersDoneLabel}: 0/${ORDER.length}`, `Current: Title of ${FIRST}`]);
     markDone(FIRST);
     page.render();
-    expect(statusItems().slice(1)).toEqual(['Chapters keelset: 1/12', `Current: Title of ${SECOND}`]);
+    expect(statusItems().slice(1)).toEqual([`${W.chaptersDoneLabel}: 1/${ORDER.length}`, `Current: Title of ${SECOND}`]);
   });
 
   it.each<[string, string, string, string]>([
@@ -71,16 +69,17 @@ describe('the scenario of the day', () => {
     mountPage();
     const sc = tables.DAILY.find((d) => d.id === page.S.day!.dailyId)!;
     const c = card('Scenario of the day')!;
-    expect(c.querySelector('.cardlabel')!.textContent).toBe('Scenario of the day · boundary');
+    // the domain as stored: the dimension's key, not its label
+    expect(c.querySelector('.cardlabel')!.textContent).toBe(`Scenario of the day · ${P.DIMS[2]}`);
     expect([c.querySelector('h2')!.textContent, c.querySelector('p')!.textContent]).toEqual([sc.title, sc.text]);
     expect(texts('button', c)).toEqual(sc.opts.map((o) => o.text));
-    expect(c.textContent).not.toContain('The Man');
+    for (const label of Object.values(P.VOICE_LABELS)) expect(c.textContent).not.toContain(label);
     expect(c.classList.contains('done')).toBe(false);
   });
 
   it.each([
-    ['another voice', 1],
-    ['the best voice', 4],
+    ['another voice', OTHER],
+    ['the best voice', BEST],
   ])('reveals every voice and reason after choosing %s, marking the best and the pick', (_, choice) => {
     mountPage();
     const sc = tables.DAILY.find((d) => d.id === page.S.day!.dailyId)!;
@@ -90,10 +89,11 @@ describe('the scenario of the day', () => {
     expect(c.querySelectorAll('button')).toHaveLength(0);
     const blocks = Array.from(c.querySelectorAll('.reveal'));
     expect(blocks.map((b) => [b.querySelector('.voicechip')!.textContent, b.querySelector('.opt-text')!.textContent, b.querySelector('.why')!.textContent])).toEqual(
-      sc.opts.map((o) => [KEELSTONE.VOICE_LABELS[o.voice], o.text, o.why]),
+      sc.opts.map((o) => [P.VOICE_LABELS[o.voice], o.text, o.why]),
     );
-    const best = sc.opts.findIndex((o) => o.voice === 'man');
-    expect(blocks.map((b) => b.classList.contains('man'))).toEqual(sc.opts.map((_, i) => i === best));
+    const best = sc.opts.findIndex((o) => o.voice === P.BEST_VOICE);
+    expect(blocks.map((b) => b.classList.contains(P.BEST_VOICE))).toEqual(sc.opts.map((_, i) => i === best));
+    expect(blocks.map((b) => b.querySelector('.voicechip')!.classList.contains(P.BEST_VOICE))).toEqual(sc.opts.map((_, i) => i === best));
     expect(blocks.map((b) => b.classList.contains('chosen'))).toEqual(sc.opts.map((_, i) => i === choice));
     expect(blocks.map((b) => b.querySelector('.badge')?.textContent ?? null)).toEqual(sc.opts.map((_, i) => (i === choice ? 'your pick' : null)));
     expect(stored().day).toMatchObject({ scenarioChoice: choice, scenarioRevealed: true });
@@ -111,7 +111,7 @@ describe('the scenario of the day', () => {
   it('escapes the scenario, its options and reasons', () => {
     tables.DAILY.forEach((d) => {
       d.title = '<b>title</b>';
-      d.opts[0] = { voice: 'man', text: '<i>text</i>', why: EVIL };
+      d.opts[0] = { voice: P.BEST_VOICE, text: '<i>text</i>', why: EVIL };
     });
     mountPage();
     card('Scenario of the day')!.querySelector('button')!.click();
@@ -127,7 +127,7 @@ describe('the scenario of the day', () => {
     page.render();
     expect(card('Field quest of the day')).toBeDefined();
     expect(card('Evening reflection')).toBeDefined();
-    expect(card('Keelset Log')).toBeDefined();
+    expect(card(W.logName)).toBeDefined();
   });
 });
 
@@ -153,9 +153,9 @@ describe('the field quest of the day', () => {
   it('shows the none state when the first chapter has no quests', () => {
     setUp('2025-01-01', {});
     mountPage();
-    const c = card('Field quest')!;
-    expect(c.querySelector('.cardlabel')!.textContent).toBe('Field quest');
-    expect(c.querySelector('.meta')!.textContent).toBe('No field quests are available in this chapter yet.');
+    const c = card(W.fieldQuestNoneLabel)!;
+    expect(c.querySelector('.cardlabel')!.textContent).toBe(W.fieldQuestNoneLabel);
+    expect(c.querySelector('.meta')!.textContent).toBe(W.fieldQuestNoneText);
   });
 
   it('shows the open quest, then logs it with its note', () => {
@@ -163,13 +163,17 @@ describe('the field quest of the day', () => {
     mountPage();
     const q = quest(FIRST, 2);
     let c = card('Field quest of the day')!;
-    expect([c.querySelector('h2')!.textContent, c.querySelector('p')!.textContent, c.querySelector('.meta')!.textContent]).toEqual([q.title, q.mission, q.debrief]);
+    expect([c.querySelector('h2')!.textContent, c.querySelector('p')!.textContent, c.querySelector('.meta')!.textContent]).toEqual([
+      q.title,
+      q.mission,
+      W.fieldQuestDebriefPrefix + q.debrief,
+    ]);
     expect(c.querySelector('textarea#fieldNote')!.getAttribute('placeholder')).toBe('What happened?');
     typeInto('fieldNote', '  asked for the raise  ');
     press('Done — log it');
     expect(stored().day).toMatchObject({ fieldDone: true, fieldNote: 'asked for the raise' });
     expect(stored().ch[FIRST].questsDone).toEqual({ [q.id]: 'asked for the raise' });
-    expect(stored().keelsetLog).toEqual([{ date: '2025-01-01', text: `Field quest: ${q.title} — asked for the raise` }]);
+    expect(stored()[LOG]).toEqual([{ date: '2025-01-01', text: `Field quest: ${q.title} — asked for the raise` }]);
     expect(stored().streak).toEqual({ count: 1, lastDay: '2025-01-01' });
     c = card('Field quest of the day')!;
     expect(c.classList.contains('done')).toBe(true);
@@ -184,7 +188,7 @@ describe('the field quest of the day', () => {
     mountPage();
     press('Done — log it');
     expect(stored().ch[FIRST].questsDone[q.id]).toBe('');
-    expect(stored().keelsetLog.map((e: { text: string }) => e.text)).toEqual([`Title of ${FIRST}: ${q.title} — from the reader`, `Field quest: ${q.title}`]);
+    expect(stored()[LOG].map((e: { text: string }) => e.text)).toEqual([`Title of ${FIRST}: ${q.title} — from the reader`, `Field quest: ${q.title}`]);
   });
 
   it('changes the open quest when a chapter is passed during the day', () => {
@@ -272,9 +276,10 @@ describe('the quick log', () => {
 
   it('shows its label, line and placeholder', () => {
     mountPage();
-    const c = card('Keelset Log')!;
-    expect(c.querySelector('.meta')!.textContent).toBe('A quick catch from the day.');
-    expect(c.querySelector('input#quickLog')!.getAttribute('placeholder')).toBe('I caught the boy running…');
+    const c = card(W.logName)!;
+    expect(c.querySelector('.cardlabel')!.textContent).toBe(W.logName);
+    expect(c.querySelector('.meta')!.textContent).toBe(W.logCardText);
+    expect(c.querySelector('input#quickLog')!.getAttribute('placeholder')).toBe(W.logPlaceholder);
   });
 
   it('adds an entry per log, keeps the latest in the day record and empties the field', () => {
@@ -284,7 +289,7 @@ describe('the quick log', () => {
     expect((document.getElementById('quickLog') as HTMLInputElement).value).toBe('');
     typeInto('quickLog', EVIL);
     press('Log');
-    expect(stored().keelsetLog).toEqual([
+    expect(stored()[LOG]).toEqual([
       { date: '2024-03-10', text: 'first catch' },
       { date: '2024-03-10', text: EVIL },
     ]);

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KEELSTONE } from '../content/keelstone/profile';
-import { setDay, useFixture } from '../test/fixtures/campaign';
+import { KEY, LOG, P, setDay, useFixture, W } from '../test/fixtures/campaign';
 import { campaignChapters, FIRST, LAST, markDone, mountPage, ORDER, press, SECOND, texts, THIRD, typeInto, view } from '../test/fixtures/chapters';
 import { openChapter } from './campaign-view';
 import { page } from './page-state';
@@ -9,7 +8,6 @@ import { chState } from './state';
 import { chapterDone, currentChapter, doneCount, nextChapter, unlocked, unlockedChapters } from './unlock';
 import type { CampaignTables } from './types';
 
-const KEY = 'keelstone.v1';
 const DAY = '2024-03-10';
 const stored = () => JSON.parse(localStorage.getItem(KEY)!);
 
@@ -28,8 +26,8 @@ describe('unlocking', () => {
     ['chapter 1 done', [FIRST], [FIRST, SECOND], SECOND, 1],
     ['chapters 1 and 2 done', [FIRST, SECOND], [FIRST, SECOND, THIRD], THIRD, 2],
     ['chapter 2 done alone (an imported record)', [SECOND], [FIRST, THIRD], FIRST, 1],
-    ['every chapter done', ORDER, ORDER, LAST, 12],
-    ['all but the last done', ORDER.slice(0, -1), ORDER, LAST, 11],
+    ['every chapter done', ORDER, ORDER, LAST, ORDER.length],
+    ['all but the last done', ORDER.slice(0, -1), ORDER, LAST, ORDER.length - 1],
   ])('%s', (_, done, open, current, count) => {
     markDone(...done);
     expect(unlockedChapters()).toEqual(open);
@@ -59,23 +57,26 @@ describe('the campaign list', () => {
     mountPage();
     press('Campaign');
     const acts = Array.from(view().querySelectorAll('h2.actheader'));
-    expect(acts.map((a) => a.textContent)).toEqual(KEELSTONE.ACTS.map((a) => a.title));
+    expect(acts.map((a) => a.textContent)).toEqual(P.ACTS.map((a) => a.title));
     const perAct = acts.map((a) => {
       const nums: string[] = [];
       for (let el = a.nextElementSibling; el && el.classList.contains('chrow'); el = el.nextElementSibling) nums.push(el.querySelector('.num')!.textContent!);
       return nums;
     });
-    expect(perAct).toEqual([['1', '2', '3'], ['4'], ['5', '6', '7', '8'], ['9', '10', '11', '12']]);
+    let n = 0;
+    expect(perAct).toEqual(P.ACTS.map((a) => a.chapters.map(() => String(++n))));
     expect(rows().map((r) => [r.querySelector('strong')!.textContent, r.querySelector('.tagline')!.textContent])).toEqual(
       ORDER.map((slug) => [`Title of ${slug}`, `Tagline of ${slug}.`]),
     );
   });
 
+  const DONE = P.DONE_MARK;
+  const locked = (n: number): string[] => Array(ORDER.length - n).fill('🔒');
   it.each<[string, string[], string[]]>([
-    ['a new record', [], ['›', ...Array(11).fill('🔒')]],
-    ['chapter 1 done', [FIRST], ['✦', '›', ...Array(10).fill('🔒')]],
-    ['chapter 2 done alone', [SECOND], ['›', '🔒', '›', ...Array(9).fill('🔒')]],
-    ['every chapter done', ORDER, Array(12).fill('✦')],
+    ['a new record', [], ['›', ...locked(1)]],
+    ['chapter 1 done', [FIRST], [DONE, '›', ...locked(2)]],
+    ['chapter 2 done alone', [SECOND], ['›', '🔒', '›', ...locked(3)]],
+    ['every chapter done', ORDER, Array(ORDER.length).fill(DONE)],
   ])('marks the rows of %s', (_, done, expected) => {
     markDone(...done);
     mountPage();
@@ -130,7 +131,7 @@ describe('opening a chapter', () => {
 describe('the chapter reader', () => {
   const pager = () => view().querySelector('.pagenav')!;
   const pagerButtons = () => Array.from(pager().querySelectorAll<HTMLButtonElement>('button'), (b) => `${b.textContent}${b.disabled ? ' (off)' : ''}`);
-  const testCard = () => Array.from(view().querySelectorAll('.card')).find((c) => c.querySelector('.cardlabel')!.textContent === 'The Test')!;
+  const testCard = () => Array.from(view().querySelectorAll('.card')).find((c) => c.querySelector('.cardlabel')!.textContent === W.testName)!;
   const testButton = () => testCard().querySelector<HTMLButtonElement>('button')!;
 
   it('shows the page with its credit and trusted markup, and pages within bounds', () => {
@@ -147,7 +148,7 @@ describe('the chapter reader', () => {
     expect(pagerButtons()).toEqual(['Prev', 'Next (off)']);
     press('Back to Campaign');
     expect([page.OPEN_CH, page.VIEW]).toEqual([null, 'campaign']);
-    expect(view().querySelectorAll('.chrow')).toHaveLength(12);
+    expect(view().querySelectorAll('.chrow')).toHaveLength(ORDER.length);
   });
 
   it('records the furthest page read, never lowers it, and still opens at page 1', () => {
@@ -173,7 +174,7 @@ describe('the chapter reader', () => {
     expect(pagerButtons()).toEqual(['Prev (off)', 'Next (off)']);
     expect(texts('.card .meta', view())).toContain('Missions forthcoming.');
     expect(testButton().disabled).toBe(true);
-    expect(texts('.notice', testCard())).toEqual(['Complete all quests before testing.']);
+    expect(texts('.notice', testCard())).toEqual([W.testLockedNotice]);
   });
 
   it('draws an open quest with its note field and logs it with the note', () => {
@@ -188,9 +189,9 @@ describe('the chapter reader', () => {
     typeInto(`note-${q.id}`, `  ${'<img src=x onerror=alert(1)>'}  `);
     block().querySelector('button')!.click();
     expect(stored().ch[FIRST].questsDone).toEqual({ [q.id]: '<img src=x onerror=alert(1)>' });
-    expect(stored().keelsetLog).toEqual([{ date: DAY, text: `Title of ${FIRST}: ${q.title} — <img src=x onerror=alert(1)>` }]);
+    expect(stored()[LOG]).toEqual([{ date: DAY, text: `Title of ${FIRST}: ${q.title} — <img src=x onerror=alert(1)>` }]);
     expect(stored().streak).toEqual({ count: 1, lastDay: DAY });
-    expect(block().className).toBe('reveal man');
+    expect(block().className).toBe(`reveal ${P.BEST_VOICE}`);
     expect(block().querySelector('h3')!.textContent).toBe(`${q.title} ✓`);
     expect(block().querySelector('p.q')!.textContent).toBe('<img src=x onerror=alert(1)>');
     expect(block().querySelector('textarea, button')).toBeNull();
@@ -203,21 +204,21 @@ describe('the chapter reader', () => {
     const q = tables.CHAPTERS[FIRST].quests[1];
     view().querySelectorAll('.reveal')[1].querySelector('button')!.click();
     expect(stored().ch[FIRST].questsDone).toEqual({ [q.id]: '' });
-    expect(stored().keelsetLog.map((e: { text: string }) => e.text)).toEqual([`Title of ${FIRST}: ${q.title}`]);
+    expect(stored()[LOG].map((e: { text: string }) => e.text)).toEqual([`Title of ${FIRST}: ${q.title}`]);
     expect(view().querySelectorAll('.reveal')[1].querySelector('p.q')!.textContent).toBe('');
   });
 
   it('opens the test once every quest is done, named after the best score', () => {
     mountPage();
     openChapter(FIRST);
-    expect(testButton().textContent).toBe('Begin The Test');
+    expect(testButton().textContent).toBe(`Begin ${W.testName}`);
     expect(testButton().disabled).toBe(true);
-    expect(texts('.notice', testCard())).toEqual(['Complete all quests before testing.']);
+    expect(texts('.notice', testCard())).toEqual([W.testLockedNotice]);
     view().querySelectorAll('.reveal')[0].querySelector('button')!.click();
     expect(testButton().disabled).toBe(true);
     view().querySelectorAll('.reveal')[1].querySelector('button')!.click();
     expect(testCard().querySelector('.meta')!.textContent).toBe('Best score: 0% ');
-    expect([testButton().textContent, testButton().disabled]).toEqual(['Begin The Test', false]);
+    expect([testButton().textContent, testButton().disabled]).toEqual([`Begin ${W.testName}`, false]);
     expect(testCard().querySelectorAll('.notice')).toHaveLength(0);
   });
 
@@ -227,7 +228,7 @@ describe('the chapter reader', () => {
     chState(FIRST).quizBest = 92;
     mountPage();
     openChapter(FIRST);
-    expect(testCard().querySelector('.meta')!.textContent).toBe('Best score: 92% · keelset 2023-12-01');
-    expect(testButton().textContent).toBe('Retake The Test');
+    expect(testCard().querySelector('.meta')!.textContent).toBe(`Best score: 92% ${W.passedDatePrefix}2023-12-01`);
+    expect(testButton().textContent).toBe(`Retake ${W.testName}`);
   });
 });
