@@ -14,6 +14,16 @@ export default defineConfig({
         },
       },
       {
+        // The engine's tests again under a made-up campaign, so that whatever they expect comes from the profile.
+        plugins: [vitePackPlugin()],
+        test: {
+          name: 'unit-testwood',
+          include: ['campaign/**/*.test.ts'],
+          environment: 'node',
+          env: { WAYHOLD_TEST_PROFILE: 'testwood' },
+        },
+      },
+      {
         plugins: [vitePackPlugin()],
         test: {
           name: 'e2e',
