@@ -33,7 +33,10 @@ export function campaignActions(): ActionTable {
     revealRecall,
     gradeRecall,
     backToCampaign,
-    returnToChapter: () => page.render(),
+    returnToChapter: () => {
+      page.QUIZ_RESULT = null;
+      page.render();
+    },
     chooseDaily,
     finishFieldQuest,
     saveJournal,

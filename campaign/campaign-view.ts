@@ -29,6 +29,7 @@ export function openChapter(slug: string): void {
   page.OPEN_CH = slug;
   page.CH_PAGE = 0;
   page.QUIZ = null;
+  page.QUIZ_RESULT = null;
   page.VIEW = 'campaign';
   page.render();
 }

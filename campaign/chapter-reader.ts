@@ -5,7 +5,7 @@ import { esc } from '../core/esc';
 import { button, card, notice } from '../core/markup';
 import { C } from './context';
 import { page } from './page-state';
-import { renderQuiz } from './quiz';
+import { renderQuiz, renderQuizResult } from './quiz';
 import { chState, logList, save, touchStreak } from './state';
 import type { Quest } from './types';
 
@@ -36,6 +36,8 @@ function renderTestCard(slug: string): string {
 
 export function renderChapter(slug: string): string {
   if (page.QUIZ) return renderQuiz(slug);
+  const result = page.QUIZ_RESULT;
+  if (result && result.slug === slug) return renderQuizResult(result.slug, result.score, result.pass);
   const ch = C.tables.CHAPTERS[slug];
   const rec = chState(slug);
   rec.pagesRead = Math.max(rec.pagesRead, page.CH_PAGE + 1);
@@ -67,6 +69,7 @@ export function nextPage(): void {
 
 export function closeChapter(): void {
   page.OPEN_CH = null;
+  page.QUIZ_RESULT = null;
   page.render();
 }
 

@@ -9,6 +9,8 @@ export const page = {
   CH_PAGE: 0,
   MEASURE_RUN: null as unknown,
   QUIZ: null as unknown,
+  /** The finished test's result card, shown in place of the chapter until the user moves on. */
+  QUIZ_RESULT: null as { slug: string; score: number; pass: boolean } | null,
   /** The view shell's render, set at start-up so views and handlers can redraw. */
   render: (): void => {},
 };
@@ -19,4 +21,5 @@ export function resetViewVars(): void {
   page.CH_PAGE = 0;
   page.MEASURE_RUN = null;
   page.QUIZ = null;
+  page.QUIZ_RESULT = null;
 }

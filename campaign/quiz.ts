@@ -4,7 +4,6 @@ import { dayNum, todayStr } from '../core/day-clock';
 import { esc } from '../core/esc';
 import { button, card, notice } from '../core/markup';
 import { seededShuffle } from '../core/random';
-import { SAVE_FAILED_NOTICE, saveHealth } from '../core/state-store';
 import { C } from './context';
 import { page } from './page-state';
 import { chState, save, touchStreak } from './state';
@@ -71,6 +70,7 @@ export function startQuiz(slug: string, clock = Date.now()): void {
   const mcq: McqItem[] = ch.mcq.map((q, k) => ({ type: 'mcq', idx: k, order: seededShuffle(q.opts.map((_, i) => i), seed + k) }));
   const bank = C.tables.QUIZ_SEEDS[slug] ?? [];
   const recall: RecallItem[] = recallDraw(bank, slug, ch.recallN, todayStr(), C.profile.RULES.recallSeedOffset).map((c) => ({ type: 'recall', card: c, revealed: false, pts: null }));
+  page.QUIZ_RESULT = null;
   page.QUIZ = { slug, items: [...mcq, ...recall], pos: 0, mcqCorrect: 0, recallPts: 0, answered: false, chosen: null } satisfies QuizRun;
   page.render();
 }
@@ -139,9 +139,9 @@ export function finishQuiz(v: HTMLElement, slug: string): void {
   touchStreak();
   save();
   page.QUIZ = null;
-  // drawn in place of a render, so it carries the shell's notice of a refused save itself
-  const warning = saveHealth.failed ? notice(SAVE_FAILED_NOTICE, 'save-failed') : '';
-  v.innerHTML = warning + renderQuizResult(slug, score, pass);
+  // the result is a view of its own, so a redraw the user did not cause (a sync) keeps it
+  page.QUIZ_RESULT = { slug, score, pass };
+  page.render();
 }
 
 /** The result card's buttons: on to the next chapter (or the campaign) after a pass, or back to this chapter. */
@@ -157,7 +157,7 @@ function resultButtons(slug: string, pass: boolean, next: string | null): string
   return lead + button('Return to chapter', 'returnToChapter') + retake;
 }
 
-function renderQuizResult(slug: string, score: number, pass: boolean): string {
+export function renderQuizResult(slug: string, score: number, pass: boolean): string {
   const w = C.profile.WORDING;
   const next = nextChapter(slug);
   let tail = '';
@@ -173,6 +173,7 @@ function renderQuizResult(slug: string, score: number, pass: boolean): string {
 
 export function backToCampaign(): void {
   page.OPEN_CH = null;
+  page.QUIZ_RESULT = null;
   page.VIEW = 'campaign';
   page.render();
 }

@@ -33,6 +33,7 @@ export function configureCampaignData(): void {
       page.MEASURE_RUN = null;
       page.OPEN_CH = null;
       page.QUIZ = null;
+      page.QUIZ_RESULT = null;
       page.render();
     },
   });

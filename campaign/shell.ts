@@ -41,6 +41,7 @@ export function go(key: string): void {
   page.VIEW = key;
   page.OPEN_CH = null;
   page.QUIZ = null;
+  page.QUIZ_RESULT = null;
   page.MEASURE_RUN = null;
   render();
 }
