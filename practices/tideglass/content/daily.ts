@@ -254,7 +254,7 @@ export const DAILY_SCENARIOS: StageScenario[] = [
       },
       {
         stage: '3/4',
-        text: 'Point out that a road is not a playground, whatever the parents think, but also that half the complaints in this chat are plainly exaggerated.',
+        text: 'Point out that a road is not a playground, whatever the parents think, but also that half the complaints in this chat are exaggerated anyway.',
         why: 'You stand apart by being right on the facts, correcting both the family and the chat, with rules and accuracy as your ground.',
       },
       {
@@ -584,7 +584,7 @@ export const DAILY_SCENARIOS: StageScenario[] = [
       },
       {
         stage: '3/4',
-        text: 'Correct him once more on what my job actually involves, with figures, since he plainly doesn’t understand how my field works these days.',
+        text: 'Correct him once more on what my job actually involves, with figures, so he can see how much my field has changed since he was working.',
         why: 'The self defends its difference with facts and expertise. The exchange is about who is right, and the other person is corrected.',
       },
       {
@@ -858,7 +858,7 @@ export const DAILY_SCENARIOS: StageScenario[] = [
       },
       {
         stage: '3/4',
-        text: 'Ask to see the course outline and how drama students do later on; I’d rather we decide on facts, since I know more about careers than she does.',
+        text: 'Ask to see the course outline and how drama students do later on; let’s decide on facts, as I’ve seen far more of how careers go than she has.',
         why: 'Expertise and data stand in for the relationship. There is one right answer, and you are the one who knows it.',
       },
       {
@@ -901,7 +901,7 @@ export const DAILY_SCENARIOS: StageScenario[] = [
       },
       {
         stage: '5',
-        text: 'Name the loop out loud, ask what each of us keeps defending in it, and look for a change that ends the pattern, not just this round of it.',
+        text: 'Say that we keep landing in this same fight, ask what each of us is protecting in it, and look for a change that ends the pattern, not this round.',
         why: 'The repeated fight is seen as a pattern you both keep alive, and the aim is to change that system rather than to win the round.',
       },
     ],
@@ -939,7 +939,7 @@ export const DAILY_SCENARIOS: StageScenario[] = [
       },
       {
         stage: '5',
-        text: 'Keep the confidence, but tell my manager plainly that rumours hurt more than facts, and push for an early, honest word to the whole department.',
+        text: 'Keep the confidence, but tell my manager frankly that rumours hurt more than facts, and push for an early, honest word to the whole department.',
         why: 'You hold the confidence and the team’s needs together, and work on how news travels through the place, not just on your own seat.',
       },
     ],
