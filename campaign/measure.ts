@@ -137,17 +137,26 @@ export function renderMeasure(): string {
     .map((item, k) => {
       const i = s + k;
       const buttons = [1, 2, 3, 4, 5]
-        .map((a) => button(String(a), 'answerMeasure', { arg: `${i}:${a}`, cls: run.answers[i] === a ? 'sel' : '' }))
+        .map((a) =>
+          button(String(a), 'answerMeasure', {
+            arg: `${i}:${a}`,
+            cls: run.answers[i] === a ? 'sel' : '',
+            attrs: { role: 'radio', 'aria-checked': String(run.answers[i] === a) },
+          }),
+        )
         .join('');
-      return `<div class="item"><p>${esc(item.text)}</p><div class="likert">${buttons}</div></div>`;
+      const label = `measure-item-${i}`;
+      return `<div class="item"><p id="${label}">${esc(item.text)}</p><div class="likert" role="radiogroup" aria-labelledby="${label}">${buttons}</div></div>`;
     })
     .join('');
   const isLast = s + PER_PAGE >= n;
   const complete = pageComplete(run);
+  const scale = '<p class="meta">1 = strongly disagree · 5 = strongly agree</p>';
   return card(
     `${C.profile.WORDING.measureName} · ${s + 1}-${last} of ${n}`,
-    rows +
-      `<p class="meta">1 = strongly disagree · 5 = strongly agree</p><div class="row">` +
+    scale +
+      rows +
+      `${scale}<div class="row">` +
       button('Back', 'measureBack', { disabled: run.step === 0 }) +
       button(isLast ? 'Score' : 'Next', isLast ? 'finishMeasure' : 'measureNext', { primary: true, disabled: !complete }) +
       '</div>',

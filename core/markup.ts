@@ -8,6 +8,8 @@ export interface ButtonOpts {
   arg?: string | number;
   id?: string;
   cls?: string;
+  /** Further attributes (roles, ARIA states); values are escaped. */
+  attrs?: Record<string, string>;
 }
 
 export function button(text: string, action: string, opts: ButtonOpts = {}): string {
@@ -15,7 +17,10 @@ export function button(text: string, action: string, opts: ButtonOpts = {}): str
   const arg = opts.arg === undefined ? '' : ` data-arg="${esc(opts.arg)}"`;
   const id = opts.id ? ` id="${opts.id}"` : '';
   const disabled = opts.disabled ? ' disabled' : '';
-  return `<button type="button" class="${cls}"${id} data-action="${action}"${arg}${disabled}>${esc(text)}</button>`;
+  const attrs = Object.entries(opts.attrs ?? {})
+    .map(([k, v]) => ` ${k}="${esc(v)}"`)
+    .join('');
+  return `<button type="button" class="${cls}"${id} data-action="${action}"${arg}${attrs}${disabled}>${esc(text)}</button>`;
 }
 
 export function label(text: string): string {
