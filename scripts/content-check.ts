@@ -1,4 +1,4 @@
-// Checks every campaign's content: lays its tables as the page does, runs the engine's
+// Checks every practice's content: lays its tables as the page does, runs the engine's
 // invariants and the campaign's own rules, prints each problem as FILE: RULE: detail
 // and exits 1 when there is any. It also prints figures to read, never gated: per chapter
 // and per pack, how the questions' options read by their form alone. The campaigns' content is listed here rather than in
@@ -15,6 +15,8 @@ import { checkHighcairn, markupFigures } from '../practices/highcairn/content-ru
 import { HIGHCAIRN } from '../practices/highcairn/profile';
 import KEELSTONE_PACK, { files as keelstoneFiles } from 'pack:content/keelstone/pack';
 import HIGHCAIRN_PACK, { files as highcairnFiles } from 'pack:practices/highcairn/pack';
+import { TABLES as TIDEGLASS_TABLES } from '../practices/tideglass/content';
+import { checkTideglass } from '../practices/tideglass/content-rules';
 // The bank folder joined like a pack: each `<slug>.ts` comes in as one entry.
 import HIGHCAIRN_BANK_FOLDER from 'pack:practices/highcairn/banks';
 
@@ -98,4 +100,10 @@ for (const { name, content, rules, figures } of CAMPAIGNS) {
   console.log(`${name}: ${present} of ${chapters} chapter files, ${banks} of ${chapters} banks, ${globals}; ${found}.`);
   total += problems.length;
 }
+// The stage practice's tables are plain tables: its own rules are the whole check.
+const stageProblems = checkTideglass(TIDEGLASS_TABLES);
+for (const p of stageProblems) console.log(`${p.file}: ${p.rule}: ${p.detail}`);
+console.log(`Tideglass: ${stageProblems.length === 0 ? 'no problems' : `${stageProblems.length} problem${stageProblems.length === 1 ? '' : 's'}`}.`);
+total += stageProblems.length;
+
 process.exitCode = total > 0 ? 1 : 0;

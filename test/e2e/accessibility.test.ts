@@ -57,3 +57,40 @@ describe.each([
     expect(found, `${profile.PRACTICE_TITLE}`).toEqual([]);
   });
 });
+
+describe('the tideglass page', () => {
+  it('has no serious violation on any view', async () => {
+    const { page } = fresh;
+    const found: string[] = [];
+    await openPractice(page, 'tideglass', DAY);
+    await check(page, 'welcome', found);
+    await page.click('button:text-is("Take the assessment (~20 min)")');
+    await check(page, 'mirror intro', found);
+    await page.click('button:text-is("Begin")');
+    await check(page, 'stem, write', found);
+    await page.fill('#stemw', 'my words');
+    await page.click('button:text-is("Committed — show the voices")');
+    await check(page, 'stem, match', found);
+    await tab(page, 'Codex');
+    await check(page, 'codex', found);
+    await page.click('.codexnav button:text-is("Individualist 4/5")');
+    await check(page, 'codex stage page', found);
+    await page.evaluate(() => {
+      const s = JSON.parse(localStorage.getItem('tideglass.v1')!);
+      s.profile = { cog: '4', range: ['3', '4/5'], dist: { '4': 20, '3': 6 }, date: '2025-03-01' };
+      localStorage.setItem('tideglass.v1', JSON.stringify(s));
+    });
+    await page.reload();
+    await check(page, 'today', found);
+    await page.click('[data-action="chooseOpt"] >> nth=0');
+    await check(page, 'today, revealed with the tag round', found);
+    await page.fill('#jText', 'an honest entry');
+    await page.click('button:text-is("Written — self-check")');
+    await check(page, 'journal self-check', found);
+    await tab(page, 'Progress');
+    await check(page, 'progress', found);
+    await tab(page, 'Settings');
+    await check(page, 'settings', found);
+    expect(found).toEqual([]);
+  });
+});
