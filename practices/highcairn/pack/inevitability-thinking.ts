@@ -1,0 +1,145 @@
+import type { Chapter } from '../../../campaign/types';
+
+const chapter: Chapter = {
+  title: 'Inevitability Thinking',
+  program: 'The Conditions Lab',
+  tagline: 'Stack the conditions until the right work becomes the easy default.',
+  pages: [
+    {
+      title: 'Attention Is the Asset',
+      html: `<p>Assets, Not Cash named three things you can spend or plant: money, time and attention. Lucan Ferreira-Holt, who runs The Conditions Lab, argues that one of them sits beneath the other two. Money is earned with attention, and time is only useful when attention is in it. An hour spent half-listening on a call is an hour on the calendar and almost nothing in the result. <strong>Attention is the underlying asset</strong>, the thing every plan in this act has really been allocating.</p>
+<p>Seen that way, the question about any activity becomes where it puts your attention and what that attention grows into. Attention given to a craft turns into skill, and some skills gain value with time while others lose it. Knowing every menu of one reporting tool is worth less each year, as the tool changes under you. Skills that gain value tend to be the ones that travel: judgment about where a client's problem really sits, writing that a busy buyer understands on the first read, the ability to steer a difficult meeting, deep knowledge of one industry's numbers.</p>
+<blockquote>Attention is the one account you pay into every waking hour. - Lucan Ferreira-Holt</blockquote>
+<p>The perishable skills are not useless. You need the tool this quarter, and learning it is tier-two work in the language of Highest-Value Work: it earns now and fades later. What changes is proportion. When you choose what to learn next, ask which candidate will be worth more in ten years, and give that one your best attention rather than what is left of it.</p>`,
+    },
+    {
+      title: 'Stack the Conditions',
+      html: `<p>Most plans rest on a single condition: that you will feel like it when the moment comes. Say you want to write a short article for prospects every week. Wanting to is one condition, and the weakest, because the moment tends to arrive at the end of a long day when you feel like almost anything else.</p>
+<p>Inevitability thinking, as The Conditions Lab names its method, means <strong>stacking conditions</strong> until the result almost has to happen. Add them one at a time. A fixed slot: Thursday, seven to half past eight. A place: the kitchen table, laptop already open on the draft. A topic chosen the night before and written on the first line. A peer from your circle who expects the draft by nine and will ask. The phone in the hall. No single condition guarantees anything, but together they leave very little for the mood of the evening to decide.</p>
+<div class="diagram"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 520 300"><path d="M80 240 H300 V274 H80 Z" stroke="#6aa9c4" stroke-width="1.8" fill="none"/><path d="M80 202 H300 V236 H80 Z" stroke="#e4e9f1" stroke-width="1.8" fill="none"/><path d="M80 164 H300 V198 H80 Z" stroke="#e4e9f1" stroke-width="1.8" fill="none"/><path d="M80 126 H300 V160 H80 Z" stroke="#e4e9f1" stroke-width="1.8" fill="none"/><path d="M80 88 H300 V122 H80 Z" stroke="#e4e9f1" stroke-width="1.8" fill="none"/><path d="M80 50 H300 V84 H80 Z" stroke="#d9a03c" stroke-width="2.2" fill="none"/><path d="M360 272 V56 M360 56 L354 66 M360 56 L366 66" stroke="#d9a03c" stroke-width="2" fill="none"/><text x="190" y="262" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Wanting to</text><text x="190" y="224" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">A fixed slot</text><text x="190" y="186" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">A ready place</text><text x="190" y="148" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Topic chosen ahead</text><text x="190" y="110" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">A peer expecting it</text><text x="190" y="72" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Phone in the hall</text><text x="378" y="66" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Nearly certain</text><text x="378" y="268" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Up to your mood</text></svg><div class="cap">Each condition added leaves less for the mood of the moment to decide.</div></div>
+<p>Stacking works on your own part of a result. No stack makes a client say yes, but the proposals sent and the calls made are yours to stack. And a stack built around someone else's goal tends to collapse, since the conditions are yours while the wanting is not.</p>
+<p>Where it works, the right action becomes the automatic one. With every condition in place, writing is simply what happens at seven on Thursday, and not writing would take effort: you would have to close the open draft, explain yourself to your peer, and sit at the kitchen table doing nothing. This is the shaped room of Rituals and Focus grown into a method, one you can point at any result you care about.</p>`,
+    },
+    {
+      title: 'Feelings as Design Input',
+      html: `<p>You dread the monthly calls to past clients. Each month the dread wins for a week, and then you make the calls in a rush, badly, on a single afternoon. The usual advice is to push through. Lucan Ferreira-Holt suggests another use for the dread: treat it as <strong>design input</strong>, a report on where the conditions are wrong.</p>
+<p>In Cause and Effect you learned that a feeling is not a finding: a mood is poor evidence about the market. It is good evidence about your own setup. Ask what exactly the dread is about. Perhaps it is the cold start, not knowing what to say in the first sentence; then a condition can answer it, a two-line opening for each client written on Sunday, naming one thing from their last project. Perhaps it is the pile of calls crammed into one afternoon; then spread them, two a day after the first block.</p>
+<blockquote>Dread is a memo from the part of you that has watched the plan fail. Read it before you file it. - Lucan Ferreira-Holt</blockquote>
+<p>Design input is not obedience. Some dread belongs to work well worth doing, like the first time you quote your real rate, and there the right design makes the task smaller and better prepared, never absent. Let the feeling shape how the work happens, not whether it happens at all.</p>
+<p>Other feelings are input too. Boredom with a task that keeps slipping asks for company or a deadline, so the invoicing moves to one Friday hour with music on. Relief when a meeting is cancelled hints that the meeting may not be worth holding. And the work you lose track of time in is telling you where to build more of the week.</p>`,
+    },
+    {
+      title: 'The Story After the Act',
+      html: `<p>Here is something odd about the mind: it often explains your actions after you have taken them. You skip a proposal on Tuesday because you were tired, and by Friday the explanation has grown into a belief: you are not really a salesperson. You send three proposals in one week because the conditions made it easy, and by the weekend you hear yourself saying that you are good at winning work. The reason arrives after the act and presents itself as if it had been there first.</p>
+<p>The Conditions Lab uses this rather than fighting it. If <strong>the mind explains actions afterward</strong>, then actions are the cheapest way to change how you see yourself, and stacked conditions are the way to produce the actions. Lucan Ferreira-Holt describes <strong>four stages of self-identification</strong> that a new behavior passes through. First a wish: I should write for prospects. Then evidence: I wrote this week. Then a pattern: I usually write on Thursdays. Last a self: I am someone who writes for his clients, and skipping a Thursday now feels strange.</p>
+<p>Each stage is built from the one before, and none can be skipped by declaring it. Calling yourself a writer at the wish stage rings false, and the mind quietly rejects it. Ten Thursdays of evidence make the same sentence feel true. That is why the stages count actions rather than intentions.</p>
+<p>The same engine runs in reverse. Weeks of skipped calls grow the story that you are bad at selling, and the story then makes the next call harder to pick up. When you hear a sentence about who you are, ask which actions it was built from, and whether you would rather build it from different ones.</p>`,
+    },
+    {
+      title: 'A Workday Redesigned',
+      html: `<p>Put the chapters of this act together and you can redesign a whole workday instead of repairing it piece by piece. Lucan Ferreira-Holt has his students draw two timelines of one ordinary workday: the day as it runs now, and the day as conditions could make it run.</p>
+<p>The start of the day comes first, because it shapes the rest. Rituals and Focus gave you a protected start; what is new here is why it reaches so far. The first act of the morning is the first piece of evidence the mind explains, so a day that opens in the inbox tends to explain itself as a reactive day, and the afternoon follows the story. A day that opens with a finished tier-one block tends to explain itself as a day you were steering.</p>
+<div class="diagram"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 520 300"><path d="M100 82 h22 M130 82 h14 M152 82 h30 M190 82 h10 M208 82 h26 M242 82 h16 M266 82 h34 M308 82 h12 M328 82 h24 M360 82 h18 M386 82 h30 M424 82 h14 M446 82 h26 M480 82 h20" stroke="#6aa9c4" stroke-width="4" fill="none"/><path d="M100 172 H200 V212 H100 Z" stroke="#d9a03c" stroke-width="2.2" fill="none"/><path d="M206 172 H230 V212 H206 Z" stroke="#6aa9c4" stroke-width="1.8" fill="none"/><path d="M236 172 H280 V212 H236 Z" stroke="#e4e9f1" stroke-width="1.8" fill="none"/><path d="M286 172 H386 V212 H286 Z" stroke="#e4e9f1" stroke-width="1.8" fill="none"/><path d="M392 172 H436 V212 H392 Z" stroke="#e4e9f1" stroke-width="1.8" fill="none"/><path d="M442 172 H500 V212 H442 Z" stroke="#d9a03c" stroke-width="2.2" fill="none"/><text x="20" y="87" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Now</text><text x="300" y="118" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">fifty glances at the inbox</text><text x="20" y="197" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Rebuilt</text><text x="150" y="197" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">First block</text><text x="218" y="238" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">break</text><text x="258" y="197" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Mail</text><text x="336" y="197" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Meetings</text><text x="414" y="197" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Mail</text><text x="471" y="197" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Close</text></svg><div class="cap">The same workday, scattered across fifty glances, then rebuilt from blocks, breaks and one close.</div></div>
+<p>Much of a salaried day is not yours to move: a manager sets the meetings and a client sets the deadlines. Redesign what you do control, which is often more than it first appears, such as when you read mail and what you do first, and ask for one change you do not control, perhaps a meeting-free morning each week.</p>
+<p>Then lay the rhythm over the whole day. The redesigned version alternates focused work and renewal, the block and real break of Rituals and Focus, from morning to evening: the first block before the inbox, the meetings gathered together where you can, email read in two windows instead of fifty glances, a clean close at each border. Every piece is a condition, and a day improved by two of them is worth more than a perfect design left on paper.</p>`,
+    },
+    {
+      title: 'Enough, and What It Is For',
+      html: `<p>You need a tool for booking client calls, and there are forty of them. You could compare features for a weekend, read reviews, try six free trials and end up with a tool three percent better than the first decent one you saw. That weekend was attention, the underlying asset, spent on a gain nobody will ever feel.</p>
+<p>Lucan Ferreira-Holt asks his students to decide <strong>what is enough</strong> before they start looking. For the booking tool, enough might be three lines: clients can book a slot themselves, it works with your calendar, and it costs less a month than an hour of your fee. The first tool that meets all three wins, and the search ends. Chasing the optimal earns its cost only for the few choices that are hard to reverse and large in effect, such as the niche you serve or a partner you bring in. For the rest, enough decided in advance frees attention for work that builds.</p>
+<blockquote>Optimal is a direction. Enough is a place you can arrive at. - Lucan Ferreira-Holt</blockquote>
+<p>Enough reaches bigger questions too: how much work the side business should take on this year, how many hours a week you give it, what income would let it count as a success. Those lines cannot be drawn without knowing what the business is for. Purpose, found through the exercises of Highest-Value Work and the motive larger than yourself from Assets, Not Cash, tells you when you have enough. It is also the last condition in every stack, so put it where the action happens: one line on the first page of the draft, naming the person the work is for.</p>
+<p>A line drawn at enough is not a ceiling on ambition. You can move it on purpose once you reach it and look again, which is the difference between a goal you arrive at and one that steps back each time you come close.</p>`,
+    },
+  ],
+  quests: [
+    {
+      id: 'inevitability-thinking-q1',
+      title: 'Stack Five Conditions Under One Result',
+      mission:
+        'Choose one result you keep meaning to produce each week, such as an article or three follow-up calls. Before the next attempt, put five conditions in place that make it nearly automatic: a fixed slot, a ready place, the first step chosen the night before, a person expecting it, and one distraction removed.',
+      debrief: 'Which condition made the most difference, and which one did you find yourself working around?',
+    },
+    {
+      id: 'inevitability-thinking-q2',
+      title: 'Read One Dread as Design Input',
+      mission:
+        'This week, pick one task you keep putting off and write down exactly what the reluctance is about: the first sentence, the length, the person, the hour. Change one condition that answers it, such as a short script or a smaller batch, and do the task within three days under the new conditions.',
+      debrief: 'What was the reluctance really about, and how did the task go once that condition changed?',
+    },
+    {
+      id: 'inevitability-thinking-q3',
+      title: 'Decide Enough Before You Search',
+      mission:
+        'The next time you must choose a tool, supplier or service for the business, write three or four lines that define enough before you look at a single option. Take the first option that meets all of them, and note how long the choice took and what you did with the time it saved.',
+      debrief: 'How long did the choice take with enough decided first, and did you miss anything afterward?',
+    },
+    {
+      id: 'inevitability-thinking-q4',
+      title: 'Draw One Workday Twice',
+      mission:
+        'This week, draw two timelines of the same workday: how it runs now, and how it could run with a first block before the inbox, blocks paired with real breaks, mail in two windows and a clean close. Next week, put two of the changes you control into practice, and ask for one change you do not control.',
+      debrief: 'Which two changes did you make, and what answer did you get to the one you asked for?',
+    },
+  ],
+  mcq: [
+    {
+      q: 'You have two evenings a week this quarter to learn something for your work. By this chapter, which choice puts your attention into a skill most likely to gain value over ten years?',
+      opts: [
+        'Mastering every menu of the reporting tool that your team adopted earlier this year.',
+        'Writing that a busy buyer understands, since it travels to every job you take.',
+        'A certificate in the current version of the software that most of your clients use.',
+        'Getting faster at email, since the inbox fills up again every single day.',
+      ],
+      correct: 1,
+      why: 'Attention given to a craft becomes skill. Skills that travel, such as clear writing for busy buyers, gain value, while the menus of one tool or version fade as it changes.',
+    },
+    {
+      q: 'You want to send three follow-up emails to past clients each week, and your plan is to do it whenever you feel ready. By The Conditions Lab\'s method, what is the weakness of this plan?',
+      opts: [
+        'It aims too low: three emails a week will never bring in any new work at all.',
+        'It depends on clients replying, and no plan can stack the conditions for other people.',
+        'It rests on one condition, feeling ready, since that is the weakest one there is.',
+        'It has no reward attached, so the habit has nothing to carry it past a week.',
+      ],
+      correct: 2,
+      why: 'A plan resting on the mood of the moment has one weak condition. Stacking a slot, a place, a first step and a person expecting it leaves little for the mood to decide.',
+    },
+    {
+      q: 'You dread your monthly calls to past clients and keep putting them off until one rushed afternoon. What does Lucan Ferreira-Holt suggest you do with the dread?',
+      opts: [
+        'Ask what exactly it is about, and change a condition, such as a two-line opening.',
+        'Override it with a firm deadline, since a mood is only a mood and proves nothing.',
+        'Drop the calls: a feeling this persistent means the task itself is the wrong one.',
+        'Wait until it passes, and make the calls on some later day when you feel more confident.',
+      ],
+      correct: 0,
+      why: 'A feeling is poor evidence about the market but good design input: it reports where the conditions are wrong, and a changed condition answers it without dropping the work.',
+    },
+    {
+      q: 'After weeks of skipped sales calls you catch yourself saying that you are simply not a salesperson. What does this chapter make of that sentence?',
+      opts: [
+        'It is useful self-knowledge, so the calls should go to someone better suited.',
+        'It is true for now, since a self-image is mostly fixed once a career is well under way.',
+        'It should be replaced at once by telling yourself daily that you sell well.',
+        'It is a story built afterward from skipped calls, and new actions can rebuild it.',
+      ],
+      correct: 3,
+      why: 'The mind explains actions after taking them. A self is the last of four stages built from evidence, so it cannot be declared, but new actions can rebuild it.',
+    },
+    {
+      q: 'You need a tool for booking client calls and have set aside the whole weekend to compare forty of them. What does the chapter suggest you do instead?',
+      opts: [
+        'Compare them all, because the right tool will repay the weekend many times over.',
+        'Write down what enough means first, then take the first tool that meets it.',
+        'Ask your peer circle which one they use, and pick the most common answer.',
+        'Build your own booking page and stop depending on another company\'s tool.',
+      ],
+      correct: 1,
+      why: 'Decide what is enough before looking, and stop at the first option that meets it. Chasing the optimal pays only for choices that are hard to reverse and large in effect.',
+    },
+  ],
+  recallN: 6,
+};
+
+export default chapter;
