@@ -2,7 +2,7 @@ import type { Chapter } from '../../../campaign/types';
 
 const chapter: Chapter = {
   title: 'Desire Without Shame',
-  program: 'Unashamed',
+  program: 'Wanting Well',
   tagline: 'Put down the inherited shame and let respect steer desire.',
   pages: [
     {
@@ -25,7 +25,7 @@ const chapter: Chapter = {
 <p>None of this is affection held back so that she has to chase you. It is warmth with patience in it, and a woman who is not being rushed has room to notice her own wanting.</p>`,
     },
     {
-      title: 'Desire Needs Room to Reach',
+      title: 'Someone Still to Reach Toward',
       html: `<p>Closeness and desire are not the same thing, and they do not always grow together. Closeness feeds on what you already know: her moods, the shared bills, the end of each other's sentences. Desire also needs a little <strong>challenge</strong>: the sense that the other is still a whole person, not fully known and not fully possessed, someone to reach toward. That is why desire can fade in a marriage full of love. Two people fused around children and logistics come to see each other mostly as co-managers.</p>
 <div class="diagram"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 520 260"><text x="260" y="28" text-anchor="middle" fill="#e9e4da" font-family="Georgia, serif" font-size="15">Where desire has room</text><line x1="60" y1="200" x2="460" y2="200" stroke="#a9b0ba" stroke-width="1.5"/><path d="M60 190 Q260 20 460 190" fill="none" stroke="#c8743a" stroke-width="2"/><circle cx="260" cy="105" r="6" fill="#c8743a"/><text x="260" y="88" text-anchor="middle" fill="#c8743a" font-family="Georgia, serif" font-size="13">two whole people</text><text x="120" y="128" text-anchor="end" fill="#a9b0ba" font-family="Georgia, serif" font-size="12">desire</text><circle cx="60" cy="200" r="5" fill="none" stroke="#7f93a6" stroke-width="1.5"/><circle cx="460" cy="200" r="5" fill="none" stroke="#7f93a6" stroke-width="1.5"/><text x="60" y="222" text-anchor="middle" fill="#7f93a6" font-family="Georgia, serif" font-size="14">Fused</text><text x="60" y="240" text-anchor="start" fill="#a9b0ba" font-family="Georgia, serif" font-size="11">no one left to reach for</text><text x="460" y="222" text-anchor="middle" fill="#7f93a6" font-family="Georgia, serif" font-size="14">Distant</text><text x="460" y="240" text-anchor="end" fill="#a9b0ba" font-family="Georgia, serif" font-size="11">no one reaching</text><text x="260" y="222" text-anchor="middle" fill="#a9b0ba" font-family="Georgia, serif" font-size="12">room between you</text></svg><div class="cap">Desire rises where two whole people keep enough room between them to reach across, and falls away at both ends.</div></div>
 <p>Challenge is not a game. It is not jealousy, withholding, or pretending to care less than you do. It is two people who each keep a life of their own: the four strands of chapter 1, still alive fifteen years in. When she sees you absorbed in your craft, laughing with your oldest friend or holding to a decision you care about, she meets a man and not a household appliance. When you watch her chair the school meeting or lose herself in a project, you meet someone you have not finished discovering.</p>
