@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { memoryStore } from './record-store';
 import { sqliteStore } from './sqlite-store';
-import { createSyncHandler } from './sync-handler';
+import { createSyncHandler, MAX_RECORD_DEPTH, nestsDeeperThan } from './sync-handler';
 
 const URL_BASE = 'http://localhost/.netlify/functions/sync';
 const CODE = 'abcde-fgh23-jk456';
@@ -58,6 +58,22 @@ describe('the sync endpoint', () => {
     expect((await handle(post(JSON.stringify({ key: CODE, state: { ok: 1 } })))).status).toBe(200);
   });
 
+  it('refuses a body that is not UTF-8 and keeps the stored record', async () => {
+    const store = memoryStore();
+    const handle = createSyncHandler(store);
+    await handle(post(JSON.stringify({ key: CODE, state: { kept: 1 } })));
+    const bytes = Buffer.concat([Buffer.from(`{"key":"${CODE}","state":{"t":"`), Buffer.from([0xc3, 0x28]), Buffer.from('"}}')]);
+    const res = await handle(new Request(URL_BASE, { method: 'POST', body: bytes, headers: { 'content-type': 'application/json' } }));
+    expect(res.status).toBe(400);
+    expect(store.get(CODE)).toBe('{"kept":1}');
+  });
+
+  it.each(['PUT', 'DELETE', 'PATCH', 'HEAD'])('answers %s with 405 and the methods it takes', async (method) => {
+    const res = await createSyncHandler(memoryStore())(new Request(URL_BASE, { method }));
+    expect(res.status).toBe(405);
+    expect(res.headers.get('allow')).toBe('GET, POST, OPTIONS');
+  });
+
   it('lets a page of another origin call it', async () => {
     const handle = createSyncHandler(memoryStore());
     const res = await handle(new Request(`${URL_BASE}?key=${CODE}`, { headers: { origin: 'capacitor://localhost' } }));
@@ -65,6 +81,47 @@ describe('the sync endpoint', () => {
     const pre = await handle(new Request(URL_BASE, { method: 'OPTIONS', headers: { origin: 'https://x.example' } }));
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-headers')).toBe('content-type');
+  });
+});
+
+// A record whose state is `levels` deep: objects and lists in turn, as a real record mixes them.
+const nested = (levels: number) => {
+  let text = '1';
+  for (let i = levels; i >= 1; i--) text = i % 2 ? `{"k":${text}}` : `[${text}]`;
+  return text;
+};
+
+describe('records nested too deep', () => {
+  it.each([
+    [1, 200],
+    [10, 200],
+    [MAX_RECORD_DEPTH, 200],
+    [MAX_RECORD_DEPTH + 1, 413],
+    [5_000, 413],
+    [200_000, 413],
+  ])('a state %i levels deep gets %i, and a refused one leaves the stored record', async (levels, status) => {
+    const store = memoryStore();
+    const handle = createSyncHandler(store);
+    await handle(post(JSON.stringify({ key: CODE, state: { before: true } })));
+    const res = await handle(post(`{"key":"${CODE}","state":${nested(levels)}}`));
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      expect(store.get(CODE)).toBe(nested(levels));
+    } else {
+      expect((await res.json()).error).toMatch(/deeper than 64 levels/);
+      expect(store.get(CODE)).toBe('{"before":true}');
+    }
+  });
+
+  it.each([
+    [{}, 1, false],
+    [{ a: 1 }, 1, false],
+    [{ a: {} }, 1, true],
+    [{ a: [1, { b: 'x' }] }, 3, false],
+    [{ a: [1, { b: {} }] }, 3, true],
+    [{ wide: Array.from({ length: 1000 }, () => ({ n: 1 })) }, 3, false],
+  ])('%j nests deeper than %i: %s', (value, limit, expected) => {
+    expect(nestsDeeperThan(value, limit)).toBe(expected);
   });
 });
 

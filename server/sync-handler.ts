@@ -6,11 +6,19 @@ import type { RecordStore } from './record-store';
 export const CODE_FORM = /^[a-z2-9]{5}-[a-z2-9]{5}-[a-z2-9]{5}$/;
 /** Far above what a device can hold (about 5 million characters of local storage per origin). */
 export const MAX_BODY_BYTES = 16 * 1024 * 1024;
+/**
+ * The deepest record the service stores: a record is level 1, an object or list inside it
+ * level 2, and so on. Real records stay under 10; thousands of levels overflow the stack of
+ * whatever writes or reads them back.
+ */
+export const MAX_RECORD_DEPTH = 64;
+export const SYNC_METHODS = ['GET', 'POST', 'OPTIONS'];
 
 export interface SyncHandlerOptions {
   /** Origins allowed to call from another origin; "*" allows any. */
   allowOrigins?: string[] | '*';
   maxBytes?: number;
+  maxDepth?: number;
 }
 
 function json(status: number, body: unknown, headers: Record<string, string>): Response {
@@ -26,17 +34,32 @@ function corsHeaders(req: Request, allow: string[] | '*'): Record<string, string
   if (allow !== '*' && !allow.includes(origin)) return {};
   return {
     'access-control-allow-origin': origin,
-    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-methods': SYNC_METHODS.join(', '),
     'access-control-allow-headers': 'content-type',
     'access-control-max-age': '600',
     vary: 'origin',
   };
 }
 
-async function readLimited(req: Request, max: number): Promise<string | null> {
+/** Whether a parsed JSON value nests deeper than the limit; walks without recursion. */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length) {
+    const [node, depth] = stack.pop()!;
+    if (typeof node !== 'object' || node === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(node)) if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The body's bytes, or null past the limit (the rest of the body is left unread). */
+async function readLimited(req: Request, max: number): Promise<Uint8Array | null> {
   const declared = Number(req.headers.get('content-length') ?? '0');
   if (declared > max) return null;
-  if (!req.body) return '';
+  if (!req.body) return new Uint8Array(0);
   const reader = req.body.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
@@ -50,12 +73,13 @@ async function readLimited(req: Request, max: number): Promise<string | null> {
     }
     chunks.push(value);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 export function createSyncHandler(store: RecordStore, opts: SyncHandlerOptions = {}) {
   const allow = opts.allowOrigins ?? '*';
   const max = opts.maxBytes ?? MAX_BODY_BYTES;
+  const maxDepth = opts.maxDepth ?? MAX_RECORD_DEPTH;
   return async function handle(req: Request): Promise<Response> {
     const cors = corsHeaders(req, allow);
     if (req.method === 'OPTIONS') return new Response(null, { status: 204, headers: cors });
@@ -69,21 +93,22 @@ export function createSyncHandler(store: RecordStore, opts: SyncHandlerOptions =
       });
     }
     if (req.method === 'POST') {
-      const text = await readLimited(req, max);
-      if (text === null) return json(413, { error: 'record too large' }, cors);
+      const bytes = await readLimited(req, max);
+      if (bytes === null) return json(413, { error: 'record too large' }, cors);
       let body: unknown;
       try {
-        body = JSON.parse(text);
+        body = JSON.parse(utf8.decode(bytes));
       } catch {
-        return json(400, { error: 'body is not JSON' }, cors);
+        return json(400, { error: 'body is not JSON in UTF-8' }, cors);
       }
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return json(400, { error: 'body is not an object' }, cors);
       const { key, state } = body as { key?: unknown; state?: unknown };
       if (typeof key !== 'string' || !CODE_FORM.test(key)) return json(400, { error: 'missing or malformed key' }, cors);
       if (typeof state !== 'object' || state === null || Array.isArray(state)) return json(400, { error: 'state is not an object' }, cors);
+      if (nestsDeeperThan(state, maxDepth)) return json(413, { error: `record nested deeper than ${maxDepth} levels` }, cors);
       store.put(key, JSON.stringify(state));
       return json(200, { ok: true }, cors);
     }
-    return json(405, { error: 'method not allowed' }, { ...cors, allow: 'GET, POST, OPTIONS' });
+    return json(405, { error: 'method not allowed' }, { ...cors, allow: SYNC_METHODS.join(', ') });
   };
 }
