@@ -236,7 +236,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'man',
         text: 'Keep walking beside him in the quiet for a while, then ask how he is doing with it.',
-        why: 'The Threshold Passage: stay near a hard feeling without fixing it. Your steadiness gives his grief somewhere to go, and you a friend kept.',
+        why: 'The Threshold Passage: stay near a hard feeling without fixing it. Your quiet steadiness gives his grief somewhere to go.',
       },
     ],
   },
@@ -353,7 +353,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'whiner',
         text: 'Complain to your wife every night that your mother has never once respected you.',
-        why: 'Handing the complaint to your wife asks her to set your boundary with your own mother, which is a job that is yours.',
+        why: 'Handing the complaint to your wife asks her to set your boundary with your own mother, a job that is yours alone.',
       },
       {
         voice: 'pleaser',
@@ -419,7 +419,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'whiner',
         text: 'Go quiet for the rest of the meal and complain about him all the way home.',
-        why: 'The Threshold Passage: the boy swallows the hit and waits for someone older to stand up for him at his own table.',
+        why: 'The Threshold Passage: the boy swallows the hit and waits for someone else to stand up for him; the man answers for himself.',
       },
       {
         voice: 'pleaser',
@@ -612,7 +612,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'tyrant',
         text: "Bark that you're not in the mood for jokes, and take yourself upstairs.",
-        why: "Treating play as an attack shuts the game down. Law 8 of the Anchor Code holds your ground on a bad day; it doesn't throw hers away.",
+        why: "Treating play as an attack shuts the game down. Law 8 of the Anchor Code keeps your ground on a bad day without turning her kindness into a fight.",
       },
       {
         voice: 'whiner',
@@ -622,7 +622,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'pleaser',
         text: "Force a laugh and ask about her day instead, so your mood doesn't spoil hers.",
-        why: 'Considerate, and it hides the very day she was reaching for. Law 10 of the Anchor Code runs both ways: let her carry the lightness a while.',
+        why: 'Considerate, and it hides the very day she was reaching for. Law 9 of the Anchor Code: answer the woman in front of you, who offered to share it.',
       },
       {
         voice: 'approval',
@@ -665,7 +665,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'man',
         text: 'Put your shoes on and walk for twenty minutes today, then again tomorrow at the same hour.',
-        why: 'Law 2 of the Anchor Code: own your share. In the Four Keepers, the Chart Room chooses one act and keeps it while the Hearth still sulks.',
+        why: 'Law 2 of the Anchor Code: own your share. In the Four Keepers model, the Chart Room chooses one act and keeps it while the Hearth sulks.',
       },
     ],
   },
@@ -820,7 +820,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'pleaser',
         text: "Say nothing, and take on the car insurance next week too, hoping she'll notice then.",
-        why: "Quiet overwork stores up the private tally the Training Ground warns of: a debt she doesn't know she owes.",
+        why: "Quiet overwork stores up the private tally The Training Ground warns of: a debt she doesn't know she owes.",
       },
       {
         voice: 'approval',
