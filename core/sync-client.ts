@@ -101,8 +101,8 @@ export async function pullSync(): Promise<boolean> {
   if (!code) return false;
   const res = await call(`${h.url}?key=${encodeURIComponent(code)}`, { cache: 'no-store' });
   const body: unknown = await res.json();
-  if (tooDeep(body)) throw new Error('the stored record is nested too deep');
   const remote = body && typeof body === 'object' ? (body as { state?: unknown }).state : undefined;
+  if (tooDeep(remote)) throw new Error('the stored record is nested too deep');
   if (remote === undefined || remote === null) return false;
   const local = h.current();
   const merged = h.merge(local, remote);

@@ -11,7 +11,10 @@ export const MAX_BODY_BYTES = 16 * 1024 * 1024;
  * level 2, and so on. Real records stay under 10; thousands of levels overflow the stack of
  * whatever writes or reads them back.
  */
-export const MAX_RECORD_DEPTH = 64;
+// One limit for the service and the pages (an import or a pull deeper than this is refused there
+// too), so a device never holds a record the service would refuse.
+import { MAX_RECORD_DEPTH } from '../core/record-depth';
+export { MAX_RECORD_DEPTH };
 export const SYNC_METHODS = ['GET', 'POST', 'OPTIONS'];
 
 export interface SyncHandlerOptions {
