@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { P } from '../test/fixtures/campaign';
-import { axisPoint, radar } from './radar';
+import { axisPoint, radar, wrapLabel } from './radar';
 
 // The profile's dimensions: six of them, which the coordinates below are worked out for.
 const DIMS = P.DIMS;
@@ -55,9 +55,9 @@ describe('axisPoint', () => {
 });
 
 describe('radar', () => {
-  it('draws in a 420 × 380 box without a fixed size, inside the radar wrap', () => {
+  it('draws in a 500 × 380 box, wide enough for the side labels, without a fixed size, inside the radar wrap', () => {
     const svg = draw(all(50));
-    expect(svg.getAttribute('viewBox')).toBe('0 0 420 380');
+    expect(svg.getAttribute('viewBox')).toBe('-40 0 500 380');
     expect(svg.hasAttribute('width')).toBe(false);
     expect(svg.hasAttribute('height')).toBe(false);
   });
@@ -100,7 +100,7 @@ describe('radar', () => {
     expect(draw(all(75)).querySelectorAll('polygon')).toHaveLength(5);
   });
 
-  it('draws an axis line to the full radius, its label at 162 and its score at 150', () => {
+  it('draws an axis line to the full radius, its label outside the rings at 162, anchored away from the centre, and its score just inside at 140', () => {
     const svg = draw({ ...all(10), [DIMS[5]]: 95 });
     const lines = Array.from(svg.querySelectorAll('line.axis'));
     expect(lines).toHaveLength(6);
@@ -109,20 +109,31 @@ describe('radar', () => {
       close([[Number(line.getAttribute('x2')), Number(line.getAttribute('y2'))]], [axisPoint(i, 6, 1)]);
     });
     const labels = Array.from(svg.querySelectorAll('text.dim-label'));
-    expect(labels.map((t) => t.textContent)).toEqual(DIMS.map((d) => LABELS[d]));
-    close([[Number(labels[0].getAttribute('x')), Number(labels[0].getAttribute('y'))]], [[210, 190 - 162]]);
+    expect(labels.map((t) => Array.from(t.querySelectorAll('tspan'), (s) => s.textContent).join(' '))).toEqual(DIMS.map((d) => LABELS[d]));
+    labels.forEach((t, i) => expect(Number(t.getAttribute('x'))).toBeCloseTo(axisPoint(i, 6, 162 / 128)[0], 9));
+    expect(labels.map((t) => t.getAttribute('text-anchor'))).toEqual(['middle', 'start', 'start', 'middle', 'end', 'end']);
     const scores = Array.from(svg.querySelectorAll('text.score'));
     expect(scores.map((t) => t.textContent)).toEqual(['10', '10', '10', '10', '10', '95']);
-    close([[Number(scores[3].getAttribute('x')), Number(scores[3].getAttribute('y'))]], [[210, 190 + 150]]);
-    for (const t of [...labels, ...scores]) {
-      expect(t.getAttribute('text-anchor')).toBe('middle');
-      expect(t.getAttribute('font-size')).toBe('12');
-    }
+    close([[Number(scores[3].getAttribute('x')), Number(scores[3].getAttribute('y')) - 4]], [[210, 190 + 140]]);
+    for (const t of [...labels, ...scores]) expect(t.getAttribute('font-size')).toBe('12');
+  });
+
+  it('wraps a long label onto lines of at most fourteen characters', () => {
+    expect(wrapLabel('Boundaries & Decisiveness')).toEqual(['Boundaries &', 'Decisiveness']);
+    expect(wrapLabel('Mastermind & Network')).toEqual(['Mastermind &', 'Network']);
+    expect(wrapLabel('Presence')).toEqual(['Presence']);
+  });
+
+  it('names its scores in its accessible name and lists them in its legend', () => {
+    const host = document.createElement('div');
+    host.innerHTML = radar(DIMS, LABELS, { ...all(40), [DIMS[0]]: 63 });
+    expect(host.querySelector('svg')!.getAttribute('aria-label')).toBe(`Radar chart: ${DIMS.map((d, i) => `${LABELS[d]} ${i === 0 ? 63 : 40}`).join(', ')}`);
+    expect(Array.from(host.querySelectorAll('.radar-legend li'), (li) => li.textContent)).toEqual(DIMS.map((d, i) => `${i + 1} ${LABELS[d]} ${i === 0 ? 63 : 40}`));
   });
 
   it('escapes the labels and the printed scores', () => {
     const svg = draw({ a: '<b>7</b>' as unknown as number, b: 1 }, null, { a: 'Fear & <Fire>', b: '"Quoted"' }, ['a', 'b']);
     expect(svg.querySelectorAll('b')).toHaveLength(0);
-    expect(Array.from(svg.querySelectorAll('text'), (t) => t.textContent)).toEqual(['Fear & <Fire>', '"Quoted"', '<b>7</b>', '1']);
+    expect(Array.from(svg.querySelectorAll('text.dim-label, text.score'), (t) => t.textContent)).toEqual(['Fear & <Fire>', '"Quoted"', '<b>7</b>', '1']);
   });
 });

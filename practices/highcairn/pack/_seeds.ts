@@ -4,12 +4,22 @@ import causeAndEffect from '../banks/cause-and-effect';
 import starsAndMastermind from '../banks/stars-and-mastermind';
 import moneyIsNotValue from '../banks/money-is-not-value';
 import assetsNotCash from '../banks/assets-not-cash';
+import highestValueWork from '../banks/highest-value-work';
+import ritualsAndFocus from '../banks/rituals-and-focus';
+import inevitabilityThinking from '../banks/inevitability-thinking';
+import nicheDiscovery from '../banks/niche-discovery';
+import productThatSells from '../banks/product-that-sells';
 
 const seeds: Record<string, RecallCard[]> = {
   'cause-and-effect': causeAndEffect,
   'stars-and-mastermind': starsAndMastermind,
   'money-is-not-value': moneyIsNotValue,
   'assets-not-cash': assetsNotCash,
+  'highest-value-work': highestValueWork,
+  'rituals-and-focus': ritualsAndFocus,
+  'inevitability-thinking': inevitabilityThinking,
+  'niche-discovery': nicheDiscovery,
+  'product-that-sells': productThatSells,
 };
 
 export default seeds;
