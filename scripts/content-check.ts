@@ -57,7 +57,7 @@ const CAMPAIGNS: CampaignEntry[] = [
       files: {
         profile: 'practices/highcairn/profile.ts',
         baseChapters: 'practices/highcairn/base-chapters.ts',
-        baseBanks: 'practices/highcairn/base.ts',
+        baseBanks: 'practices/highcairn/banks',
         baseLists: 'practices/highcairn/base-lists.ts',
         packFolder: 'practices/highcairn/pack',
         seedBanks: 'practices/highcairn/banks',
