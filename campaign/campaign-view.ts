@@ -13,8 +13,11 @@ export function renderCampaign(): string {
         const ch = C.tables.CHAPTERS[slug];
         const open = unlocked(slug);
         const mark = !open ? '🔒' : chapterDone(slug) ? C.profile.DONE_MARK : '›';
+        const state = !open ? 'locked' : chapterDone(slug) ? 'done' : 'open';
+        // the number, title and tagline read as separate phrases, with the chapter's state
+        const name = `${number}. ${ch.title}. ${ch.tagline} (${state})`;
         return (
-          `<button type="button" class="chrow${open ? '' : ' locked'}" ${open ? `data-action="openChapter" data-arg="${slug}"` : 'aria-disabled="true"'}>` +
+          `<button type="button" class="chrow${open ? '' : ' locked'}" aria-label="${esc(name)}" ${open ? `data-action="openChapter" data-arg="${slug}"` : 'aria-disabled="true"'}>` +
           `<span class="num">${number}</span> <strong>${esc(ch.title)}</strong>` +
           `<span class="tagline">${esc(ch.tagline)}</span><span class="mark">${esc(mark)}</span></button>`
         );

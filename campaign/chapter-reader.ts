@@ -5,6 +5,7 @@ import { esc } from '../core/esc';
 import { button, card, notice } from '../core/markup';
 import { C } from './context';
 import { page } from './page-state';
+import { presentDrawings } from './page-drawings';
 import { renderQuiz, renderQuizResult } from './quiz';
 import { chState, logList, save, touchStreak } from './state';
 import type { Quest } from './types';
@@ -47,7 +48,7 @@ export function renderChapter(slug: string): string {
     `<div class="row pagenav">${button('Prev', 'prevPage', { disabled: page.CH_PAGE === 0 })}` +
     `<span class="meta">page ${page.CH_PAGE + 1} of ${ch.pages.length}</span>` +
     `${button('Next', 'nextPage', { disabled: page.CH_PAGE >= ch.pages.length - 1 })}</div>`;
-  const teach = card(ch.program, `<h2>${esc(pg.title)}</h2><div class="page-html">${pg.html}</div>${nav}`, 'teach');
+  const teach = card(ch.program, `<h2>${esc(pg.title)}</h2><div class="page-html">${presentDrawings(pg.html)}</div>${nav}`, 'teach');
   const work = card(
     'The Work',
     ch.quests.length ? ch.quests.map((q) => renderQuest(slug, q)).join('') : '<p class="meta">Missions forthcoming.</p>',

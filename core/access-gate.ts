@@ -52,6 +52,25 @@ export function coverPage(overlay: HTMLElement, covered: boolean): void {
   }
 }
 
+/** Tab and Shift+Tab go round the overlay's own controls, never out of it. */
+export function trapTab(overlay: HTMLElement): void {
+  overlay.addEventListener('keydown', (ev) => {
+    if (ev.key !== 'Tab') return;
+    const controls = Array.from(overlay.querySelectorAll<HTMLElement>('input, button, [tabindex]:not([tabindex="-1"])')).filter(
+      (el) => !(el as HTMLButtonElement).disabled,
+    );
+    if (controls.length === 0) return;
+    const [first, last] = [controls[0], controls[controls.length - 1]];
+    if (ev.shiftKey && document.activeElement === first) {
+      ev.preventDefault();
+      last.focus();
+    } else if (!ev.shiftKey && document.activeElement === last) {
+      ev.preventDefault();
+      first.focus();
+    }
+  });
+}
+
 export function runGate(secret: GateSecret): void {
   const gate = document.getElementById('pw-gate');
   if (!gate) return;
@@ -68,6 +87,7 @@ export function runGate(secret: GateSecret): void {
   const cover = () => coverPage(gate, true);
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', cover);
   else cover();
+  trapTab(gate);
   input.focus();
   form.addEventListener('submit', async (ev) => {
     ev.preventDefault();

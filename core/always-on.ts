@@ -1,6 +1,6 @@
 // The always-on block: sync runs by itself. With an app code it starts at once; without one
 // the passphrase gate opens the enciphered code once per device.
-import { coverPage } from './access-gate';
+import { coverPage, trapTab } from './access-gate';
 import { esc } from './esc';
 import { button, card } from './markup';
 import { syncCard } from './sync-card';
@@ -124,6 +124,7 @@ export function whGate(): void {
     overlay.removeAttribute('inert');
     coverPage(overlay, true);
   });
+  trapTab(overlay);
   const pass = overlay.querySelector('#whPass') as HTMLInputElement;
   const err = overlay.querySelector('#whErr') as HTMLElement;
   const go = overlay.querySelector('#whGo') as HTMLButtonElement;
