@@ -1,0 +1,70 @@
+import type { RecallCard } from '../../../campaign/types';
+
+const bank: RecallCard[] = [
+  {
+    q: "What does The Far-Desk Company Course mean by running a remote business as a designed operating system, and why does a team of four need one?",
+    a: "The business is treated as a small set of channels, rhythms, written procedures and shared numbers that decide how work moves when you are not watching. Without it, a small remote team runs on the founder's memory and inbox: every question comes to him, every answer waits for him, and one heavy week at the day job stops everything. The system stacks conditions for the whole team, so that the right work happens because the procedure, the calendar and the dashboard point at it. It should stay small, each piece built when its absence starts to cost you.",
+  },
+  {
+    q: "What is the difference between idea people and organizers, and whom should a founder who mostly starts things bring in next?",
+    a: "Idea people see openings and start things, then lose interest once a thing becomes routine. Organizers finish, keep order and take pride in a checklist kept well. A company needs both, and a founder full of ideas who hires more idea people gets a team of beginnings. His next helper should usually be an organizer, with the system carrying the order his temperament will not.",
+  },
+  {
+    q: "What is communication bandwidth, and when should you raise it?",
+    a: "Bandwidth is how much of tone, doubt and quick back-and-forth a channel can hold: a written note carries the words alone, a voice note adds tone, a call adds the chance to interrupt and ask, a video call adds a face and a meeting in person adds everything else. Thin channels are cheap and leave a record, so they suit routine work. Raise the bandwidth as the stakes or the doubt rise, as with a price change, a missed deadline, a disappointed client or any message that could be read two ways.",
+  },
+  {
+    q: "What rule keeps a remote team from trading emails back and forth for days?",
+    a: "When a thread has gone three rounds without settling, stop writing, call for ten minutes and send a two-line summary afterward.",
+  },
+  {
+    q: "Why does Bastian Ruel judge a message by the reply it gets, and what do you do when the reply misses?",
+    a: "Whatever you meant, the reply shows what the message actually said to its reader, and that is the message you sent. When your analyst rebuilds a layout to answer a complaint you never made, the note failed, however clear it seemed to you. The fix is to rewrite the message, or raise it to a richer channel. Sending the same words louder does not help.",
+  },
+  {
+    q: "What goes into the short written daily update that Bastian Ruel asks of a remote team, and why does the team need it?",
+    a: "Three lines sent at the same hour each day: what was finished, what comes next and what is stuck. In an office the team's state leaks out all day, but at a distance nothing leaks, so the update puts it where everyone can see it. It takes minutes to write and read, and the stuck line pays most, since a problem that surfaces on Tuesday morning no longer waits until Friday.",
+  },
+  {
+    q: "How does a remote team's huddle run, and why does it open by repeating the top priority every time?",
+    a: "It lasts about fifteen minutes on a call, a few times a week or daily when work moves fast, and after the opening sentence each person gives one number and one stuck point. The opening sentence is the quarter's top priority, spoken aloud even when it feels redundant. In a remote team the priority wears away quietly, because each person sees only their own tasks. Heard twice a week, the sentence keeps four people pulling toward one goal instead of four slightly different ones.",
+  },
+  {
+    q: "How does a remote team end up with fragmented attention, and what morning structure protects against it?",
+    a: "To make up for the missing hallway, teams often keep a chat channel that pings from morning to night, which breaks everyone's attention into pieces without telling anyone what matters. The chapter gives the team the protected start of the day that you first kept for yourself. The focused block comes first, the written update after it and the huddle at a fixed hour, with chat answered in set windows rather than the moment it pings. A message that waits two hours rarely costs anything.",
+  },
+  {
+    q: "Stars and Mastermind already gave a new person a small paid piece first. What changes about the paid trial in remote hiring, and what does a good trial task look like?",
+    a: "In remote hiring the trial stops being a precaution and becomes the spine of the process, because at a distance the work is nearly all you will ever see of anyone. A good trial task is cut from real work, takes about two hours and is paid at the rate of the job. What counts as finished is written down beforehand. You watch how the candidate delivers and what she asks before she begins.",
+  },
+  {
+    q: "What is an application filter in The Far-Desk Company Course's way of hiring, and why does it work so well on a large pile?",
+    a: "It is one precise instruction in the job posting, such as answering two named questions in the first lines of the reply. It costs a careful reader nothing and removes most of the pile at once. The reasoning is simple: a person who skips an instruction in an application is likely to skip one in a procedure.",
+  },
+  {
+    q: "How does the in-depth interview of The Far-Desk Company Course run, and what is its reference question?",
+    a: "Only the best two or three candidates from the trial reach it, and it is long and orderly. It walks through each past role in turn: what the person was hired to do, what they achieved, what went wrong and what they did next. Each role closes with the reference question: \"When I speak to your manager there, what will she say you could have done better?\" People answer more honestly when they know the call will happen, so the call is made.",
+  },
+  {
+    q: "When should a recurring task get a written procedure, and how is it written?",
+    a: "The second time the task is done, in plain lines written as you do it, so that someone new could follow them without asking you.",
+  },
+  {
+    q: "In what order are the sales procedures written down for a remote team?",
+    a: "In the order the sales path was built: the offer and the way to buy first, then the call and the proposal, then follow-up, and finding more people last.",
+  },
+  {
+    q: "What does a remote team's dashboard add to the dashboards of earlier chapters?",
+    a: "It is shared with everyone, and each of its few numbers gets an owner who explains it when it moves.",
+  },
+  {
+    q: "What access rules does a members' product need before the first member pays - and what rule covers the team's own access?",
+    a: "The rules say who gets in (a paying member with one login, and a team plan for firms that want several seats), when access starts (at once, with a welcome that makes the first day a step toward the promised result) and what happens when a payment fails (a notice, a few days' grace, then the door closes until payment resumes). They also say what a former member keeps and who on the team may open or close a door by hand. The team's own access follows the same thinking: each person holds only the tools their work needs, and loses them on the day they leave.",
+  },
+  {
+    q: "Why are written access rules kind to members as well as firm?",
+    a: "Every member who asks gets the same clear answer, such as a team price for colleagues, instead of a judgment made up late at night.",
+  },
+];
+
+export default bank;
