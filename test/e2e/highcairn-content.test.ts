@@ -1,0 +1,109 @@
+// Highcairn's pack in the built page, as a user meets it: every chapter read and its Checkride
+// passed, the Altimeter's five pages, and the day's draw on a fresh device.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import PACK from 'pack:practices/highcairn/pack';
+import type { Chapter, PackGlobals, RecallCard } from '../../campaign/types';
+import { HIGHCAIRN } from '../../practices/highcairn/profile';
+import { freshDeviceEachTest, openPractice, stored } from './browser';
+
+const ORDER = HIGHCAIRN.ACTS.flatMap((a) => a.chapters);
+const CHAPTERS = Object.fromEntries(PACK.chapters as Array<[string, Chapter]>);
+const BANKS: Record<string, RecallCard[]> = PACK.seeds ?? {};
+const present = ORDER.filter((slug) => slug in CHAPTERS && slug in BANKS);
+const KEY = 'highcairn.v1';
+const fresh = freshDeviceEachTest();
+
+/** A record where every chapter before `slug` is passed and its own quests are done. */
+function readyFor(slug: string): string {
+  const ch: Record<string, unknown> = {};
+  for (const s of ORDER.slice(0, ORDER.indexOf(slug))) ch[s] = { questsDone: {}, quizBest: 100, quizPassed: true, pagesRead: 1, done: true, doneDate: '2025-01-01' };
+  ch[slug] = { questsDone: Object.fromEntries(CHAPTERS[slug].quests.map((q) => [q.id, ''])), quizBest: 0, quizPassed: false, pagesRead: 0, done: false, doneDate: null };
+  const reading = { date: '2025-01-01', scores: Object.fromEntries(HIGHCAIRN.DIMS.map((d) => [d, 50])) };
+  return JSON.stringify({ measure: { current: reading, history: [reading] }, ch });
+}
+
+async function openChapterRow(page: Page, slug: string): Promise<void> {
+  await page.click('.tabs .tab:text-is("Campaign")');
+  await page.click(`.chrow[data-arg="${slug}"]`);
+}
+
+describe.each(present.map((slug) => [ORDER.indexOf(slug) + 1, slug] as const))('chapter %i (%s)', (_n, slug) => {
+  const chapter = CHAPTERS[slug];
+
+  it('shows its six pages in order, with both drawings drawn', async () => {
+    const errors: string[] = [];
+    fresh.page.on('pageerror', (e) => errors.push(e.message));
+    await openPractice(fresh.page, 'highcairn', '2025-02-01', { [KEY]: readyFor(slug) });
+    await openChapterRow(fresh.page, slug);
+    let drawn = 0;
+    for (let i = 0; i < 6; i++) {
+      expect(await fresh.page.locator('.teach .pagenav .meta').textContent()).toBe(`page ${i + 1} of 6`);
+      expect(await fresh.page.locator('.teach h2').textContent()).toBe(chapter.pages[i].title);
+      const drawing = fresh.page.locator('.teach .diagram svg');
+      if (await drawing.count()) {
+        const box = await drawing.boundingBox();
+        expect(box!.width).toBeGreaterThan(200);
+        expect(box!.height).toBeGreaterThan(100);
+        drawn += 1;
+      }
+      if (i < 5) await fresh.page.click('.teach .pagenav button:text-is("Next")');
+    }
+    expect(drawn).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('draws six of its own cards after the five questions, and can be passed', async () => {
+    await openPractice(fresh.page, 'highcairn', '2025-02-01', { [KEY]: readyFor(slug) });
+    await openChapterRow(fresh.page, slug);
+    await fresh.page.click('button:text-is("Begin The Checkride")');
+    const bank = new Set(BANKS[slug].map((c) => c.q));
+    const seen = new Set<string>();
+    for (let n = 1; n <= 11; n++) {
+      const label = await fresh.page.locator('#view .card .cardlabel').first().textContent();
+      if (n <= 5) {
+        expect(label).toBe(`The Checkride · ${n} of 11`);
+        const q = chapter.mcq[n - 1];
+        await fresh.page.locator('.options .btn', { hasText: q.opts[q.correct] }).first().click();
+        expect(await fresh.page.locator('.feedback .ok').textContent()).toBe('Correct.');
+        await fresh.page.click('button:text-is("Next")');
+      } else {
+        expect(label).toBe(`Recall · ${n} of 11`);
+        const question = (await fresh.page.locator('.quizq').textContent())!;
+        expect(bank.has(question)).toBe(true);
+        seen.add(question);
+        await fresh.page.click('button:text-is("Reveal")');
+        await fresh.page.click('button:text-is("Got it")');
+      }
+    }
+    expect(seen.size).toBe(6);
+    expect(await fresh.page.locator('#view h2').textContent()).toBe('Altitude gained');
+    await expect.poll(async () => (await stored(fresh.page, KEY)).ch[slug]).toMatchObject({ quizBest: 100, done: true, doneDate: '2025-02-01' });
+  });
+});
+
+describe("Highcairn's lists", () => {
+  const globals = PACK.globals as PackGlobals | undefined;
+
+  it.runIf(globals)('draws d6 and reflection 19 on 2025-01-01 for a fresh record', async () => {
+    await openPractice(fresh.page, 'highcairn', '2025-01-01');
+    const day = (await stored(fresh.page, KEY)).day;
+    expect(day.dailyId).toBe('d6');
+    expect(day.reflectionIdx).toBe(19);
+  });
+
+  it.runIf(globals)('runs the Altimeter in five pages, one dimension each', async () => {
+    await openPractice(fresh.page, 'highcairn', '2025-01-01');
+    await fresh.page.click('button:text-is("Begin The Altimeter")');
+    for (let p = 0; p < 5; p++) {
+      expect(await fresh.page.locator('#view .card .cardlabel').textContent()).toBe(`The Altimeter · ${p * 6 + 1}-${p * 6 + 6} of 30`);
+      const texts = await fresh.page.locator('.item p').allTextContents();
+      expect(texts).toEqual(globals!.measure.slice(p * 6, p * 6 + 6).map((m) => m.text));
+      expect(new Set(globals!.measure.slice(p * 6, p * 6 + 6).map((m) => m.dim))).toEqual(new Set([HIGHCAIRN.DIMS[p]]));
+      for (let i = 0; i < 6; i++) await fresh.page.locator('.item').nth(i).locator('button:text-is("5")').click();
+      await fresh.page.click(`button.primary:text-is("${p === 4 ? 'Score' : 'Next'}")`);
+    }
+    // answering 5 throughout: forward items count 5, reversed ones 1
+    await expect.poll(async () => (await stored(fresh.page, KEY)).measure.current?.scores).toEqual({ cause: 67, assets: 83, niche: 67, productivity: 67, mastermind: 83 });
+  });
+});
