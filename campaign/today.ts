@@ -19,7 +19,7 @@ export interface QuestPick {
 
 const day = (): DayRecord => page.S.day!;
 
-/** The quick-log handler's name, after the practice's log (Keelstone: addKeelsetLog). */
+/** The quick-log handler's name, after the practice's log field (a field `tallyLog` gives addTallyLog). */
 export const logActionName = (): string => 'add' + C.profile.LOG_FIELD[0].toUpperCase() + C.profile.LOG_FIELD.slice(1);
 
 export function todayScenario(): DailyScenario | undefined {

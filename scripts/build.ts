@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { packPlugin, ROOT } from './pack-module.mjs';
 import { gateSecret, syncCodeBlob } from './crypto-blobs';
 import { PRACTICE_ENTRIES, PRACTICES } from './practices';
-import { practiceSettings, readSettings } from './settings';
+import { checkBuildSettings, practiceSettings, readSettings, SettingError } from './settings';
 
 async function bundle(entry: string, define: Record<string, string>): Promise<string> {
   const out = await build({
@@ -42,6 +42,8 @@ function write(file: string, text: string): void {
 
 export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.ProcessEnv = process.env): Promise<string[]> {
   const get = readSettings(env, ROOT);
+  // a bad setting stops the build before the old pages are removed
+  checkBuildSettings(get, PRACTICES);
   rmSync(outDir, { recursive: true, force: true });
   const gateScript = await bundle('core/access-gate-entry.ts', {
     __GATE_SECRET__: JSON.stringify(gateSecret(get('WAYHOLD_GATE_PASSWORD'))),
@@ -70,6 +72,12 @@ export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.Pro
 
 if (process.argv[1]?.endsWith('build.ts')) {
   const started = Date.now();
-  const built = await buildPages(resolve(ROOT, process.env.WAYHOLD_DIST ?? 'dist'));
-  console.log(`built ${built.join(', ')} in ${Date.now() - started} ms`);
+  try {
+    const built = await buildPages(resolve(ROOT, process.env.WAYHOLD_DIST ?? 'dist'));
+    console.log(`built ${built.join(', ')} in ${Date.now() - started} ms`);
+  } catch (err) {
+    if (!(err instanceof SettingError)) throw err;
+    console.error(err.message);
+    process.exitCode = 1;
+  }
 }
