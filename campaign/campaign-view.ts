@@ -14,12 +14,11 @@ export function renderCampaign(): string {
         const open = unlocked(slug);
         const mark = !open ? '🔒' : chapterDone(slug) ? C.profile.DONE_MARK : '›';
         const state = !open ? 'locked' : chapterDone(slug) ? 'done' : 'open';
-        // the number, title and tagline read as separate phrases, with the chapter's state
-        const name = `${number}. ${ch.title}. ${ch.tagline} (${state})`;
         return (
-          `<button type="button" class="chrow${open ? '' : ' locked'}" aria-label="${esc(name)}" ${open ? `data-action="openChapter" data-arg="${slug}"` : 'aria-disabled="true"'}>` +
-          `<span class="num">${number}</span> <strong>${esc(ch.title)}</strong>` +
-          `<span class="tagline">${esc(ch.tagline)}</span><span class="mark">${esc(mark)}</span></button>`
+          `<button type="button" class="chrow${open ? '' : ' locked'}" ${open ? `data-action="openChapter" data-arg="${slug}"` : 'aria-disabled="true"'}>` +
+          // read aloud as "1. Title. Tagline. (open)": the number, title, tagline and state apart
+          `<span class="num">${number}</span><span class="sr-only">.</span> <strong>${esc(ch.title)}</strong><span class="sr-only">.</span> ` +
+          `<span class="tagline">${esc(ch.tagline)}</span><span class="mark" aria-hidden="true">${esc(mark)}</span><span class="sr-only"> (${state})</span></button>`
         );
       })
       .join('');

@@ -2,6 +2,8 @@
 // Where Highcairn's rules depart from the engine's defaults: the Altimeter's history, the field
 // quest's shuffle, the Checkride's day seeds and result card, and the repair of imported records.
 import { describe, expect, it } from 'vitest';
+import PACK from 'pack:practices/highcairn/pack';
+import { dimMean, weakest } from '../../campaign/measure';
 import { page } from '../../campaign/page-state';
 import { quizRun, startQuiz, type McqItem, type RecallItem } from '../../campaign/quiz';
 import { defaultState } from '../../campaign/records';
@@ -134,6 +136,25 @@ describe('the Altimeter', () => {
     const history = JSON.parse(localStorage.getItem(KEY)!).measure.history;
     expect(history.map((r: { scores: Record<string, number> }) => r.scores.cause)).toEqual([10, 50]);
     expect(texts('#view .notice strong')).toEqual(['Cause Orientation']);
+  });
+});
+
+describe("the Altimeter's scores over the shipped items", () => {
+  const items = PACK.globals!.measure;
+  it.each<[number, number[]]>([
+    [1, [33, 17, 33, 33, 17]],
+    [2, [42, 33, 42, 42, 33]],
+    [3, [50, 50, 50, 50, 50]],
+    [4, [58, 67, 58, 58, 67]],
+    [5, [67, 83, 67, 67, 83]],
+  ])('answering %i to every item scores %j, in DIMS order', (answer, want) => {
+    expect(HIGHCAIRN.DIMS.map((d) => dimMean(items, items.map(() => answer), d))).toEqual(want);
+  });
+
+  it('names the weakest dimension by the lowest score, ties by DIMS order, a missing score as 0', () => {
+    expect(weakest(HIGHCAIRN.DIMS, { cause: 50, assets: 50, niche: 50, productivity: 50, mastermind: 50 })).toBe('cause');
+    expect(weakest(HIGHCAIRN.DIMS, { cause: 33, assets: 17, niche: 33, productivity: 33, mastermind: 17 })).toBe('assets');
+    expect(weakest(HIGHCAIRN.DIMS, { cause: 10, assets: 20, niche: 30, productivity: 40 })).toBe('mastermind');
   });
 });
 

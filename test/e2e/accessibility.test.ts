@@ -94,3 +94,26 @@ describe('the tideglass page', () => {
     expect(found).toEqual([]);
   });
 });
+
+describe('touch targets on a phone', () => {
+  it('are at least 44 pixels tall: tabs, buttons, chapter rows and the current-chapter link', async () => {
+    const { page } = fresh;
+    const reading = { date: '2025-03-01', scores: Object.fromEntries(KEELSTONE.DIMS.map((d) => [d, 50])) };
+    await openPractice(page, 'keelstone', DAY, { 'keelstone.v1': JSON.stringify({ measure: { current: reading, history: [reading] } }) });
+    const short: string[] = [];
+    const measure = async (where: string) => {
+      const found = await page.$$eval('.tab, #view .btn, .chrow, .statusline a', (els) =>
+        els.map((el) => ({ text: (el.textContent ?? '').trim().slice(0, 30), h: el.getBoundingClientRect().height })).filter((b) => b.h > 0 && b.h < 44),
+      );
+      short.push(...found.map((b) => `${where}: "${b.text}" is ${b.h}px`));
+    };
+    await measure('today');
+    await tab(page, 'Campaign');
+    await measure('campaign');
+    await page.click('.chrow >> nth=0');
+    await measure('chapter');
+    await tab(page, 'Settings');
+    await measure('settings');
+    expect(short).toEqual([]);
+  });
+});

@@ -9,6 +9,8 @@ import ritualsAndFocus from '../banks/rituals-and-focus';
 import inevitabilityThinking from '../banks/inevitability-thinking';
 import nicheDiscovery from '../banks/niche-discovery';
 import productThatSells from '../banks/product-that-sells';
+import marketingAndGrowth from '../banks/marketing-and-growth';
+import virtualCompany from '../banks/virtual-company';
 
 const seeds: Record<string, RecallCard[]> = {
   'cause-and-effect': causeAndEffect,
@@ -20,6 +22,8 @@ const seeds: Record<string, RecallCard[]> = {
   'inevitability-thinking': inevitabilityThinking,
   'niche-discovery': nicheDiscovery,
   'product-that-sells': productThatSells,
+  'marketing-and-growth': marketingAndGrowth,
+  'virtual-company': virtualCompany,
 };
 
 export default seeds;
