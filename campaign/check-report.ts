@@ -53,3 +53,18 @@ export function sized(say: Say, rule: string, where: string, text: unknown, rang
 export function counted(say: Say, rule: string, what: string, n: number, want: number): void {
   if (n !== want) say(rule, `${n} ${what}; want ${want}`);
 }
+
+/** The fields of each content record, in the order a content file writes them. */
+export const RECORD_FIELDS = {
+  chapter: ['title', 'program', 'tagline', 'pages', 'quests', 'mcq', 'recallN'],
+  page: ['title', 'html'],
+  quest: ['id', 'title', 'mission', 'debrief'],
+  mcq: ['q', 'opts', 'correct', 'why'],
+  card: ['q', 'a'],
+  item: ['text', 'dim', 'reverse'],
+  scenario: ['id', 'title', 'domain', 'text', 'opts'],
+  option: ['voice', 'text', 'why'],
+};
+
+/** A slug's initials: "still-water-mind" gives "swm". */
+export const initials = (slug: string) => slug.split('-').map((word) => word[0]).join('');

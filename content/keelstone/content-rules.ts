@@ -1,7 +1,7 @@
 // Keelstone's own content rules: the form, counts and lengths of its chapter files,
 // recall banks, globals file and base tables. The engine-wide invariants are checked
 // by campaign/content-check.ts; these say what a Keelstone entry looks like.
-import { counted, fields, list, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
+import { counted, fields, initials, list, RECORD_FIELDS as FIELDS, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
 import { sourcesOf, type CheckInput } from '../../campaign/content-check';
 import { chapterOrder } from '../../campaign/layering';
 import { checkPageCounts, checkPageMarkup, type PageCounts } from '../../campaign/page-markup';
@@ -56,18 +56,6 @@ const PAGE_COUNTS: PageCounts = { paragraphs: [2, 5], words: [165, 301], quotes:
 /** What a card's plain text may not hold; the cards are shown escaped, one paragraph each. */
 const CARD_TEXT: TextFault[] = ['angle-bracket', 'ampersand', 'double-quote', 'line-break', 'tab', 'control', 'edge-blank', 'doubled-blank', 'astral'];
 
-const FIELDS = {
-  chapter: ['title', 'program', 'tagline', 'pages', 'quests', 'mcq', 'recallN'],
-  page: ['title', 'html'],
-  quest: ['id', 'title', 'mission', 'debrief'],
-  mcq: ['q', 'opts', 'correct', 'why'],
-  card: ['q', 'a'],
-  item: ['text', 'dim', 'reverse'],
-  scenario: ['id', 'title', 'domain', 'text', 'opts'],
-  option: ['voice', 'text', 'why'],
-};
-
-export const initials = (slug: string) => slug.split('-').map((word) => word[0]).join('');
 
 // Chapter files -----------------------------------------------------------------
 

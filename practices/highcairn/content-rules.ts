@@ -2,7 +2,7 @@
 // lengths of every text and the form of the three lists and of the base tables. The
 // engine-wide invariants are checked by campaign/content-check.ts; these say what a
 // Highcairn entry looks like.
-import { counted, fields, list, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
+import { counted, fields, initials, list, RECORD_FIELDS as FIELDS, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
 import { sourcesOf, type CheckInput } from '../../campaign/content-check';
 import { chapterOrder } from '../../campaign/layering';
 import { checkPageCounts, checkPageMarkup, type PageCounts } from '../../campaign/page-markup';
@@ -114,18 +114,6 @@ export const PACK_TOTALS = { chapterFiles: 11, pages: 66, quests: 44, questions:
 /** The markup of the whole pack by element, printed beside what the pack holds so far (not gated). */
 export const PACK_MARKUP = { p: 238, strong: 73, blockquote: 24, path: 85, circle: 28, rect: 7, line: 4, text: 148 };
 
-const FIELDS = {
-  chapter: ['title', 'program', 'tagline', 'pages', 'quests', 'mcq', 'recallN'],
-  page: ['title', 'html'],
-  quest: ['id', 'title', 'mission', 'debrief'],
-  mcq: ['q', 'opts', 'correct', 'why'],
-  card: ['q', 'a'],
-  item: ['text', 'dim', 'reverse'],
-  scenario: ['id', 'title', 'domain', 'text', 'opts'],
-  option: ['voice', 'text', 'why'],
-};
-
-export const initials = (slug: string) => slug.split('-').map((word) => word[0]).join('');
 
 const oneLine = (text: unknown) => typeof text === 'string' && text.trim() !== '' && !/[\n\r]/.test(text);
 

@@ -5,6 +5,7 @@ import PACK from 'pack:content/keelstone/pack';
 import { BANKS } from '../../content/keelstone/banks';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { freshDeviceEachTest, openKeelstone, stored } from './browser';
+import { readyFor } from './campaign-records';
 
 const ORDER = KEELSTONE.ACTS.flatMap((a) => a.chapters);
 const CHAPTERS = Object.fromEntries(PACK.chapters);
@@ -12,17 +13,7 @@ const present = ORDER.filter((slug) => slug in CHAPTERS);
 
 const fresh = freshDeviceEachTest();
 
-/** A record where every chapter before `slug` is passed and its own quests are done. */
-function readyFor(slug: string): string {
-  const ch: Record<string, unknown> = {};
-  for (const s of ORDER.slice(0, ORDER.indexOf(slug))) {
-    ch[s] = { questsDone: {}, quizBest: 100, quizPassed: true, pagesRead: 1, done: true, doneDate: '2024-01-01' };
-  }
-  const questsDone = Object.fromEntries(CHAPTERS[slug].quests.map((q: { id: string }) => [q.id, '']));
-  ch[slug] = { questsDone, quizBest: 0, quizPassed: false, pagesRead: 0, done: false, doneDate: null };
-  const reading = { date: '2024-01-01', scores: Object.fromEntries(KEELSTONE.DIMS.map((d) => [d, 50])) };
-  return JSON.stringify({ measure: { current: reading, history: [reading] }, ch });
-}
+const ready = (slug: string) => readyFor(KEELSTONE, CHAPTERS, slug, '2024-01-01');
 
 async function openChapterRow(page: Page, slug: string): Promise<void> {
   await page.click('.tabs .tab:text-is("Campaign")');
@@ -35,7 +26,7 @@ describe.each(present.map((slug) => [ORDER.indexOf(slug) + 1, slug] as const))('
   it('shows every page with its drawings, in order', async () => {
     const errors: string[] = [];
     fresh.page.on('pageerror', (e) => errors.push(e.message));
-    await openKeelstone(fresh.page, '2024-03-01', { 'keelstone.v1': readyFor(slug) });
+    await openKeelstone(fresh.page, '2024-03-01', { 'keelstone.v1': ready(slug) });
     await openChapterRow(fresh.page, slug);
     for (let i = 0; i < chapter.pages.length; i++) {
       expect(await fresh.page.locator('.teach .pagenav .meta').textContent()).toBe(`page ${i + 1} of ${chapter.pages.length}`);
@@ -57,7 +48,7 @@ describe.each(present.map((slug) => [ORDER.indexOf(slug) + 1, slug] as const))('
   });
 
   it('draws eight of its cards after the questions and can be passed', async () => {
-    await openKeelstone(fresh.page, '2024-03-01', { 'keelstone.v1': readyFor(slug) });
+    await openKeelstone(fresh.page, '2024-03-01', { 'keelstone.v1': ready(slug) });
     await openChapterRow(fresh.page, slug);
     await fresh.page.click('button:text-is("Begin The Test")');
     const total = chapter.mcq.length + Math.min(chapter.recallN, BANKS[slug]?.length ?? 0);

@@ -6,6 +6,7 @@ import PACK from 'pack:practices/highcairn/pack';
 import type { Chapter, PackGlobals, RecallCard } from '../../campaign/types';
 import { HIGHCAIRN } from '../../practices/highcairn/profile';
 import { freshDeviceEachTest, openPractice, stored } from './browser';
+import { readyFor } from './campaign-records';
 
 const ORDER = HIGHCAIRN.ACTS.flatMap((a) => a.chapters);
 const CHAPTERS = Object.fromEntries(PACK.chapters as Array<[string, Chapter]>);
@@ -14,14 +15,7 @@ const present = ORDER.filter((slug) => slug in CHAPTERS && slug in BANKS);
 const KEY = 'highcairn.v1';
 const fresh = freshDeviceEachTest();
 
-/** A record where every chapter before `slug` is passed and its own quests are done. */
-function readyFor(slug: string): string {
-  const ch: Record<string, unknown> = {};
-  for (const s of ORDER.slice(0, ORDER.indexOf(slug))) ch[s] = { questsDone: {}, quizBest: 100, quizPassed: true, pagesRead: 1, done: true, doneDate: '2025-01-01' };
-  ch[slug] = { questsDone: Object.fromEntries(CHAPTERS[slug].quests.map((q) => [q.id, ''])), quizBest: 0, quizPassed: false, pagesRead: 0, done: false, doneDate: null };
-  const reading = { date: '2025-01-01', scores: Object.fromEntries(HIGHCAIRN.DIMS.map((d) => [d, 50])) };
-  return JSON.stringify({ measure: { current: reading, history: [reading] }, ch });
-}
+const ready = (slug: string) => readyFor(HIGHCAIRN, CHAPTERS, slug, '2025-01-01');
 
 async function openChapterRow(page: Page, slug: string): Promise<void> {
   await page.click('.tabs .tab:text-is("Campaign")');
@@ -34,7 +28,7 @@ describe.each(present.map((slug) => [ORDER.indexOf(slug) + 1, slug] as const))('
   it('shows its six pages in order, with both drawings drawn', async () => {
     const errors: string[] = [];
     fresh.page.on('pageerror', (e) => errors.push(e.message));
-    await openPractice(fresh.page, 'highcairn', '2025-02-01', { [KEY]: readyFor(slug) });
+    await openPractice(fresh.page, 'highcairn', '2025-02-01', { [KEY]: ready(slug) });
     await openChapterRow(fresh.page, slug);
     let drawn = 0;
     for (let i = 0; i < 6; i++) {
@@ -54,7 +48,7 @@ describe.each(present.map((slug) => [ORDER.indexOf(slug) + 1, slug] as const))('
   });
 
   it('draws six of its own cards after the five questions, and can be passed', async () => {
-    await openPractice(fresh.page, 'highcairn', '2025-02-01', { [KEY]: readyFor(slug) });
+    await openPractice(fresh.page, 'highcairn', '2025-02-01', { [KEY]: ready(slug) });
     await openChapterRow(fresh.page, slug);
     await fresh.page.click('button:text-is("Begin The Checkride")');
     const bank = new Set(BANKS[slug].map((c) => c.q));
