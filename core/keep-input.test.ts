@@ -36,4 +36,18 @@ describe('renderKeepingInput', () => {
     expect(document.getElementById('note-a-q1')).toBeNull();
     expect(root.textContent).not.toContain('gone');
   });
+
+  it('keeps the boxes ticked in a self-check not yet saved, and only those', () => {
+    const boxes = '<input type="checkbox" id="mk-4-0"><input type="checkbox" id="mk-4-1"><input type="checkbox" id="mk-5-0">';
+    draw(boxes);
+    (document.getElementById('mk-4-1') as HTMLInputElement).checked = true;
+    (document.getElementById('mk-5-0') as HTMLInputElement).checked = true;
+    renderKeepingInput(root, () => draw(boxes));
+    const ticked = Array.from(root.querySelectorAll<HTMLInputElement>('input[type=checkbox]'), (b) => [b.id, b.checked]);
+    expect(ticked).toEqual([
+      ['mk-4-0', false],
+      ['mk-4-1', true],
+      ['mk-5-0', true],
+    ]);
+  });
 });
