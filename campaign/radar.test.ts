@@ -109,7 +109,7 @@ describe('radar', () => {
       close([[Number(line.getAttribute('x2')), Number(line.getAttribute('y2'))]], [axisPoint(i, 6, 1)]);
     });
     const labels = Array.from(svg.querySelectorAll('text.dim-label'));
-    expect(labels.map((t) => Array.from(t.querySelectorAll('tspan'), (s) => s.textContent).join(' '))).toEqual(DIMS.map((d) => LABELS[d]));
+    expect(labels.map((t) => t.textContent)).toEqual(DIMS.map((d) => LABELS[d]));
     labels.forEach((t, i) => expect(Number(t.getAttribute('x'))).toBeCloseTo(axisPoint(i, 6, 162 / 128)[0], 9));
     expect(labels.map((t) => t.getAttribute('text-anchor'))).toEqual(['middle', 'start', 'start', 'middle', 'end', 'end']);
     const scores = Array.from(svg.querySelectorAll('text.score'));

@@ -50,7 +50,8 @@ function labelAt(i: number, n: number, text: string): string {
   if (anchor === 'middle' && sin < 0) first = y - (lines.length - 1) * LINE; // above the top: grow upwards
   else if (anchor === 'middle') first = y + FONT; // below the bottom: grow downwards
   else first = y - ((lines.length - 1) * LINE) / 2 + FONT / 3; // beside: centred on the axis
-  const spans = lines.map((line, k) => `<tspan x="${x}" y="${first + k * LINE}">${esc(line)}</tspan>`).join('');
+  // the blank between lines keeps the label's words apart in its text, as screen readers and copies read it
+  const spans = lines.map((line, k) => `<tspan x="${x}" y="${first + k * LINE}">${esc(line)}</tspan>`).join(' ');
   return `<text class="dim-label" x="${x}" y="${first}" text-anchor="${anchor}" font-size="${FONT}">${spans}</text>`;
 }
 

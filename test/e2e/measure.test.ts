@@ -76,7 +76,7 @@ describe('a measure run', () => {
     expect(await fresh.page.locator('#view .notice').textContent()).toBe(`Weakest current dimension: ${DIM_LABELS[DIMS[0]]}. Treat it as today's practice edge, not an identity.`);
     expect(await fresh.page.locator('#view .notice strong').textContent()).toBe('Purpose');
     const radar = fresh.page.locator('#view .radarwrap svg');
-    expect(await radar.getAttribute('viewBox')).toBe('0 0 420 380');
+    expect(await radar.getAttribute('viewBox')).toBe('-40 0 500 380');
     expect(await radar.locator('polygon.ring').count()).toBe(4);
     expect(await radar.locator('polygon.current').count()).toBe(1);
     expect(await radar.locator('polygon.prev').count()).toBe(0);
