@@ -34,10 +34,32 @@ export function loadRecord<T extends object>(key: string, makeDefaults: () => T,
 /** Whether the last write reached the store; the shell shows a notice while it did not. */
 export const saveHealth = { failed: false };
 
-/** Writes the whole record; a refused write (quota, private mode) is remembered, not thrown. */
-export function writeRecord(key: string, record: unknown): boolean {
+const WIDE = /[\u0100-\uffff]/;
+const WIDE_ALL = /[\u0100-\uffff]/g;
+const escapeWide = (c: string): string => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0');
+
+/**
+ * JSON text with every character above U+00FF written as a \u escape. Browsers keep such a
+ * text at one byte a character, which halves the cost of writing it; it parses to the same
+ * value, so any page reads it. (Outside strings JSON is ASCII, so only string contents change.)
+ */
+export function oneByteJson(json: string): string {
+  return WIDE.test(json) ? json.replace(WIDE_ALL, escapeWide) : json;
+}
+
+/** The text a record is stored as. */
+export function storeText(record: unknown): string {
+  return oneByteJson(JSON.stringify(record));
+}
+
+/**
+ * Stores a record's text under `key`. A text equal to the one stored is not written again
+ * (reading it back is far cheaper than a write). A refused write (quota, private mode) is
+ * remembered in saveHealth, not thrown.
+ */
+export function writeText(key: string, text: string): boolean {
   try {
-    localStorage.setItem(key, JSON.stringify(record));
+    if (localStorage.getItem(key) !== text) localStorage.setItem(key, text);
     saveHealth.failed = false;
     return true;
   } catch (err) {
@@ -45,6 +67,19 @@ export function writeRecord(key: string, record: unknown): boolean {
     saveHealth.failed = true;
     return false;
   }
+}
+
+/** Writes the whole record at once; `json`, when given, is its JSON text already made. */
+export function writeRecord(key: string, record: unknown, json?: string): boolean {
+  let text: string;
+  try {
+    text = json === undefined ? storeText(record) : oneByteJson(json);
+  } catch (err) {
+    console.warn('state save failed', err);
+    saveHealth.failed = true;
+    return false;
+  }
+  return writeText(key, text);
 }
 
 export const SAVE_FAILED_NOTICE =

@@ -1,0 +1,111 @@
+// @vitest-environment happy-dom
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { oneByteJson, saveHealth, storeText, writeRecord, writeText } from './state-store';
+
+const KEY = 'testwood.v1';
+const ABOVE_FF = /[^\u0000-\u00ff]/;
+
+// The store's writes, counted; a store that refuses them, as a full or private-mode one does.
+let writes = 0;
+let refuse = false;
+const SET_ITEM = Storage.prototype.setItem;
+Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+  if (refuse) throw new DOMException('full', 'QuotaExceededError');
+  writes++;
+  SET_ITEM.call(this, k, v);
+};
+
+beforeEach(() => {
+  writes = 0;
+  refuse = false;
+  localStorage.clear();
+  saveHealth.failed = false;
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the stored text', () => {
+  it.each<[string, unknown, string]>([
+    ['a dash in a log line', { text: 'Field quest: Hold the line — kept it' }, '{"text":"Field quest: Hold the line \\u2014 kept it"}'],
+    ['a check mark and curly quotes', ['done ✓', '“yes”'], '["done \\u2713","\\u201cyes\\u201d"]'],
+    ['an emoji, as its two halves', { note: 'calm 🙂' }, '{"note":"calm \\ud83d\\ude42"}'],
+    ['a key above U+00FF', { 'ключ': 1 }, '{"\\u043a\\u043b\\u044e\\u0447":1}'],
+    ['Latin-1 letters, kept as they are', { name: 'Zoë née Åsa' }, '{"name":"Zoë née Åsa"}'],
+    ['a text that already holds an escape', { t: 'a\\u2014b\n"q"' }, '{"t":"a\\\\u2014b\\n\\"q\\""}'],
+  ])('writes %s as one-byte text that parses to the same record', (_name, record, want) => {
+    const text = storeText(record);
+    expect(text).toBe(want);
+    expect(text).not.toMatch(ABOVE_FF);
+    expect(JSON.parse(text)).toEqual(record);
+  });
+
+  it('leaves a text without wide characters as it is', () => {
+    const json = JSON.stringify({ log: [{ date: '2024-01-01', text: 'plain - ascii, café' }] });
+    expect(oneByteJson(json)).toBe(json);
+  });
+
+  it('parses to what the plain JSON text parses to, for any value', () => {
+    fc.assert(
+      fc.property(fc.jsonValue({ stringUnit: 'binary' }), (value) => {
+        const text = storeText(value);
+        expect(text).not.toMatch(ABOVE_FF);
+        expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(value)));
+      }),
+    );
+  });
+});
+
+describe('writing a record', () => {
+  it('stores the one-byte text under the key', () => {
+    expect(writeRecord(KEY, { text: 'kept — all of it' })).toBe(true);
+    expect(localStorage.getItem(KEY)).toBe('{"text":"kept \\u2014 all of it"}');
+    expect(saveHealth.failed).toBe(false);
+  });
+
+  it('writes the JSON text it is handed instead of serialising the record again', () => {
+    writeRecord(KEY, { stale: true }, '{"fresh":"—"}');
+    expect(localStorage.getItem(KEY)).toBe('{"fresh":"\\u2014"}');
+  });
+
+  it('writes nothing when the text equals the stored one', () => {
+    writeRecord(KEY, { a: 1 });
+    expect(writeRecord(KEY, { a: 1 })).toBe(true);
+    expect(writes).toBe(1);
+    writeRecord(KEY, { a: 2 });
+    expect(writes).toBe(2);
+    expect(localStorage.getItem(KEY)).toBe('{"a":2}');
+  });
+
+  it.each<[string, () => void]>([
+    ['removed', () => localStorage.removeItem(KEY)],
+    ['cleared', () => localStorage.clear()],
+    ['overwritten by another page', () => localStorage.setItem(KEY, '{"a":9}')],
+  ])('writes the same text again once the stored one was %s', (_name, change) => {
+    writeText(KEY, '{"a":1}');
+    change();
+    writeText(KEY, '{"a":1}');
+    expect(localStorage.getItem(KEY)).toBe('{"a":1}');
+  });
+
+  it('remembers a refused write, keeps the text that was stored and clears the mark at the next good write', () => {
+    writeText(KEY, '{"a":1}');
+    refuse = true;
+    expect(writeRecord(KEY, { a: 2 })).toBe(false);
+    expect(saveHealth.failed).toBe(true);
+    expect(localStorage.getItem(KEY)).toBe('{"a":1}');
+    refuse = false;
+    expect(writeRecord(KEY, { a: 2 })).toBe(true);
+    expect(saveHealth.failed).toBe(false);
+    expect(localStorage.getItem(KEY)).toBe('{"a":2}');
+  });
+
+  it('reports a record that cannot be written as JSON as a failed write', () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(writeRecord(KEY, cyclic)).toBe(false);
+    expect(saveHealth.failed).toBe(true);
+  });
+});
