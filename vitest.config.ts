@@ -11,6 +11,7 @@ export default defineConfig({
           name: 'unit',
           include: ['core/**/*.test.ts', 'campaign/**/*.test.ts', 'content/**/*.test.ts', 'practices/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
+          setupFiles: ['test/unit-setup.ts'],
         },
       },
       {
@@ -21,6 +22,7 @@ export default defineConfig({
           include: ['campaign/**/*.test.ts'],
           environment: 'node',
           env: { WAYHOLD_TEST_PROFILE: 'testwood' },
+          setupFiles: ['test/unit-setup.ts'],
         },
       },
       {

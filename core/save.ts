@@ -1,19 +1,102 @@
 // Saving a practice's live record: the whole record under its key, then a restart of the sync
-// client's timer. Until the sync client is wired the hook does nothing, so a save made before
-// then is stored and schedules no pass.
+// client's timer. The write itself waits for the next task, so the page draws the action
+// first; every save of one action then ends in one write, of the record as it is by then.
+// Until the sync client is wired the push hook does nothing, so a save made before then is
+// stored and schedules no pass.
 import { todayStr } from './day-clock';
-import { writeRecord } from './state-store';
+import { saveHealth, writeRecord } from './state-store';
 import { advanceStreak, type Streak } from './streak';
 
-export const saveHooks = { schedulePush: (): void => {} };
+export const saveHooks = {
+  schedulePush: (): void => {},
+  /** Called after a deferred write when saveHealth.failed turned, so the page redraws its notice. */
+  onHealthChange: (): void => {},
+  /** Off: every save writes before it returns. */
+  deferWrites: true,
+};
+
+interface PendingWrite {
+  record: unknown;
+  /** The record's JSON text, when the saver had it already. */
+  json?: string;
+}
+
+const pending = new Map<string, PendingWrite>();
+let offered: { record: unknown; json: string } | null = null;
+let wake: (() => void) | null = null;
+let flushQueued = false;
+
+/** Posts a message to ourselves: a task of its own that runs after the current one, and after the paint it asked for. */
+function queueFlush(): void {
+  if (flushQueued) return;
+  flushQueued = true;
+  if (!wake) {
+    if (typeof MessageChannel === 'function') {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => flushSaves();
+      // a Node test run must not be kept alive by the port
+      (channel.port1 as { unref?: () => void }).unref?.();
+      wake = () => channel.port2.postMessage(null);
+    } else {
+      wake = () => void setTimeout(flushSaves, 0);
+    }
+  }
+  wake();
+}
+
+/**
+ * Runs `fn` (which saves `record`) with the record's JSON text at hand, so that its save does
+ * not serialise the record again.
+ */
+export function savingWithJson(record: unknown, json: string, fn: () => void): void {
+  offered = { record, json };
+  try {
+    fn();
+  } finally {
+    offered = null;
+  }
+}
 
 export function saveRecord(key: string, record: unknown): void {
-  writeRecord(key, record);
+  const json = offered && offered.record === record ? offered.json : undefined;
+  offered = null;
+  if (saveHooks.deferWrites) {
+    pending.set(key, { record, json });
+    queueFlush();
+  } else {
+    pending.delete(key);
+    writeRecord(key, record, json);
+  }
   try {
     saveHooks.schedulePush();
   } catch {
-    // the record is written; a sync that cannot be scheduled now runs at the next trigger
+    // the record is saved; a sync that cannot be scheduled now runs at the next trigger
   }
+}
+
+/** Writes every save still waiting; a write the store refuses leaves the record in memory and the notice up. */
+export function flushSaves(): void {
+  flushQueued = false;
+  if (pending.size === 0) return;
+  const was = saveHealth.failed;
+  const writes = [...pending];
+  pending.clear();
+  for (const [key, w] of writes) writeRecord(key, w.record, w.json);
+  if (saveHealth.failed !== was) {
+    try {
+      saveHooks.onHealthChange();
+    } catch {
+      // the notice shows at the next redraw
+    }
+  }
+}
+
+/** A page being hidden or closed may run no further task: what waits is written at once. */
+export function flushWhenHidden(): void {
+  window.addEventListener('pagehide', flushSaves);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushSaves();
+  });
 }
 
 /** A practice action on today's date moves the record's streak on. */

@@ -1,8 +1,9 @@
-// The start-up wiring every practice page shares: the delegated listener, the sync client
-// with the save's push hook, the always-on block, the first render and, last, the boot step.
+// The start-up wiring every practice page shares: the save's flush when the page is hidden,
+// the delegated listener, the sync client with the save's push hook, the always-on block,
+// the first render and, last, the boot step.
 import { bindActions, type ActionTable } from './actions';
 import { configureAlwaysOn, whBoot } from './always-on';
-import { saveHooks } from './save';
+import { flushWhenHidden, saveHooks } from './save';
 import { syncActions, syncCard } from './sync-card';
 import { configureSync, schedulePush } from './sync-client';
 
@@ -35,6 +36,9 @@ export interface PracticeStart<T> {
 
 export function startPractice<T>(p: PracticeStart<T>): void {
   const codeKey = p.keyPrefix + '.syncCode';
+  // saves are written after the paint: a write the store refuses redraws the page with its notice
+  saveHooks.onHealthChange = p.renderInBackground;
+  flushWhenHidden();
   const wireSync = () => {
     configureSync<T>({
       url: p.settings.SYNC_URL,

@@ -93,8 +93,15 @@ export function openKeelstone(page: Page, day = '2024-01-01', entries: Record<st
   return openPractice(page, 'keelstone', day, entries);
 }
 
+/**
+ * The record in the page's store. A page writes its saves in the task after the action (and at
+ * once when it is hidden): the read lets it write what is waiting first, as hiding it would.
+ */
 export async function stored(page: Page, key = 'keelstone.v1'): Promise<any> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  const text = await page.evaluate((k) => {
+    window.dispatchEvent(new PageTransitionEvent('pagehide'));
+    return localStorage.getItem(k);
+  }, key);
   return text === null ? null : JSON.parse(text);
 }
 

@@ -107,7 +107,7 @@ describe('start-up and the shell', () => {
       };
     });
     await fresh.page.goto('/keelstone/index.html?day=2024-01-01');
-    await expect(fresh.page.locator('.notice.save-failed').isVisible()).resolves.toBe(true);
+    await expect.poll(() => fresh.page.locator('.notice.save-failed').isVisible()).toBe(true);
     expect(await stored(fresh.page)).toBeNull();
   });
 });

@@ -1,0 +1,102 @@
+// The save in a real browser: written after the page has drawn the action, at once when the
+// page is hidden or closed, as one-byte text, and with the notice when the store refuses it.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { freshDeviceEachTest, openKeelstone, seed, unlockedDevice } from './browser';
+
+const DAY = '2024-05-20';
+const KEY = 'keelstone.v1';
+const READING = { date: '2024-05-01', scores: {} };
+const MEASURED = JSON.stringify({ measure: { current: READING, history: [READING] } });
+
+const fresh = freshDeviceEachTest();
+
+/** The stored text as it is now, without letting the page write what it has waiting. */
+const rawStored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), KEY);
+const logTexts = (text: string | null): string[] => (text ? (JSON.parse(text).keelsetLog ?? []).map((e: { text: string }) => e.text) : []);
+/** The entries the Progress view's log card lists, newest first. */
+const shownLog = (page: Page) => page.locator('.card:has(.cardlabel:text-matches("^Keelset Log")) .loglist li').allTextContents();
+
+async function addLog(page: Page, text: string): Promise<void> {
+  await page.fill('#quickLog', text);
+  await page.click('#quickLog + button');
+}
+
+describe('a change made just before the page goes away', () => {
+  // The page gets no task after the action here (its message channel never delivers), so only
+  // the write made when it is hidden or closed can store the change.
+  const noLaterTask = () =>
+    fresh.page.addInitScript(() => {
+      (window as unknown as { MessageChannel: unknown }).MessageChannel = class {
+        port1 = { onmessage: null };
+        port2 = { postMessage() {} };
+      };
+    });
+
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['the page is closed', (page) => page.close()],
+    [
+      'the user switches away from the page',
+      (page) =>
+        page.evaluate(() => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }),
+    ],
+  ])('is in the store when %s', async (_name, goAway) => {
+    await noLaterTask();
+    await openKeelstone(fresh.page, DAY, { [KEY]: MEASURED });
+    await addLog(fresh.page, 'said it plainly — and stayed');
+    expect(logTexts(await rawStored(fresh.page))).toEqual([]);
+
+    await goAway(fresh.page);
+    const reader = fresh.page.isClosed() ? await fresh.device.newPage() : fresh.page;
+    if (reader !== fresh.page) await reader.goto('/index.html');
+    expect(logTexts(await rawStored(reader))).toEqual(['said it plainly — and stayed']);
+  });
+});
+
+describe('the stored record', () => {
+  it('is one-byte text that parses to what was written, and the page reads it back', async () => {
+    await openKeelstone(fresh.page, DAY, { [KEY]: MEASURED });
+    const entries = ['kept my word — twice', 'Zoë laughed ✓', 'calm 🙂 after the call'];
+    for (const e of entries) await addLog(fresh.page, e);
+    await expect.poll(async () => logTexts(await rawStored(fresh.page))).toEqual(entries);
+    const text = (await rawStored(fresh.page))!;
+    expect(text).not.toMatch(/[^\u0000-\u00ff]/);
+
+    await fresh.page.reload();
+    await fresh.page.click('.tabs .tab:text-is("Progress")');
+    expect(await shownLog(fresh.page)).toEqual([...entries].reverse().map((e) => DAY + e));
+  });
+});
+
+describe('a write the store refuses after an action', () => {
+  it('shows the could-not-save notice without another action, keeps the entry on the page and stores it once the store takes it', async () => {
+    await seed(fresh.page, { ...unlockedDevice(), [KEY]: MEASURED });
+    await fresh.page.addInitScript(() => {
+      const real = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (k: string, v: string) {
+        if (k === 'keelstone.v1' && (window as unknown as { refuse?: boolean }).refuse) throw new DOMException('full', 'QuotaExceededError');
+        return real.call(this, k, v);
+      };
+    });
+    await fresh.page.goto(`/keelstone/index.html?day=${DAY}`);
+    await fresh.page.waitForSelector('#quickLog');
+    const notice = fresh.page.locator('.notice.save-failed');
+    expect(await notice.count()).toBe(0);
+
+    await fresh.page.evaluate(() => ((window as unknown as { refuse: boolean }).refuse = true));
+    await addLog(fresh.page, 'written while the store is full');
+    await expect.poll(() => notice.count()).toBe(1);
+    expect(logTexts(await rawStored(fresh.page))).toEqual([]);
+    await fresh.page.click('.tabs .tab:text-is("Progress")');
+    expect(await shownLog(fresh.page)).toEqual([DAY + 'written while the store is full']);
+
+    await fresh.page.evaluate(() => ((window as unknown as { refuse: boolean }).refuse = false));
+    await fresh.page.click('.tabs .tab:text-is("Today")');
+    await addLog(fresh.page, 'and one after space was freed');
+    await expect.poll(() => notice.count()).toBe(0);
+    expect(logTexts(await rawStored(fresh.page))).toEqual(['written while the store is full', 'and one after space was freed']);
+  });
+});
