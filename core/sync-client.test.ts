@@ -217,6 +217,46 @@ describe('a sync pass', () => {
   });
 });
 
+describe('a pass whose merged record the server already holds', () => {
+  // what the service answers, and the record pushed after the merge (none when it holds the merge already)
+  it.each<[string, Rec, string, string[] | null]>([
+    ['the same record', { entries: ['a', 'b'] }, '{"state":{"entries":["a","b"]}}', null],
+    ['the same record, in a spaced layout', { entries: ['a', 'b'] }, '{ "state": { "entries": ["a", "b"] } }', null],
+    ['the same record after other members', { entries: ['a'] }, '{"v":1,"state":{"entries":["a"]}}', null],
+    ['the same record before other members (pushed again)', { entries: ['a'] }, '{"state":{"entries":["a"]},"v":{"entries":["a"]}}', ['a']],
+    ['a copy without the local entry', { entries: ['a', 'b'] }, '{"state":{"entries":["a"]}}', ['a', 'b']],
+    ['a copy with an entry of its own', { entries: ['a'] }, '{"state":{"entries":["b"]}}', ['a', 'b']],
+    ['a copy in another order', { entries: ['a', 'b'] }, '{"state":{"entries":["b","a"]}}', ['a', 'b']],
+  ])('against %s', async (_name, local, answer, pushed) => {
+    makeHost(local);
+    localStorage.setItem(KEY, CODE);
+    const net = stubFetch([{ body: answer }]);
+    await syncNow(false);
+    expect(SYNCSTAT.msg).toBe('synced');
+    expect(net.posts().map((p) => JSON.parse(p.init!.body as string).state.entries)).toEqual(pushed ? [pushed] : []);
+  });
+
+  it('pushes a change made after the last pass, then nothing at the next pass', async () => {
+    const host = makeHost({ entries: ['a'] });
+    localStorage.setItem(KEY, CODE);
+    let held = '{}';
+    const fetch = vi.fn(async (_url: string, init?: RequestInit) => {
+      if (init?.method === 'POST') held = `{"state":${JSON.stringify(JSON.parse(init.body as string).state)}}`;
+      return new Response(init?.method === 'POST' ? '{"ok":true}' : held);
+    });
+    vi.stubGlobal('fetch', fetch);
+    const posts = () => fetch.mock.calls.filter(([, init]) => init?.method === 'POST').length;
+    await syncNow(false);
+    expect(posts()).toBe(1);
+    await syncNow(false);
+    expect(posts()).toBe(1);
+    host.S = { entries: ['a', 'later'] };
+    await syncNow(false);
+    expect(posts()).toBe(2);
+    expect(held).toBe('{"state":{"entries":["a","later"]}}');
+  });
+});
+
 describe('schedulePush', () => {
   it('turns three saves a second apart into one pass, 2,500 ms after the last', async () => {
     vi.useFakeTimers();

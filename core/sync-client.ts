@@ -1,6 +1,7 @@
 // The sync client: pulls the record stored for the device's sync code, merges it into the
 // live record, adopts the merge when it differs, then pushes the whole live record back.
 import { tooDeep } from './record-depth';
+import { savingWithJson } from './save';
 import { saveHealth } from './state-store';
 
 export interface SyncStatus {
@@ -94,32 +95,69 @@ async function call(input: string, init?: RequestInit): Promise<Response> {
   }
 }
 
-/** Pulls and merges; true when the live record changed. */
-export async function pullSync(): Promise<boolean> {
-  const h = need();
-  const code = syncCode();
-  if (!code) return false;
-  const res = await call(`${h.url}?key=${encodeURIComponent(code)}`, { cache: 'no-store' });
-  const body: unknown = await res.json();
-  const remote = body && typeof body === 'object' ? (body as { state?: unknown }).state : undefined;
-  if (tooDeep(remote)) throw new Error('the stored record is nested too deep');
-  if (remote === undefined || remote === null) return false;
-  const local = h.current();
-  const merged = h.merge(local, remote);
-  if (JSON.stringify(merged) === JSON.stringify(local)) return false;
-  h.adopt(merged);
-  return true;
+/** What a pull leaves for the push that follows it in the same pass. */
+interface Pulled {
+  changed: boolean;
+  /** The live record after the pull, with its JSON text. */
+  record: unknown;
+  json: string | null;
+  /** The JSON text of the server's copy, when the answer held one. */
+  serverJson: string | null;
 }
 
-export async function pushSync(): Promise<void> {
+const STATE_OPEN = '{"state":';
+
+/**
+ * The text of the record inside a pull's answer. A service that answers `{"state":<record>}`
+ * gives it without a second serialisation; any other answer is serialised from its value.
+ */
+function serverCopyText(body: string, remote: unknown): string {
+  return body.startsWith(STATE_OPEN) && body.endsWith('}') ? body.slice(STATE_OPEN.length, -1) : JSON.stringify(remote);
+}
+
+async function pull(): Promise<Pulled | null> {
+  const h = need();
+  const code = syncCode();
+  if (!code) return null;
+  const res = await call(`${h.url}?key=${encodeURIComponent(code)}`, { cache: 'no-store' });
+  const bodyText = await res.text();
+  const body: unknown = JSON.parse(bodyText);
+  if (tooDeep(body)) throw new Error('the stored record is nested too deep');
+  const remote = body && typeof body === 'object' ? (body as { state?: unknown }).state : undefined;
+  const local = h.current();
+  if (remote === undefined || remote === null) return { changed: false, record: local, json: null, serverJson: null };
+  const serverJson = serverCopyText(bodyText, remote);
+  // merging, comparing and adopting happen in one step: nothing else runs in between
+  const merged = h.merge(local, remote);
+  const mergedJson = JSON.stringify(merged);
+  if (merged === local || mergedJson === JSON.stringify(local)) return { changed: false, record: local, json: mergedJson, serverJson };
+  savingWithJson(merged, mergedJson, () => h.adopt(merged));
+  return { changed: true, record: merged, json: mergedJson, serverJson };
+}
+
+/** Pushes the live record; nothing is sent when it is the copy the server already holds. */
+async function push(pulled: Pulled | null): Promise<void> {
   const h = need();
   const code = syncCode();
   if (!code) return;
+  const record = h.current();
+  const json = pulled && pulled.record === record && pulled.json !== null ? pulled.json : JSON.stringify(record);
+  if (pulled && json === pulled.serverJson) return;
   await call(h.url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ key: code, state: h.current() }),
+    body: `{"key":${JSON.stringify(code)},"state":${json}}`,
   });
+}
+
+/** Pulls and merges; true when the live record changed. */
+export async function pullSync(): Promise<boolean> {
+  return (await pull())?.changed ?? false;
+}
+
+/** Pushes the whole live record. */
+export async function pushSync(): Promise<void> {
+  await push(null);
 }
 
 function isOfflinePage(): boolean {
@@ -136,8 +174,9 @@ export async function syncNow(interactive = false): Promise<void> {
   if (interactive) h.render();
   let changed = false;
   try {
-    changed = await pullSync();
-    await pushSync();
+    const pulled = await pull();
+    changed = pulled?.changed ?? false;
+    await push(pulled);
     SYNCSTAT.state = 'ok';
     SYNCSTAT.msg = 'synced';
     SYNCSTAT.lastSync = new Date().toLocaleTimeString();

@@ -45,22 +45,36 @@ async function device(baseURL?: string): Promise<Device> {
   return { page, requests };
 }
 
+/** One round trip to the server, so a sync request the page may have started has shown up. */
+const settle = (page: Page) => page.evaluate(() => fetch('/index.html').then((r) => r.text()));
+
 const pushDone = (page: Page) => page.waitForResponse((r) => new URL(r.url()).pathname === SYNC && r.request().method() === 'POST');
 
-/** Opens Keelstone on the device with `code`, and waits for the start-up pass to push. */
-async function open(d: Device, code: string): Promise<void> {
+/** A pass's pull answered and taken in; a pass whose record the server already holds sends nothing more. */
+async function pullDone(page: Page, during: () => Promise<unknown>): Promise<void> {
+  const pulled = page.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname === SYNC && r.method() === 'GET');
+  await during();
+  await pulled;
+  await settle(page);
+}
+
+/**
+ * Opens Keelstone on the device with `code`, and waits for the start-up pass: its push, or,
+ * when the server already holds the same record, its pull.
+ */
+async function open(d: Device, code: string, serverHoldsIt = false): Promise<void> {
+  const opening = () => openKeelstone(d.page, DAY, { 'keelstone.syncCode': code, 'keelstone.v1': measured });
+  if (serverHoldsIt) return pullDone(d.page, opening);
   const pushed = pushDone(d.page);
-  await openKeelstone(d.page, DAY, { 'keelstone.syncCode': code, 'keelstone.v1': measured });
+  await opening();
   await pushed;
 }
 
-/** An open device whose start-up save has had its pass, with no request recorded yet. */
+/** An open device whose start-up save has had its pass (which finds nothing new to push), with no request recorded yet. */
 async function settledDevice(): Promise<Device> {
   const d = await device();
   await open(d, testCode());
-  const settled = pushDone(d.page);
-  await d.page.clock.runFor(2500);
-  await settled;
+  await pullDone(d.page, () => d.page.clock.runFor(2500));
   d.requests.length = 0;
   return d;
 }
@@ -83,8 +97,6 @@ async function syncNow(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.sync-status').textContent()).toMatch(/^\(synced · last .+\)$/);
 }
 
-/** One round trip to the server, so a sync request the page may have started has shown up. */
-const settle = (page: Page) => page.evaluate(() => fetch('/index.html').then((r) => r.text()));
 
 const texts = (list: Array<{ text: string }>) => list.map((e) => e.text).sort();
 
@@ -94,7 +106,7 @@ describe('two devices on one code', () => {
     const phone = await device();
     const laptop = await device();
     await open(phone, code);
-    await open(laptop, code);
+    await open(laptop, code, true); // the same fresh record as the phone's
 
     await addLog(phone.page, 'phone: kept my word');
     await addLog(laptop.page, 'laptop: said no to the extra shift');
@@ -161,10 +173,8 @@ describe('the relay', () => {
 
     await d.page.clock.runFor(57_000); // 59.5 s after start-up
     expect(await methods()).toEqual([]);
-    let pushed = pushDone(d.page);
-    await d.page.clock.runFor(1000);
-    await pushed;
-    expect(await methods()).toEqual(['GET', 'POST']);
+    await pullDone(d.page, () => d.page.clock.runFor(1000));
+    expect(await methods()).toEqual(['GET']); // the server holds this record already
 
     d.requests.length = 0;
     await d.page.evaluate(() => {
@@ -176,13 +186,13 @@ describe('the relay', () => {
     await d.page.clock.runFor(120_000);
     expect(await methods()).toEqual([]);
 
-    pushed = pushDone(d.page);
-    await d.page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
-    await pushed;
-    expect(await methods()).toEqual(['GET', 'POST']);
+    await pullDone(d.page, () =>
+      d.page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }),
+    );
+    expect(await methods()).toEqual(['GET']);
   });
 });
 
