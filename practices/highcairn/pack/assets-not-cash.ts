@@ -95,7 +95,7 @@ const chapter: Chapter = {
         'Buy it tonight, since a discount this large is itself a saving and the price will only rise.',
         'Put it on the want list with today\'s date, since the choice belongs to a calmer day than this.',
         'Skip it for good: software bought for a side business always turns out to be consumption.',
-        'Ask a colleague who uses it to make the call for you, and let their judgment settle it tonight.',
+        'Ask a colleague who uses it to make the call for you, and let their judgment settle it.',
       ],
       correct: 1,
       why: 'A waiting period takes the decision out of the excited minute. A want above the threshold waits its thirty days, then you ask what the money would become if planted.',
@@ -116,7 +116,7 @@ const chapter: Chapter = {
       opts: [
         'Share it, because clients hire the way you think, and carrying ideas out is what gets paid.',
         'Share a vague outline only, so that they see you have a method without learning how it works.',
-        'Decline for now, as an idea given away is revenue that you will never see come back to you.',
+        'Decline for now, as an idea given away is revenue you will never see come back.',
         'Share it with a real client\'s figures in it, to make the example as convincing as it can be.',
       ],
       correct: 0,

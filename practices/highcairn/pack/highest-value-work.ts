@@ -88,7 +88,7 @@ const chapter: Chapter = {
       q: 'On Friday you look back on forty emails answered, six meetings and a tidied client folder, plus one proposal sent. By this chapter\'s rule, what goes on the list of the week\'s results?',
       opts: [
         'The proposal, since it is the one thing that is now different from Monday.',
-        'The emails and meetings as well, which kept your clients content all week.',
+        'The emails and meetings as well, which kept all your clients content this week.',
         'All of it, weighted by the number of hours each activity took during the week.',
         'Nothing yet, since a result counts only once the client has paid an invoice for it.',
       ],
@@ -100,7 +100,7 @@ const chapter: Chapter = {
       opts: [
         'Sending the invoices, since a missed invoice is a real loss to the business.',
         'Delivering the report, as it pays this month and its deadline is close.',
-        'Tweaking the logo, the first thing a new prospect sees of the business.',
+        'Tweaking the logo, the first thing a prospect sees of the business.',
         'Writing the template, whose value keeps paying for years after tonight.',
       ],
       correct: 3,
@@ -133,8 +133,8 @@ const chapter: Chapter = {
       opts: [
         'Push harder each morning; the block will stick once your resolve is strong enough.',
         'Move the course to the evening, when the day\'s messages have already been answered.',
-        'Spend your resolve on setting up the morning, so that the block starts by itself.',
-        'Answer the messages first but keep it quick, so they are cleared before the block.',
+        'Spend your resolve on setting up the morning the night before, so the block starts by itself.',
+        'Answer the messages first but keep it quick, so they are cleared before the block starts.',
       ],
       correct: 2,
       why: 'Willpower runs down, so spend it on building the habit: file open, mail closed, phone away. Tier-one work never feels urgent, so it needs the start of the day.',

@@ -108,7 +108,7 @@ const chapter: Chapter = {
     {
       q: 'You dread your monthly calls to past clients and keep putting them off until one rushed afternoon. What does Lucan Ferreira-Holt suggest you do with the dread?',
       opts: [
-        'Ask what exactly it is about, and change a condition, such as a two-line opening.',
+        'Ask what exactly it is about and change a condition, such as a two-line opening.',
         'Override it with a firm deadline, since a mood is only a mood and proves nothing.',
         'Drop the calls: a feeling this persistent means the task itself is the wrong one.',
         'Wait until it passes, and make the calls on some later day when you feel more confident.',
@@ -122,7 +122,7 @@ const chapter: Chapter = {
         'It is useful self-knowledge, so the calls should go to someone better suited.',
         'It is true for now, since a self-image is mostly fixed once a career is well under way.',
         'It should be replaced at once by telling yourself daily that you sell well.',
-        'It is a story built afterward from skipped calls, and new actions can rebuild it.',
+        'It is a story built afterward from the calls you skipped, and new actions can rebuild it.',
       ],
       correct: 3,
       why: 'The mind explains actions after taking them. A self is the last of four stages built from evidence, so it cannot be declared, but new actions can rebuild it.',

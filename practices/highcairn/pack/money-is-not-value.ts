@@ -116,8 +116,8 @@ const chapter: Chapter = {
     {
       q: 'A prospect pushes hard on price at the end of a long day. You feel the urge to drop your rate just to end the call. What does this chapter recommend you do?',
       opts: [
-        'Drop the rate a little, so that the relationship starts warmly and you can raise it later.',
-        'Promise a revised proposal by tomorrow, because a long day is no state to decide price in.',
+        'Drop the rate a little now, so that the relationship starts warmly and you can raise it later.',
+        'Promise to send a revised proposal tomorrow, because a long day is no state to decide a price in.',
         'Hold firm and refuse to discuss price again, as a discount always tells a client you are weak.',
         'Agree to the lower rate but quietly trim the scope, to keep the work in line with the fee.',
       ],

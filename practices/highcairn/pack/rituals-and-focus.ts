@@ -87,7 +87,7 @@ const chapter: Chapter = {
       opts: [
         'Keep the full routine, since its benefits arrive only when every step is done.',
         'Cut it short enough to survive a bad night, and on broken days do the notebook line.',
-        'Drop the routine and start the first block the moment you wake, with no steps at all.',
+        'Drop the routine entirely and start the first block the moment you wake.',
         'Move the routine to the evening, leaving the morning free for email and the news.',
       ],
       correct: 1,
@@ -132,7 +132,7 @@ const chapter: Chapter = {
         'The habit does not suit you, since a good fit feels easier each day from the start.',
         'It is the contested phase, normal since the old pattern is still pushing back.',
         'It is the moment to add a second habit and ride the momentum the first has built.',
-        'It calls for an easier habit, because willpower spent on a hard one is wasted.',
+        'It calls for an easier habit, because the willpower spent on a hard one is wasted.',
       ],
       correct: 1,
       why: 'A habit is carried by novelty, then contested, then settles. Knowing that shape lets the hard middle weeks read as a phase, and the willpower they take is invested.',

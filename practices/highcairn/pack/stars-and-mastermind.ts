@@ -87,7 +87,7 @@ const chapter: Chapter = {
       q: 'You need a subcontractor for overflow work. One candidate is polished on a call and holds a senior title; another is quieter but shows finished work and how she fixed a late delivery. How do you choose?',
       opts: [
         'Take the polished candidate, since confidence on a call usually carries into client meetings.',
-        'Give the quieter candidate a small paid piece first and let her finished work decide.',
+        'Give the quieter candidate a small paid piece first, so that her finished work decides.',
         'Ask both for references and choose the one whose references sound the warmest.',
         'Pick the senior title; a well-known firm will already have vetted her standards.',
       ],
@@ -110,7 +110,7 @@ const chapter: Chapter = {
       opts: [
         'Always tell your former manager that you met, what came of it, and thank her.',
         'Say nothing to her, so that she is not disappointed that the talk went nowhere.',
-        'Book a second call with the head of finance in case a need turns up later on.',
+        'Book a second call with the head of finance in case a real need turns up later on.',
         'Thank her on the day of the introduction and let the meeting speak for itself.',
       ],
       correct: 0,
@@ -131,7 +131,7 @@ const chapter: Chapter = {
       q: 'You are invited to a friendly group of forty contacts from many fields, and to a circle of five peers all trying to land a first three clients this year. Which does the chapter favour, and why?',
       opts: [
         'The forty contacts, because a wider network always brings in more referrals in the end.',
-        'The five peers, since people chasing one outcome can read your numbers and see gaps.',
+        'The five peers, since people chasing the same outcome can read your numbers and see the gaps.',
         'Both equally, as long as you attend every meeting and share your numbers at each one.',
         'The five peers, because a smaller group is easier to fit around the hours of the day job.',
       ],
