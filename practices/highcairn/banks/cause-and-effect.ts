@@ -31,7 +31,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "Why does Mara Quillon prefer small tests before large rebuilds - and when is a rebuild the right call after all?",
-    a: "A small test changes one thing in the area you suspect, costs about an evening and gives a readable answer within a couple of weeks. A rebuild changes ten things at once and puts off feedback for weeks, and afterwards you cannot tell which change did the work. A rebuild is right when the problem is too big for any test, such as an offer aimed at people who cannot pay for it. Even then, several small tests failing in the same place make the clearest case for it.",
+    a: "A small test changes one thing in the area you suspect, costs about an evening and gives a readable answer within a couple of weeks. A rebuild changes ten things at once and puts off feedback for weeks, and afterward you cannot tell which change did the work. A rebuild is right when the problem is too big for any test, such as an offer aimed at people who cannot pay for it. Even then, several small tests failing in the same place make the clearest case for it.",
   },
   {
     q: "What is quick implementation, as Mara Quillon teaches it?",
@@ -59,7 +59,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What does it mean to see a career as a chain of measurable drivers, and what does a raise that did not come become in that view?",
-    a: "The career is laid out as links you can count: the skill you are known for, the problems you have visibly solved with it, how many people know you solved them, and what the solutions were worth to those who paid. A raise that did not come becomes feedback about one of those links rather than a judgement of your worth. Perhaps the results are invisible beyond your team, or described in inputs instead of outcomes. Each link can then be tested in a small way, just as the side business can.",
+    a: "The career is laid out as links you can count: the skill you are known for, the problems you have visibly solved with it, how many people know you solved them, and what the solutions were worth to those who paid. A raise that did not come becomes feedback about one of those links rather than a judgment of your worth. Perhaps the results are invisible beyond your team, or described in inputs instead of outcomes. Each link can then be tested in a small way, just as the side business can.",
   },
 ];
 

@@ -47,7 +47,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "In what order is a simple sales path built, and why does more traffic come last?",
-    a: "It is built from the money backwards: first the offer and the one way to buy it, then the call and proposal that turn interest into a yes, then follow-up for those not ready, and more traffic last. Nothing else matters until someone can say yes, so the end nearest the money comes first. Traffic poured into a path with a gap in it leaks out at the gap, the narrowest link of the business seen as the steps of a sale. The order is a default rather than a law: while nobody knows you yet, a little traffic is needed just to test the offer.",
+    a: "It is built from the money backward: first the offer and the one way to buy it, then the call and proposal that turn interest into a yes, then follow-up for those not ready, and more traffic last. Nothing else matters until someone can say yes, so the end nearest the money comes first. Traffic poured into a path with a gap in it leaks out at the gap, the narrowest link of the business seen as the steps of a sale. The order is a default rather than a law: while nobody knows you yet, a little traffic is needed just to test the offer.",
   },
   {
     q: "What simple path does the chapter have you build before buying any marketing tools?",

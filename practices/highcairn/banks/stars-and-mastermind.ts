@@ -3,7 +3,7 @@ import type { RecallCard } from '../../../campaign/types';
 const bank: RecallCard[] = [
   {
     q: "What does it mean to understand a customer from the inside, and how do you get there?",
-    a: "It means knowing her worries, the words she uses for the problem, what she has already tried and what she would have to tell her boss to spend the money. An outside description, such as a job title and a firm size, only tells you where to find her. You get inside by holding five or six real conversations and writing down people's exact phrases, not by imagining. Whatever you write about her afterwards should be made of those words.",
+    a: "It means knowing her worries, the words she uses for the problem, what she has already tried and what she would have to tell her boss to spend the money. An outside description, such as a job title and a firm size, only tells you where to find her. You get inside by holding five or six real conversations and writing down people's exact phrases, not by imagining. Whatever you write about her afterward should be made of those words.",
   },
   {
     q: "What is a composite customer profile in The Roster Circle, and what two jobs does it do?",

@@ -73,7 +73,7 @@ const chapter: Chapter = {
       id: 'assets-not-cash-q4',
       title: 'Give One Idea Away',
       mission:
-        'Within the next two weeks, share one useful idea of your own, such as a checklist, a method or a lesson from a project, in a post, a talk or a note to a peer. Keep confidential client material and your employer\'s methods out of it. Afterwards, note who responded and what they asked you.',
+        'Within the next two weeks, share one useful idea of your own, such as a checklist, a method or a lesson from a project, in a post, a talk or a note to a peer. Keep confidential client material and your employer\'s methods out of it. Afterward, note who responded and what they asked you.',
       debrief: 'Who responded to the idea, and what did their response tell you about how people see your work?',
     },
   ],

@@ -26,7 +26,7 @@ const chapter: Chapter = {
 <p>In Cause and Effect you learned that a feeling is not a finding: a mood is poor evidence about the market. It is good evidence about your own setup. Ask what exactly the dread is about. Perhaps it is the cold start, not knowing what to say in the first sentence; then a condition can answer it, a two-line opening for each client written on Sunday, naming one thing from their last project. Perhaps it is the pile of calls crammed into one afternoon; then spread them, two a day after the first block.</p>
 <blockquote>Dread is a memo from the part of you that has watched the plan fail. Read it before you file it. - Lucan Ferreira-Holt</blockquote>
 <p>Design input is not obedience. Some dread belongs to work well worth doing, like the first time you quote your real rate, and there the right design makes the task smaller and better prepared, never absent. Let the feeling shape how the work happens, not whether it happens at all.</p>
-<p>Other feelings are input too. Boredom with a task that keeps slipping asks for company or a deadline, so the invoicing moves to one Friday hour with music on. Relief when a meeting is cancelled hints that the meeting may not be worth holding. And the work you lose track of time in is telling you where to build more of the week.</p>`,
+<p>Other feelings are input too. Boredom with a task that keeps slipping asks for company or a deadline, so the invoicing moves to one Friday hour with music on. Relief when a meeting is canceled hints that the meeting may not be worth holding. And the work you lose track of time in is telling you where to build more of the week.</p>`,
     },
     {
       title: 'The Story After the Act',

@@ -8,7 +8,7 @@ const chapter: Chapter = {
     {
       title: 'Choose People by What They Do',
       html: `<p>Sooner or later the side business needs other people: a designer for the proposal template, a subcontractor for the overflow, a partner for a larger bid. The easy way to choose is by what a person says and how the conversation feels. A confident call, a polished profile and a title at a well-known firm are pleasant to meet, and they predict very little about the work.</p>
-<p>The Roster Circle calls the people worth building a business around stars, and it teaches choosing them by their <strong>behaviour and standards</strong>: what they have actually finished, how their work looks when nobody is checking, and what they do when something goes wrong. Evidence about a person climbs like a ladder. What someone says about themselves is the bottom rung, and what others say of them is one step up. Work they have finished, which you can open and inspect, stands higher. How they handled a miss is the top rung, because anyone looks good while things go well.</p>
+<p>The Roster Circle calls the people worth building a business around stars, and it teaches choosing them by their <strong>behavior and standards</strong>: what they have actually finished, how their work looks when nobody is checking, and what they do when something goes wrong. Evidence about a person climbs like a ladder. What someone says about themselves is the bottom rung, and what others say of them is one step up. Work they have finished, which you can open and inspect, stands higher. How they handled a miss is the top rung, because anyone looks good while things go well.</p>
 <div class="diagram"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 520 300"><line x1="190" y1="48" x2="190" y2="284" stroke="#e4e9f1" stroke-width="2"/><line x1="270" y1="48" x2="270" y2="284" stroke="#e4e9f1" stroke-width="2"/><line x1="190" y1="78" x2="270" y2="78" stroke="#d9a03c" stroke-width="2.4"/><line x1="190" y1="130" x2="270" y2="130" stroke="#d9a03c" stroke-width="2.4"/><line x1="190" y1="182" x2="270" y2="182" stroke="#e4e9f1" stroke-width="1.8"/><line x1="190" y1="234" x2="270" y2="234" stroke="#e4e9f1" stroke-width="1.8"/><path d="M92 212 V102 M92 102 L86 112 M92 102 L98 112" stroke="#6aa9c4" stroke-width="1.8" fill="none"/><text x="260" y="28" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Rungs of evidence about a person</text><text x="286" y="83" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">How they handled a miss</text><text x="286" y="135" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Work you can inspect</text><text x="286" y="187" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">What others say of them</text><text x="286" y="239" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">What they say of themselves</text><text x="92" y="84" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Strong evidence</text><text x="92" y="238" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Weak evidence</text></svg><div class="cap">Evidence about a person grows stronger as it climbs from what they say to how they handle a miss.</div></div>
 <p>Strong people share a few traits you can watch for in a small trial: they finish what they start, they tell you bad news early, they raise the standard of the work around them instead of lowering it to match, and they ask sharp questions before they begin. A weak choice costs far more than the fee. You redo the work at midnight, your own standard quietly drops to meet theirs, and a client sees the gap before you do.</p>
 <p>None of this calls for suspicion. Give a new person a small, paid piece first, one page of the template rather than the whole set, and let the work answer what the conversation could not.</p>`,
@@ -40,7 +40,7 @@ const chapter: Chapter = {
       html: `<p>A large network is pleasant and mostly quiet. What moves a side business is smaller: a <strong>narrow peer group</strong> of four to six people who meet on a fixed rhythm around one outcome they all share, such as each landing a first three clients this year, or each moving a quarter of their income from salary to their own practice within two years.</p>
 <p>The shared outcome is what makes the circle work. People at the same stage, chasing the same kind of result, can read each other's numbers and see the gap. Bring the three daily numbers you began keeping in Cause and Effect, and the others can tell you within a minute that your proposals are fine and your follow-up is missing. A broad group of friendly contacts cannot, because each of them is solving a different problem.</p>
 <div class="diagram"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 520 300"><circle cx="260" cy="150" r="80" stroke="#6aa9c4" stroke-width="1.6" fill="none"/><circle cx="260" cy="150" r="56" stroke="#d9a03c" stroke-width="2.4" fill="none"/><circle cx="260" cy="34" r="24" stroke="#d9a03c" stroke-width="2" fill="none"/><circle cx="370" cy="114" r="24" stroke="#e4e9f1" stroke-width="1.8" fill="none"/><circle cx="328" cy="244" r="24" stroke="#e4e9f1" stroke-width="1.8" fill="none"/><circle cx="192" cy="244" r="24" stroke="#e4e9f1" stroke-width="1.8" fill="none"/><circle cx="150" cy="114" r="24" stroke="#e4e9f1" stroke-width="1.8" fill="none"/><text x="260" y="39" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="14">You</text><text x="260" y="155" text-anchor="middle" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">One outcome</text><text x="14" y="50" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Same stage</text><text x="382" y="50" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Numbers shared</text><text x="14" y="284" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Fixed rhythm</text><text x="372" y="284" fill="#8fa0b8" font-family="Georgia, serif" font-size="15">Four to six seats</text></svg><div class="cap">Four to six peers at the same stage sit around one outcome that all of them share and can measure.</div></div>
-<p>Choose the members the way you choose anyone else in this chapter: by behaviour. Who turns up prepared, who did what they said they would at the last meeting, who tells you the uncomfortable thing kindly? One member who arrives with nothing and leaves with advice lowers the bar for everyone, and the circle is only as useful as its least prepared seat.</p>
+<p>Choose the members the way you choose anyone else in this chapter: by behavior. Who turns up prepared, who did what they said they would at the last meeting, who tells you the uncomfortable thing kindly? One member who arrives with nothing and leaves with advice lowers the bar for everyone, and the circle is only as useful as its least prepared seat.</p>
 <blockquote>Bring a number, an ask and last month's promise. Leave with one commitment. - Rhea Tamsin</blockquote>
 <p>A circle also ends. When its outcome is reached, or when members drift toward different outcomes, close it cleanly and form the next one around the goal you hold now.</p>`,
     },
@@ -49,7 +49,7 @@ const chapter: Chapter = {
       html: `<p>Every introduction in this chapter depends on a moment you never see: someone, in a conversation you are not part of, trying to remember what you do. If the honest answer is "he does consulting, something with data", the introduction usually does not happen. People can only refer what they can name.</p>
 <p>So make yourself easy to name by <strong>founding a small category</strong> rather than joining a crowded one. "Independent analyst" puts you among thousands, compared on price. "Month-end rescue for finance teams at mid-sized firms" is a kind of help with you as its first example, and it travels from one conversation to the next intact. You are not claiming to be the best of many; you are the clearest of one.</p>
 <p>Before you commit to a category, put it through a <strong>naming test</strong> that uses the people you already have. Give your peer circle, and two or three others you respect, the one line, and ask each of them to name a real person who has that problem. If most can name someone within a minute, the niche is concrete enough to explore in real conversations with buyers. If nobody can, the line is too vague or the need too rare, and it is far cheaper to learn that now than after a new website. A pass is a first screen, not a final answer: it earns the niche a closer look and nothing more.</p>
-<p>A narrow name can feel like a door closing on other work. It tends to work the other way. The people who remember one clear thing about you are the same people who think of you when a neighbouring need comes up, because you are the one name they hold for that corner of the work.</p>`,
+<p>A narrow name can feel like a door closing on other work. It tends to work the other way. The people who remember one clear thing about you are the same people who think of you when a neighboring need comes up, because you are the one name they hold for that corner of the work.</p>`,
     },
   ],
   quests: [
@@ -79,7 +79,7 @@ const chapter: Chapter = {
       title: 'Sketch a Circle Around One Outcome',
       mission:
         'This week, write one outcome you want within twelve months as a single measurable line. List four to six people at your stage who might want the same kind of result, judged by what they do rather than by their rank, and invite two of them to a first forty-five-minute meeting.',
-      debrief: 'Whom did you choose, what behaviour made you choose them, and how did they answer?',
+      debrief: 'Whom did you choose, what behavior made you choose them, and how did they answer?',
     },
   ],
   mcq: [
@@ -92,7 +92,7 @@ const chapter: Chapter = {
         'Pick the senior title; a well-known firm will already have vetted her standards.',
       ],
       correct: 1,
-      why: 'People are chosen by behaviour and standards: finished work and the handling of a miss sit high on the ladder, and a small paid trial lets the work answer.',
+      why: 'People are chosen by behavior and standards: finished work and the handling of a miss sit high on the ladder, and a small paid trial lets the work answer.',
     },
     {
       q: 'A client asks you to add a pricing review, which you have never done. You could spend three evenings learning how these reviews work. What does the chapter suggest you do first?',
@@ -117,7 +117,7 @@ const chapter: Chapter = {
       why: 'A referral is finished only when the introducer hears what came of it; that report, even of a dead end, shows her trust was handled with care.',
     },
     {
-      q: 'After six interviews you have built Lena, a composite operations manager. A seventh interview contradicts the worry you placed at her centre. What does the chapter say to do with the profile?',
+      q: 'After six interviews you have built Lena, a composite operations manager. A seventh interview contradicts the worry you placed at her center. What does the chapter say to do with the profile?',
       opts: [
         'Keep Lena as she is, since a single interview is too few to change a whole profile.',
         'Drop the composite and write to the whole market instead of to one person.',
@@ -128,7 +128,7 @@ const chapter: Chapter = {
       why: 'A composite customer profile is made only of what real people said; when new conversations contradict it, the profile changes rather than the evidence.',
     },
     {
-      q: 'You are invited to a friendly group of forty contacts from many fields, and to a circle of five peers all trying to land a first three clients this year. Which does the chapter favour, and why?',
+      q: 'You are invited to a friendly group of forty contacts from many fields, and to a circle of five peers all trying to land a first three clients this year. Which does the chapter favor, and why?',
       opts: [
         'The forty contacts, because a wider network always brings in more referrals in the end.',
         'The five peers, since people chasing the same outcome can read your numbers and see the gaps.',
