@@ -72,7 +72,7 @@ export const BASE_CHAPTERS: Record<string, Chapter> = {
     pages: [
       {
         title: 'People by their standards',
-        html: `<p>The people you work beside shape your results more than most plans do. It is easy to choose them by the wrong signs: a big following, a confident pitch, a title on a card. A better sign is <strong>behaviour over time</strong>. Does this person deliver what they promised, answer when they said they would, tell you the awkward truth? Someone who missed two deadlines on a small job will miss them on a large one.</p>
+        html: `<p>The people you work beside shape your results more than most plans do. It is easy to choose them by the wrong signs: a big following, a confident pitch, a title on a card. A better sign is <strong>behavior over time</strong>. Does this person deliver what they promised, answer when they said they would, tell you the awkward truth? Someone who missed two deadlines on a small job will miss them on a large one.</p>
 <p>When you meet a new problem, the habit is to ask how to solve it and start searching. Ask first <strong>who has already solved it</strong>. A twenty-minute call with someone who has priced a service like yours can save you a month of guessing. Most people are glad to help when the question is specific and their time is respected.</p>
 <p>And when someone opens a door for you, walk through it and then tell them what you found. A referral that vanishes into silence teaches the person who made it not to make another.</p>`,
       },
@@ -104,12 +104,12 @@ export const BASE_CHAPTERS: Record<string, Chapter> = {
         q: 'Two people offer to co-host a webinar with you. One has a large following but missed two deadlines with you last year; the other is less known and always delivers. Whom do you pick?',
         opts: [
           'The one with the large following, since reach matters most for a first webinar.',
-          'The one who always delivers, since past behaviour guides future work.',
+          'The one who always delivers, since past behavior guides future work.',
           'Both of them together, so that you get the reach and the reliability at once.',
           'Neither, since partners add risk and you can run the webinar alone.',
         ],
         correct: 1,
-        why: 'People are chosen by their standards and behaviour over time; missed deadlines on a small job predict trouble on a larger one.',
+        why: 'People are chosen by their standards and behavior over time; missed deadlines on a small job predict trouble on a larger one.',
       },
       {
         q: 'You want to offer a fixed-price package for your consulting but have never priced one. You are about to spend the weekend reading about pricing models. What does the chapter suggest first?',

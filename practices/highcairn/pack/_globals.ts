@@ -245,8 +245,8 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'effect',
-        text: 'Decide that your manager plays favourites, and stop putting in extra effort until that changes.',
-        why: 'Blaming favourites hands your career to someone else and leaves you nothing to work on.',
+        text: 'Decide that your manager plays favorites, and stop putting in extra effort until that changes.',
+        why: 'Blaming favorites hands your career to someone else and leaves you nothing to work on.',
       },
       {
         voice: 'busy',
