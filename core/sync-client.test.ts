@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { syncCodeBlob } from '../scripts/crypto-blobs';
 import { configureAlwaysOn, renderAlwaysOnCard, whBoot, whDecrypt } from './always-on';
 import { bindActions } from './actions';
 import { renderManualSyncCard, renderSyncSection, syncActions, syncCard } from './sync-card';
-import { configureSync, pullSync, pushSync, schedulePush, statusText, SYNCSTAT, syncCode, syncNow } from './sync-client';
+import { configureSync, pullSync, pushSync, sameJson, schedulePush, statusText, SYNCSTAT, syncCode, syncNow } from './sync-client';
 
 const URL_ = '/.netlify/functions/sync';
 const KEY = 'keelstone.syncCode';
@@ -254,6 +255,32 @@ describe('a pass whose merged record the server already holds', () => {
     await syncNow(false);
     expect(posts()).toBe(2);
     expect(held).toBe('{"state":{"entries":["a","later"]}}');
+  });
+});
+
+describe('sameJson', () => {
+  const entry = { date: '2024-01-01', text: 'kept' };
+  it.each<[string, unknown, unknown, boolean]>([
+    ['the same entries in new lists', { log: [entry] }, { log: [entry] }, true],
+    ['equal copies', { a: [1, { b: 'x' }], c: null }, { a: [1, { b: 'x' }], c: null }, true],
+    ['another key order', { a: 1, b: 2 }, { b: 2, a: 1 }, false],
+    ['one entry more', { log: [entry] }, { log: [entry, entry] }, false],
+    ['a list against a map', { a: [] }, { a: {} }, false],
+    ['a number against its text', { a: 1 }, { a: '1' }, false],
+    ['a date object against an empty map', { d: new Date(0) }, { d: {} }, false],
+    ['two dates with other times', { d: new Date(0) }, { d: new Date(1) }, false],
+  ])('%s: %s', (_name, a, b, same) => {
+    expect(sameJson(a, b)).toBe(same);
+  });
+
+  it('finds a JSON copy the same, and says "the same" only of values written as the same text', () => {
+    const value = fc.jsonValue({ maxDepth: 3 });
+    fc.assert(
+      fc.property(value, value, (a, b) => {
+        expect(sameJson(a, JSON.parse(JSON.stringify(a)))).toBe(true);
+        if (sameJson(a, b)) expect(JSON.stringify(a)).toBe(JSON.stringify(b));
+      }),
+    );
   });
 });
 

@@ -95,6 +95,34 @@ async function call(input: string, init?: RequestInit): Promise<Response> {
   }
 }
 
+const isPlain = (v: object): boolean => {
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * Whether two records are written as the same JSON text, without writing them: a merge keeps
+ * the entries it takes as they were, so most of the walk compares an entry with itself. Plain
+ * data only; anything else (and NaN) counts as different, which at worst adopts an equal record.
+ */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameJson(a[i], b[i])) return false;
+    return true;
+  }
+  if (!isPlain(a) || !isPlain(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  for (let i = 0; i < ka.length; i++) {
+    if (ka[i] !== kb[i] || !sameJson((a as Record<string, unknown>)[ka[i]], (b as Record<string, unknown>)[kb[i]])) return false;
+  }
+  return true;
+}
+
 /** What a pull leaves for the push that follows it in the same pass. */
 interface Pulled {
   changed: boolean;
@@ -130,7 +158,7 @@ async function pull(): Promise<Pulled | null> {
   // merging, comparing and adopting happen in one step: nothing else runs in between
   const merged = h.merge(local, remote);
   const mergedJson = JSON.stringify(merged);
-  if (merged === local || mergedJson === JSON.stringify(local)) return { changed: false, record: local, json: mergedJson, serverJson };
+  if (sameJson(merged, local)) return { changed: false, record: local, json: mergedJson, serverJson };
   savingWithJson(merged, mergedJson, () => h.adopt(merged));
   return { changed: true, record: merged, json: mergedJson, serverJson };
 }
