@@ -1,102 +1,165 @@
-// How long a sync pass spends merging two records of five years of daily use, next to what
-// one JSON round trip of the same records costs.
-//   node scripts/run-ts.mjs scripts/bench-merge.ts [rounds]
+// What a sync pass costs a device, next to one JSON round trip of the same records: Keelstone
+// records of 1, 5 and 10 years of heavy use on two devices a day apart.
+//   npm run bench [-- rounds]
+// The pass is the sync client's own, against an answer held in memory and a store in memory:
+// the body parse, depth check, repair, merge, comparisons, the save's text and the push's text.
+// The store's write and the network are not in it (npm run bench:page times a real store).
 import { performance } from 'node:perf_hooks';
 import { mergeStates } from '../campaign/merge';
-import { defaultState, newDayRecord, type CampaignState, type Reading } from '../campaign/records';
+import { defaultState, type CampaignState } from '../campaign/records';
 import { normalizeState } from '../campaign/state-repair';
-import { KEELSTONE } from '../content/keelstone/profile';
+import { saveHooks, saveRecord } from '../core/save';
+import { tooDeep } from '../core/record-depth';
+import { oneByteJson, storeText } from '../core/state-store';
+import { configureSync, sameJson, syncNow } from '../core/sync-client';
+import { daysOf, heavyRecord, KEY, LOG, TODAY, YEARS } from './bench-records';
 
-const LOG = KEELSTONE.LOG_FIELD;
-const DAYS = 1800;
-const ROUNDS = Number(process.argv[2] ?? 41);
-const START = Date.UTC(2020, 0, 1, 12);
-const dateOf = (i: number): string => new Date(START + i * 86_400_000).toISOString().slice(0, 10);
-const TODAY = dateOf(DAYS);
+const ROUNDS = Number(process.argv[2] ?? 21);
+const CODE_KEY = 'keelstone.syncCode';
 
-/**
- * One device's record: an entry a day in the log and the journal. Even days are shared by
- * both devices (the same entry synced earlier); odd days were written on this device only.
- */
-function deviceRecord(device: string): CampaignState {
-  const s = defaultState(LOG);
-  const log = [];
-  const journal = [];
-  for (let i = 0; i < DAYS; i++) {
-    const who = i % 2 === 0 ? 'both' : device;
-    log.push({ date: dateOf(i), text: `Held the line at the ${who} meeting, day ${i}, and said what I meant without padding it.` });
-    journal.push({
-      date: dateOf(i),
-      prompt: 'Where did I hold my ground today, and where did I give it away?',
-      text: `Day ${i} (${who}): I noticed the pull to smooth things over and chose to stay with the plain answer. It cost a little comfort and bought a lot of respect, mostly my own.`,
-    });
+// A store in memory, as the page's local storage.
+const store = new Map<string, string>();
+(globalThis as { localStorage?: unknown }).localStorage = {
+  getItem: (k: string) => store.get(k) ?? null,
+  setItem: (k: string, v: string) => void store.set(k, String(v)),
+  removeItem: (k: string) => void store.delete(k),
+};
+store.set(CODE_KEY, 'bench-bench-bench');
+saveHooks.deferWrites = false; // the pass's save is timed with the pass
+
+// The service: answers the pull with `answer`, counts the pushes.
+let answer = '{}';
+let pushes = 0;
+const reply = (body: string) => ({ ok: true, status: 200, text: async () => body }) as unknown as Response;
+globalThis.fetch = (async (_url: string, init?: RequestInit) => {
+  if (init?.method === 'POST') {
+    pushes++;
+    return reply('{"ok":true}');
   }
-  s[LOG] = log;
-  s.journal = journal;
-  const history: Reading[] = [];
-  for (let i = 0; i < DAYS; i += 42) history.push({ date: dateOf(i), scores: Object.fromEntries(KEELSTONE.DIMS.map((d, k) => [d, (i + k * 7) % 101])) });
-  s.measure = { current: history[history.length - 1], history };
-  for (const act of KEELSTONE.ACTS) {
-    for (const slug of act.chapters) {
-      s.ch[slug] = {
-        questsDone: Object.fromEntries(Array.from({ length: 6 }, (_, q) => [`${slug}-q${q + 1}`, `${device} note ${q}`])),
-        quizBest: device === 'phone' ? 90 : 80,
-        quizPassed: true,
-        pagesRead: 6,
-        done: true,
-        doneDate: dateOf(device === 'phone' ? 300 : 310),
-      };
-    }
-  }
-  s.streak = { count: device === 'phone' ? 40 : 12, lastDay: dateOf(DAYS - 1) };
-  s.day = newDayRecord(TODAY, 'd1', 3);
-  s.usedDaily = Array.from({ length: 200 }, (_, i) => `daily-${(i * 7) % 300}`);
-  return s;
-}
+  return reply(answer);
+}) as typeof fetch;
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
+const merge = (local: CampaignState, remote: unknown): CampaignState =>
+  mergeStates(local, normalizeState(remote as Record<string, unknown>, defaultState(LOG), LOG), LOG, TODAY);
 
-function time(rounds: number, fn: () => unknown): number {
-  for (let i = 0; i < 5; i++) fn(); // warm up
+let S: CampaignState = defaultState(LOG);
+configureSync<CampaignState>({
+  url: 'https://sync.invalid/',
+  codeKey: CODE_KEY,
+  current: () => S,
+  merge,
+  adopt: (merged) => {
+    S = merged;
+    saveRecord(KEY, S);
+  },
+  render: () => {},
+  renderInBackground: () => {},
+});
+
+const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function time(rounds: number, before: () => void, fn: () => unknown): Promise<number> {
   const runs: number[] = [];
-  for (let i = 0; i < rounds; i++) {
+  for (let i = 0; i < rounds + 3; i++) {
+    before();
     const t0 = performance.now();
-    fn();
-    runs.push(performance.now() - t0);
+    await fn();
+    if (i >= 3) runs.push(performance.now() - t0); // three rounds to warm up
   }
   return median(runs);
 }
 
-const local = deviceRecord('phone');
-const remote = deviceRecord('laptop');
-const remoteText = JSON.stringify(remote);
 let sink = 0;
+const rows: string[][] = [];
+const steps: Array<[string, number]> = [];
+let fiveYears = 0;
+for (const years of YEARS) {
+  const days = daysOf(years);
+  const local = heavyRecord(days, 'phone', 1);
+  const remote = heavyRecord(days, 'laptop', 1);
+  const localText = JSON.stringify(local);
+  const remoteText = JSON.stringify(remote);
+  const localStored = storeText(local);
 
-// The merge and the comparison the sync pass makes before it adopts a merged record.
-const mergeMs = time(ROUNDS, () => {
-  const merged = mergeStates(local, remote, LOG, TODAY);
-  sink += JSON.stringify(merged) === JSON.stringify(local) ? 0 : 1;
-});
-// One JSON round trip of the same two records.
-const jsonMs = time(ROUNDS, () => {
-  sink += (JSON.parse(JSON.stringify(local)) as CampaignState).journal.length;
-  sink += (JSON.parse(JSON.stringify(remote)) as CampaignState).journal.length;
-});
-// The repair a pulled record goes through before it is merged, for scale.
-const repairMs = time(ROUNDS, () => {
-  sink += normalizeState(JSON.parse(remoteText), defaultState(LOG), LOG).journal.length;
-});
+  const yardstick = await time(
+    ROUNDS,
+    () => {},
+    () => {
+      sink += (JSON.parse(localText) as CampaignState).journal.length + (JSON.parse(remoteText) as CampaignState).journal.length;
+      sink += JSON.stringify(local).length + JSON.stringify(remote).length;
+    },
+  );
 
-const merged = mergeStates(local, remote, LOG, TODAY);
-const kb = (n: number) => `${Math.round(n / 1024)} KiB`;
-console.log(`records: ${(local[LOG] as unknown[]).length} log and ${local.journal.length} journal entries each, half shared; ${kb(JSON.stringify(local).length)} and ${kb(remoteText.length)} of JSON`);
-console.log(`merged:  ${(merged[LOG] as unknown[]).length} log and ${merged.journal.length} journal entries (${kb(JSON.stringify(merged).length)})`);
-console.log(`median of ${ROUNDS} rounds:`);
-console.log(`  mergeStates + JSON comparison   ${mergeMs.toFixed(2)} ms`);
-console.log(`  JSON.parse + JSON.stringify     ${jsonMs.toFixed(2)} ms`);
-console.log(`  ratio                           ${(mergeMs / jsonMs).toFixed(2)}`);
-console.log(`  (repair of the pulled record    ${repairMs.toFixed(2)} ms)`);
+  const repaired = normalizeState(JSON.parse(remoteText), defaultState(LOG), LOG);
+  const mergeCompare = await time(
+    ROUNDS,
+    () => {},
+    () => {
+      const merged = mergeStates(local, repaired, LOG, TODAY);
+      const text = JSON.stringify(merged);
+      sink += sameJson(merged, local) ? 0 : 1;
+      sink += text === remoteText ? 0 : 1;
+    },
+  );
+
+  // A pass that merges: adopts the merge, saves it and pushes it.
+  answer = `{"state":${remoteText}}`;
+  const pushesBefore = pushes;
+  const pass = await time(
+    ROUNDS,
+    () => {
+      S = local;
+      store.set(KEY, localStored);
+    },
+    () => syncNow(false),
+  );
+  if (S === local || pushes - pushesBefore !== ROUNDS + 3) throw new Error('the pass did not adopt and push the merge');
+  const mergedText = JSON.stringify(S);
+
+  // A pass against a server that holds the merge already: nothing adopted, nothing pushed.
+  const agreed = JSON.parse(mergedText) as CampaignState;
+  answer = `{"state":${mergedText}}`;
+  const pushesThen = pushes;
+  const equalPass = await time(
+    ROUNDS,
+    () => {
+      S = agreed;
+    },
+    () => syncNow(false),
+  );
+  if (S !== agreed || pushes !== pushesThen) throw new Error('the already-equal pass adopted or pushed');
+
+  const ratio = (ms: number) => `${ms.toFixed(1)} ms  ${(ms / yardstick).toFixed(2)}×`;
+  rows.push([`${years}`, `${(localText.length / 1e6).toFixed(2)} M`, `${yardstick.toFixed(1)} ms`, ratio(mergeCompare), ratio(pass), ratio(equalPass)]);
+
+  if (years === 5) {
+    // where a merging pass spends its time
+    const body = `{"state":${remoteText}}`;
+    let value: unknown;
+    let merged: CampaignState = local;
+    let json = '';
+    const step = (name: string, fn: () => unknown) => time(ROUNDS, () => {}, fn).then((ms) => steps.push([name, ms]));
+    await step('body parse', () => (value = JSON.parse(body)));
+    await step('depth check', () => (sink += tooDeep(value) ? 1 : 0));
+    await step('repair', () => (sink += normalizeState((JSON.parse(body) as { state: Record<string, unknown> }).state, defaultState(LOG), LOG).journal.length));
+    steps[2][1] -= steps[0][1]; // the repair's own share, without the parse it needs a fresh value for
+    await step('merge', () => (merged = mergeStates(local, repaired, LOG, TODAY)));
+    await step('compare with the local record', () => (sink += sameJson(merged, local) ? 1 : 0));
+    await step('JSON text of the merge', () => (json = JSON.stringify(merged)));
+    await step('one-byte text for the save', () => (sink += oneByteJson(json).length));
+    fiveYears = yardstick;
+  }
+}
+const head = ['years', 'record', 'JSON yardstick', 'merge + compare', 'whole pass (merges)', 'pass, already equal'];
+const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+console.log(`Keelstone, two devices a day apart (every day a field quest with a note, a quick log line and a journal entry; a reading every 42 days); median of ${ROUNDS} rounds`);
+console.log('  record: JSON characters of one device\'s record');
+console.log('  JSON yardstick: JSON.parse of both records\' texts and JSON.stringify of both records');
+console.log('  whole pass: body parse, depth check, repair, merge, compare, save text, push text (no store write, no network)');
+console.log(line(head));
+for (const r of rows) console.log(line(r));
+console.log('\na merging pass at 5 years, step by step:');
+const nameWidth = Math.max(...steps.map(([n]) => n.length));
+for (const [name, ms] of steps) console.log(`  ${name.padEnd(nameWidth)}  ${ms.toFixed(1).padStart(5)} ms  ${(ms / fiveYears).toFixed(2)}×`);
 if (sink < 0) console.log(sink);
