@@ -36,7 +36,16 @@ export const saveHealth = { failed: false };
 
 const WIDE = /[\u0100-\uffff]/;
 const WIDE_ALL = /[\u0100-\uffff]/g;
-const escapeWide = (c: string): string => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0');
+// a record holds few distinct wide characters, each many times: their escapes are made once
+const escapes = new Map<string, string>();
+const escapeWide = (c: string): string => {
+  let e = escapes.get(c);
+  if (e === undefined) {
+    e = '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0');
+    escapes.set(c, e);
+  }
+  return e;
+};
 
 /**
  * JSON text with every character above U+00FF written as a \u escape. Browsers keep such a
