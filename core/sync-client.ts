@@ -150,8 +150,8 @@ async function pull(): Promise<Pulled | null> {
   const res = await call(`${h.url}?key=${encodeURIComponent(code)}`, { cache: 'no-store' });
   const bodyText = await res.text();
   const body: unknown = JSON.parse(bodyText);
-  if (tooDeep(body)) throw new Error('the stored record is nested too deep');
   const remote = body && typeof body === 'object' ? (body as { state?: unknown }).state : undefined;
+  if (tooDeep(remote)) throw new Error('the stored record is nested too deep');
   const local = h.current();
   if (remote === undefined || remote === null) return { changed: false, record: local, json: null, serverJson: null };
   const serverJson = serverCopyText(bodyText, remote);

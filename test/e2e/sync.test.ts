@@ -97,7 +97,6 @@ async function syncNow(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.sync-status').textContent()).toMatch(/^\(synced · last .+\)$/);
 }
 
-
 const texts = (list: Array<{ text: string }>) => list.map((e) => e.text).sort();
 
 describe('two devices on one code', () => {
