@@ -1,9 +1,9 @@
 // Merges two devices' campaign records so that nothing recorded on either side is lost.
 import { todayStr } from '../core/day-clock';
-import { dateTextKey, mergeDated, uniqBy } from '../core/merge-helpers';
+import { entryText, mergeDated, uniqBy } from '../core/merge-helpers';
 import { mergeStreaks } from '../core/streak-merge';
 import { mergeDayRecords } from '../core/day-merge';
-import { defaultState, type CampaignState, type ChapterProgress, type DayRecord, type Reading } from './records';
+import { defaultState, type CampaignState, type LogEntry, type ChapterProgress, type DayRecord, type Reading } from './records';
 
 /** The day record's tie-break: how much of the day's practice it holds (−1 for none). */
 export function progressScore(day: DayRecord | null | undefined): number {
@@ -43,11 +43,11 @@ export function mergeStates(
   if (!local) return remote as CampaignState;
   if (!remote) return local;
   const out = defaultState(logField);
-  out[logField] = mergeDated(local[logField] as never, remote[logField] as never, dateTextKey);
-  out.journal = mergeDated(local.journal, remote.journal, dateTextKey);
+  out[logField] = mergeDated(local[logField] as LogEntry[] | undefined, remote[logField] as LogEntry[] | undefined, entryText);
+  out.journal = mergeDated(local.journal, remote.journal, entryText);
   out.measure = {
     current: mergeCurrent(local.measure?.current, remote.measure?.current),
-    history: mergeDated(local.measure?.history, remote.measure?.history, (h) => (typeof h.date === 'string' ? h.date : '')),
+    history: mergeDated(local.measure?.history, remote.measure?.history, () => ''),
   };
   out.usedDaily = uniqBy([...(local.usedDaily ?? []), ...(remote.usedDaily ?? [])], (id) => id);
   const lch = local.ch ?? {};

@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { byDate, dateTextKey, mergeDated, uniqBy } from './merge-helpers';
+import { byDate, dateTextKey, entryText, mergeDated, uniqBy } from './merge-helpers';
 
 describe('uniqBy', () => {
   it('keeps the first element of each key, in input order, in a new list', () => {
@@ -70,12 +71,22 @@ describe('mergeDated', () => {
     const A2 = { date: '2024-01-05', text: 'A2' };
     const B1 = { date: '2024-01-05', text: 'B1' };
     const early = { date: '2024-01-03', text: 'early' };
-    expect(mergeDated([A1, A2], [B1, { ...A1 }, early], dateTextKey)).toEqual([early, A1, A2, B1]);
+    expect(mergeDated([A1, A2], [B1, { ...A1 }, early], entryText)).toEqual([early, A1, A2, B1]);
   });
 
   it('collapses two equal entries of one side and reads missing lists as empty', () => {
     const e = { date: '2024-01-05', text: 'twice' };
-    expect(mergeDated([e, { ...e }], undefined, dateTextKey)).toEqual([e]);
-    expect(mergeDated(undefined, undefined, dateTextKey)).toEqual([]);
+    expect(mergeDated([e, { ...e }], undefined, entryText)).toEqual([e]);
+    expect(mergeDated<{ date?: string; text?: string }>(undefined, undefined, entryText)).toEqual([]);
+  });
+
+  it('gives what the joined key date + "|" + text gives, for any two lists', () => {
+    const entry = fc.record({ date: fc.constantFrom('2024-01-03', '2024-01-05', '2024-01-07', undefined), text: fc.constantFrom('a', 'b', 'a|b', '', undefined), n: fc.nat(9) });
+    fc.assert(
+      fc.property(fc.array(entry, { maxLength: 12 }), fc.array(entry, { maxLength: 12 }), (local, remote) => {
+        const joined = uniqBy([...local, ...remote], dateTextKey).sort(byDate);
+        expect(mergeDated(local, remote, entryText)).toEqual(joined);
+      }),
+    );
   });
 });

@@ -18,10 +18,34 @@ export function byDate(a: { date?: unknown }, b: { date?: unknown }): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
-/** Entries of two lists, each merge key once (the first stays), in date order (stable). */
-export function mergeDated<T extends { date?: unknown }>(local: readonly T[] | undefined, remote: readonly T[] | undefined, key: (e: T) => string): T[] {
-  return uniqBy([...(local ?? []), ...(remote ?? [])], key).sort(byDate);
+const dateText = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+/**
+ * Entries of two lists, each merge key (the date and `rest(entry)`) once, the first kept, in
+ * date order (stable). Entries are grouped by date and compared by the rest within their date,
+ * so that long lists build no joined key per entry.
+ */
+export function mergeDated<T extends { date?: unknown }>(local: readonly T[] | undefined, remote: readonly T[] | undefined, rest: (e: T) => string): T[] {
+  const seen = new Map<string, Set<string>>();
+  const out: T[] = [];
+  const take = (list: readonly T[] | undefined) => {
+    for (const e of list ?? []) {
+      const date = dateText(e?.date);
+      let texts = seen.get(date);
+      if (!texts) seen.set(date, (texts = new Set()));
+      const r = rest(e);
+      if (texts.has(r)) continue;
+      texts.add(r);
+      out.push(e);
+    }
+  };
+  take(local);
+  take(remote);
+  return out.sort(byDate);
 }
+
+/** The rest of a log or journal entry's merge key: its text. */
+export const entryText = (e: { text?: unknown }): string => dateText(e?.text);
 
 export const dateTextKey = (e: { date?: unknown; text?: unknown }): string =>
   `${typeof e.date === 'string' ? e.date : e.date == null ? '' : String(e.date)}|${typeof e.text === 'string' ? e.text : e.text == null ? '' : String(e.text)}`;

@@ -9,9 +9,11 @@ import { STAGE_ORDER, activeTrack, stageName } from './stage-model';
 import { save, touchStreak } from './state';
 import type { StageKey, TrackQuest } from './types';
 
+/** The part of a journal entry's merge key beside its date: the first 80 code units of its text. */
+export const journalText80 = (e: { text?: unknown }): string => (typeof e.text === 'string' ? e.text : '').slice(0, 80);
+
 /** A journal entry's merge key: its date and the first 80 code units of its text. */
-export const journalKey = (e: { date?: unknown; text?: unknown }): string =>
-  `${typeof e.date === 'string' ? e.date : ''}|${(typeof e.text === 'string' ? e.text : '').slice(0, 80)}`;
+export const journalKey = (e: { date?: unknown; text?: unknown }): string => `${typeof e.date === 'string' ? e.date : ''}|${journalText80(e)}`;
 
 export const QUEST_XP = 10;
 export const JOURNAL_XP = 5;

@@ -1,9 +1,9 @@
 // Merges two devices' stage-practice records so that nothing recorded on either side is lost.
 import { todayStr } from '../../core/day-clock';
 import { mergeDayRecords } from '../../core/day-merge';
-import { dateTextKey, mergeDated, uniqBy } from '../../core/merge-helpers';
+import { entryText, mergeDated, uniqBy } from '../../core/merge-helpers';
 import { mergeStreaks } from '../../core/streak-merge';
-import { journalKey } from './daily-practice';
+import { journalText80 } from './daily-practice';
 import { defaultState } from './records';
 import type { Profile, StageDay, StageState } from './types';
 
@@ -25,12 +25,12 @@ export function mergeStates(a: StageState | null | undefined, b: StageState | nu
   if (!b) return a;
   const out = defaultState();
   out.profile = laterProfile(a.profile, b.profile);
-  out.history = mergeDated(a.history, b.history, (h) => text(h.date));
+  out.history = mergeDated(a.history, b.history, () => '');
   out.streak = mergeStreaks(a.streak, b.streak);
   out.xp = Math.max(Number.isFinite(a.xp) ? a.xp : 0, Number.isFinite(b.xp) ? b.xp : 0);
-  out.edgeLog = mergeDated(a.edgeLog, b.edgeLog, dateTextKey);
-  out.journal = mergeDated(a.journal, b.journal, journalKey);
-  out.questLog = mergeDated(a.questLog, b.questLog, (q) => `${text(q.date)}|${text(q.questId)}`);
+  out.edgeLog = mergeDated(a.edgeLog, b.edgeLog, entryText);
+  out.journal = mergeDated(a.journal, b.journal, journalText80);
+  out.questLog = mergeDated(a.questLog, b.questLog, (q) => text(q.questId));
   out.used = uniqBy([...(a.used ?? []), ...(b.used ?? [])], (id) => id);
   out.day = mergeDayRecords(a.day, b.day, today, progressScore);
   return out;
