@@ -68,3 +68,14 @@ export const RECORD_FIELDS = {
 
 /** A slug's initials: "still-water-mind" gives "swm". */
 export const initials = (slug: string) => slug.split('-').map((word) => word[0]).join('');
+
+/** Base measure items: two a dimension, in dimension order, the first of each pair forward and the second reversed. */
+export function pairedItems(say: Say, items: ReadonlyArray<{ dim: string; reverse: boolean }>, dims: readonly string[]): void {
+  items.forEach((item, i) => {
+    const dim = dims[Math.floor(i / 2)];
+    const reverse = i % 2 === 1;
+    if (item.dim !== dim || item.reverse !== reverse) {
+      say('base-measure', `item ${i + 1} is ${item.dim}${item.reverse ? ', reversed' : ''}; want ${dim}${reverse ? ', reversed' : ''}`);
+    }
+  });
+}

@@ -1,7 +1,7 @@
 // Keelstone's own content rules: the form, counts and lengths of its chapter files,
 // recall banks, globals file and base tables. The engine-wide invariants are checked
 // by campaign/content-check.ts; these say what a Keelstone entry looks like.
-import { counted, fields, initials, list, RECORD_FIELDS as FIELDS, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
+import { counted, fields, initials, list, pairedItems, RECORD_FIELDS as FIELDS, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
 import { sourcesOf, type CheckInput } from '../../campaign/content-check';
 import { chapterOrder } from '../../campaign/layering';
 import { checkPageCounts, checkPageMarkup, type PageCounts } from '../../campaign/page-markup';
@@ -260,13 +260,7 @@ export function checkBaseTables(base: CampaignBase, chaptersFile: string, listsF
   const sayList = sayer(problems, listsFile);
   const measure = list(base.measure);
   counted(sayList, 'base-measure', 'base measure items', measure.length, DIMS.length * 2);
-  measure.forEach((item, i) => {
-    const dim = DIMS[Math.floor(i / 2)];
-    const reverse = i % 2 === 1;
-    if (item.dim !== dim || item.reverse !== reverse) {
-      sayList('base-measure', `item ${i + 1} is ${item.dim}${item.reverse ? ', reversed' : ''}; want ${dim}${reverse ? ', reversed' : ''}`);
-    }
-  });
+  pairedItems(sayList, measure, DIMS);
 
   const daily = list(base.daily);
   counted(sayList, 'base-daily', 'base scenarios', daily.length, BASE_DOMAINS.length);
