@@ -50,6 +50,24 @@ describe.each([
     await check(page, 'campaign', found);
     await page.click('.chrow >> nth=0');
     await check(page, 'chapter reader', found);
+    // the test: a question, a recall card before and after its answer, and the result card
+    const quests = await page.locator('[data-action="finishQuest"]').count();
+    for (let i = 0; i < quests; i++) await page.click('[data-action="finishQuest"] >> nth=0');
+    await page.click('[data-action="startQuiz"]');
+    await check(page, 'test question', found);
+    for (let n = 0; n < 20; n++) {
+      const label = (await page.textContent('#view .card .cardlabel')) ?? '';
+      if (label.startsWith('Recall')) {
+        await page.click('button:text-is("Reveal")');
+        await check(page, 'recall card, revealed', found);
+        await page.click('button:text-is("Got it")');
+      } else if (await page.locator('#view .btn.opt').count()) {
+        await page.click('#view .btn.opt >> nth=0');
+        await check(page, 'test question, answered', found);
+        await page.click('button:text-is("Next")');
+      } else break;
+    }
+    await check(page, 'test result', found);
     await tab(page, 'Progress');
     await check(page, 'progress', found);
     await tab(page, 'Settings');
