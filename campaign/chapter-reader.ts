@@ -3,6 +3,7 @@ import { hasOwn, own } from '../core/own';
 import { todayStr } from '../core/day-clock';
 import { esc } from '../core/esc';
 import { button, card, notice } from '../core/markup';
+import { fieldText } from '../core/shell-markup';
 import { C } from './context';
 import { page } from './page-state';
 import { presentDrawings } from './page-drawings';
@@ -72,12 +73,6 @@ export function closeChapter(): void {
   page.OPEN_CH = null;
   page.QUIZ_RESULT = null;
   page.render();
-}
-
-/** The value of a text field, trimmed ("" when the field is not on the page). */
-export function fieldText(id: string): string {
-  const el = document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null;
-  return (el?.value ?? '').trim();
 }
 
 export function finishQuest(arg: string): void {

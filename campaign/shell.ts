@@ -1,8 +1,6 @@
 // The view shell: rolls the day over and redraws the whole app container.
-import { esc } from '../core/esc';
 import { renderKeepingInput } from '../core/keep-input';
-import { notice } from '../core/markup';
-import { SAVE_FAILED_NOTICE, saveHealth } from '../core/state-store';
+import { drawShell } from '../core/shell-markup';
 import { C } from './context';
 import { page } from './page-state';
 import { ensureDay } from './state';
@@ -15,26 +13,13 @@ export const TABS: Array<[key: string, label: string]> = [
   ['settings', 'Settings'],
 ];
 
-function topBar(): string {
-  const p = C.profile;
-  const tabs = TABS.map(
-    ([key, text]) =>
-      `<button type="button" class="tab${page.VIEW === key ? ' active' : ''}" data-action="go" data-arg="${key}">${esc(text)}</button>`,
-  ).join('');
-  return (
-    `<header class="topbar"><div class="brand">${p.MARK}<div class="brand-text"><h1>${p.PRACTICE_TITLE}</h1>` +
-    `<div class="subtitle">${p.PRACTICE_SUBTITLE}</div></div></div><nav class="tabs">${tabs}</nav></header>`
-  );
-}
-
 export function render(): void {
   ensureDay();
   const app = document.getElementById('app');
   if (!app) return;
   const screen = drawScreen(); // may save (the reader records the page read), so it comes first
-  const warning = saveHealth.failed ? notice(SAVE_FAILED_NOTICE, 'save-failed') : '';
-  app.innerHTML =
-    topBar() + `<main id="view">${warning}${screen}</main>` + `<footer class="footer-note">${C.profile.FOOTER_NOTE}</footer>`;
+  const p = C.profile;
+  drawShell(app, { mark: p.MARK, title: p.PRACTICE_TITLE, subtitle: p.PRACTICE_SUBTITLE, footer: p.FOOTER_NOTE, tabs: TABS, active: page.VIEW, screen });
 }
 
 export function go(key: string): void {

@@ -2,7 +2,6 @@
 // view variables, sync client, always-on block, first render, then the always-on boot.
 import { dataActions } from '../core/data-card';
 import { startPractice } from '../core/start-practice';
-import { isMap } from '../core/state-store';
 import { campaignActions, CAMPAIGN_PAGE_TURNS } from './actions';
 import { C, configureCampaign, type CampaignContext } from './context';
 import { mergeStates } from './merge';
@@ -12,12 +11,6 @@ import { configureCampaignData } from './settings-view';
 import { render, renderInBackground } from './shell';
 import { defaultState, load, save } from './state';
 import { normalizeState } from './state-repair';
-
-/** A pulled record is repaired like a stored one, on a copy, before it is merged in. */
-function mergeRemote(local: CampaignState, remote: unknown): CampaignState {
-  if (!isMap(remote)) return local;
-  return mergeStates(local, normalizeState(remote, defaultState(), C.profile.LOG_FIELD), C.profile.LOG_FIELD);
-}
 
 export function startCampaign(ctx: CampaignContext): void {
   configureCampaign(ctx);
@@ -30,7 +23,8 @@ export function startCampaign(ctx: CampaignContext): void {
     iterations: ctx.profile.WH_ITER,
     keyPrefix: ctx.profile.KEY_PREFIX,
     current: () => page.S,
-    merge: mergeRemote,
+    repair: (remote) => normalizeState(remote, defaultState(), C.profile.LOG_FIELD),
+    merge: (local, remote) => mergeStates(local, remote, C.profile.LOG_FIELD),
     adopt: (merged) => {
       page.S = merged;
       save();

@@ -4,7 +4,7 @@ import { dayNum, mod, todayStr } from '../core/day-clock';
 import { seededShuffle } from '../core/random';
 import { esc } from '../core/esc';
 import { button, card } from '../core/markup';
-import { fieldText } from './chapter-reader';
+import { fieldText } from '../core/shell-markup';
 import { C } from './context';
 import { page } from './page-state';
 import type { DayRecord } from './records';

@@ -159,6 +159,7 @@ describe('a deferred write the store refuses', () => {
       iterations: 1,
       keyPrefix: 'testwood',
       current: () => S,
+      repair: () => S,
       merge: (l) => l,
       adopt: () => {},
       render,

@@ -4,6 +4,7 @@
 import { bindActions, type ActionTable } from './actions';
 import { configureAlwaysOn, whBoot } from './always-on';
 import { flushWhenHidden, saveHooks } from './save';
+import { isMap } from './state-store';
 import { syncActions, syncCard } from './sync-card';
 import { configureSync, schedulePush } from './sync-client';
 
@@ -21,8 +22,10 @@ export interface PracticeStart<T> {
   /** The storage prefix: the sync code lives under `<prefix>.syncCode`. */
   keyPrefix: string;
   current(): T;
-  /** Repairs a pulled record and merges it into the local one (local first). */
-  merge(local: T, remote: unknown): T;
+  /** Repairs a pulled record as a stored one is repaired at load (on a copy). */
+  repair(remote: Record<string, unknown>): T;
+  /** Merges a repaired server copy into the local record (local first). */
+  merge(local: T, remote: T): T;
   /** Makes a merged record live and saves it. */
   adopt(merged: T): void;
   render(): void;
@@ -44,7 +47,8 @@ export function startPractice<T>(p: PracticeStart<T>): void {
       url: p.settings.SYNC_URL,
       codeKey,
       current: p.current,
-      merge: p.merge,
+      // a server copy that is no record counts as absent: the pass pushes the local record over it
+      merge: (local, remote) => (isMap(remote) ? p.merge(local, p.repair(remote)) : local),
       adopt: p.adopt,
       render: p.render,
       renderInBackground: p.renderInBackground,

@@ -3,6 +3,7 @@
 import { dayNum, mod, todayStr } from '../../core/day-clock';
 import { esc } from '../../core/esc';
 import { button, card } from '../../core/markup';
+import { fieldText } from '../../core/shell-markup';
 import { own } from '../../core/own';
 import { tg } from './page-state';
 import { STAGE_ORDER, activeTrack, stageName } from './stage-model';
@@ -26,10 +27,6 @@ export function questOfDay(date = todayStr()): TrackQuest | null {
   const n = dayNum(date);
   if (!track || track.quests.length === 0 || !Number.isInteger(n)) return null;
   return track.quests[mod(n, track.quests.length)];
-}
-
-function fieldText(id: string): string {
-  return ((document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null)?.value ?? '').trim();
 }
 
 /** The quest the done card names: the one logged today, when the day record says which. */

@@ -4,6 +4,7 @@ import { todayStr } from '../../core/day-clock';
 import { esc } from '../../core/esc';
 import { button, card, notice } from '../../core/markup';
 import { own } from '../../core/own';
+import { fieldText } from '../../core/shell-markup';
 import { seededShuffle } from '../../core/random';
 import { tg } from './page-state';
 import { POPULATION_TABLE, STAGE_ORDER, stageName } from './stage-model';
@@ -79,7 +80,7 @@ export function assessNotNow(): void {
 export function stemWritten(): void {
   const run = tg.ASSESS;
   if (!run || run.step < 0 || run.step >= stemCount() || run.stemPhase !== 'write') return;
-  const text = ((document.getElementById('stemw') as HTMLTextAreaElement | null)?.value ?? '').trim();
+  const text = fieldText('stemw');
   if (!text) {
     alert('Write something first — even one honest phrase.');
     return;

@@ -1,8 +1,7 @@
 // The view shell: rolls the day over and redraws the whole app container.
 import { esc } from '../../core/esc';
 import { renderKeepingInput } from '../../core/keep-input';
-import { notice } from '../../core/markup';
-import { SAVE_FAILED_NOTICE, saveHealth } from '../../core/state-store';
+import { drawShell } from '../../core/shell-markup';
 import { renderCodex } from './codex';
 import { renderAssess } from './mirror';
 import { tg } from './page-state';
@@ -18,17 +17,6 @@ export const TABS: Array<[key: string, label: string]> = [
   ['progress', 'Progress'],
   ['settings', 'Settings'],
 ];
-
-function topBar(): string {
-  const tabs = TABS.map(
-    ([key, text]) =>
-      `<button type="button" class="tab${tg.VIEW === key ? ' active' : ''}" data-action="go" data-arg="${key}">${esc(text)}</button>`,
-  ).join('');
-  return (
-    `<header class="topbar"><div class="brand">${TIDEGLASS.MARK}<div class="brand-text"><h1>${esc(TIDEGLASS.PRACTICE_TITLE)}</h1>` +
-    `<div class="subtitle">${esc(TIDEGLASS.PRACTICE_SUBTITLE)}</div></div></div><nav class="tabs">${tabs}</nav></header>`
-  );
-}
 
 function drawScreen(): string {
   if (tg.ASSESS) return renderAssess();
@@ -48,9 +36,8 @@ export function render(): void {
   ensureDay();
   const app = document.getElementById('app');
   if (!app) return;
-  const screen = drawScreen();
-  const warning = saveHealth.failed ? notice(SAVE_FAILED_NOTICE, 'save-failed') : '';
-  app.innerHTML = topBar() + `<main id="view">${warning}${screen}</main>` + `<footer class="footer-note">${esc(TIDEGLASS.FOOTER_NOTE)}</footer>`;
+  const T = TIDEGLASS;
+  drawShell(app, { mark: T.MARK, title: esc(T.PRACTICE_TITLE), subtitle: esc(T.PRACTICE_SUBTITLE), footer: esc(T.FOOTER_NOTE), tabs: TABS, active: tg.VIEW, screen: drawScreen() });
   // the write phase of a stem takes the focus as soon as it is drawn
   (document.getElementById('stemw') as HTMLTextAreaElement | null)?.focus();
 }

@@ -3,7 +3,6 @@
 // the boot step. The first render comes before sync, so its save schedules no pass.
 import { dataActions } from '../../core/data-card';
 import { startPractice, type PracticeSettings } from '../../core/start-practice';
-import { isMap } from '../../core/state-store';
 import { STAGE_PAGE_TURNS, stageActions } from './actions';
 import { mergeStates } from './merge';
 import { resetViews, tg } from './page-state';
@@ -13,12 +12,6 @@ import { configureStageData } from './settings';
 import { render, renderInBackground } from './shell';
 import { load, save } from './state';
 import type { StageState, StageTables } from './types';
-
-/** A pulled record is repaired like a stored one, on a copy, before it is merged in. */
-function mergeRemote(local: StageState, remote: unknown): StageState {
-  if (!isMap(remote)) return local;
-  return mergeStates(local, normalizeStage(remote));
-}
 
 export function startStagePractice(tables: StageTables, settings: PracticeSettings): void {
   tg.T = tables;
@@ -31,7 +24,8 @@ export function startStagePractice(tables: StageTables, settings: PracticeSettin
     iterations: TIDEGLASS.WH_ITER,
     keyPrefix: TIDEGLASS.KEY_PREFIX,
     current: () => tg.S,
-    merge: mergeRemote,
+    repair: normalizeStage,
+    merge: (local, remote) => mergeStates(local, remote),
     adopt: (merged) => {
       tg.S = merged;
       save();

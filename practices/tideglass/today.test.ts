@@ -210,9 +210,9 @@ describe('a record with odd keys', () => {
   it.each(['__proto__', 'constructor', 'toString'])('draws every view with a centre of "%s"', (cog) => {
     mount(null);
     tg.S.profile = { cog, range: [cog, cog], dist: {}, date: '2025-03-01' };
-    for (const view of ['today', 'codex', 'progress', 'settings']) {
+    // Settings draws the sync card, which needs the sync client: the browser test covers it
+    for (const view of ['today', 'codex', 'progress']) {
       tg.VIEW = view;
-      if (view === 'settings') continue; // the sync card needs the sync client, covered in the browser
       expect(() => render()).not.toThrow();
     }
     tg.VIEW = 'today';

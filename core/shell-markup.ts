@@ -1,0 +1,33 @@
+// The page shell every practice draws: the top bar with its brand and tabs, the view with the
+// could-not-save notice above the screen, and the footer note.
+import { esc } from './esc';
+import { notice } from './markup';
+import { SAVE_FAILED_NOTICE, saveHealth } from './state-store';
+
+export interface ShellParts {
+  /** Trusted markup: the practice's own brand mark, title, subtitle and footer note. */
+  mark: string;
+  title: string;
+  subtitle: string;
+  footer: string;
+  tabs: ReadonlyArray<readonly [key: string, label: string]>;
+  active: string;
+  screen: string;
+}
+
+export function drawShell(app: HTMLElement, p: ShellParts): void {
+  const tabs = p.tabs
+    .map(([key, text]) => `<button type="button" class="tab${p.active === key ? ' active' : ''}" data-action="go" data-arg="${esc(key)}">${esc(text)}</button>`)
+    .join('');
+  const warning = saveHealth.failed ? notice(SAVE_FAILED_NOTICE, 'save-failed') : '';
+  app.innerHTML =
+    `<header class="topbar"><div class="brand">${p.mark}<div class="brand-text"><h1>${p.title}</h1>` +
+    `<div class="subtitle">${p.subtitle}</div></div></div><nav class="tabs">${tabs}</nav></header>` +
+    `<main id="view">${warning}${p.screen}</main><footer class="footer-note">${p.footer}</footer>`;
+}
+
+/** The value of a text field, trimmed ("" when the field is not on the page). */
+export function fieldText(id: string): string {
+  const el = document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null;
+  return (el?.value ?? '').trim();
+}
