@@ -31,7 +31,7 @@ const chapter: Chapter = {
 </ul>
 <p>Why both? Domination makes her smaller, and a smaller partner can comply but cannot freely desire. Collapse makes you smaller, and it is hard to feel drawn toward someone who has vanished into agreement. The spark between you lives where two real preferences meet, not where one of them disappears.</p>
 <p>She asks where you would like to eat on Saturday. Collapse says <em>I don't mind</em>. Domination books the steakhouse she has never liked. Power on both sides says <em>I'd love the Thai place tonight. Does that sound good, or are you in the mood for something else?</em> You have a preference and you state it; she has one, and she is invited to state hers.</p>
-<p>None of this is a contest to be won. Some weeks one of you is worn out and the other carries more, and that is love, not collapse. And her no is never a move in a power game: the Door Rule from chapter 5 settles it.</p>`,
+<p>Shared power is not a contest to be won. Some weeks one of you is worn out and the other carries more, and that is love, not collapse. And her no is never a move in a power game: the Door Rule from chapter 5 settles it.</p>`,
     },
     {
       title: 'Not Grasping for Reassurance',

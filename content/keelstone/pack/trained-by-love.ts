@@ -7,11 +7,11 @@ const chapter: Chapter = {
   pages: [
     {
       title: 'Marriage Is the Training Ground',
-      html: `<p>Most men treat marriage as the reward at the end of growing up: you become a man, then you find a wife. This chapter turns that around. <strong>Love is the ground of growth</strong>, not its prize, because love keeps you in the room with everything you would otherwise walk away from: your temper, your sulks, your need to be right, your fear of being left.</p>
+      html: `<p>The usual story makes marriage the reward at the end of growing up: you become a man, then you find a wife. This chapter turns that around. <strong>Love is the ground of growth</strong>, not its prize, because love keeps you in the room with everything you would otherwise walk away from: your temper, your sulks, your need to be right, your fear of being left.</p>
 <p>A friend or a colleague sees your best hours. Your wife sees the rest: the snap about the dishwasher at ten at night, the weekend of silence, the argument won and the evening lost. Each of those moments is a <strong>repetition</strong>, the way a training session is, and each happens at the edge chapter 3 described. The question is never whether you fail. You will. It is what you do in the next five minutes: “That came out harder than I meant. Let me try again.”</p>
 <blockquote>She is not your coach and not your judge. She is the person you love enough to keep practicing on, and to keep apologizing to.<br/><em>— Eli Brandt</em></blockquote>
 <p>The training has one quiet enemy: <strong>self-deception</strong>, the stories that keep a husband feeling blameless. He tells the fight so that it begins with her move. He calls his withdrawal giving her space and his sarcasm just joking. He counts his own contributions in detail and hers vaguely, and mistakes being right about the facts for being right in how he acted. The cure is one question: what would she say I did?</p>
-<p>None of this asks you to endure harm. Contempt, threats or fear in a home are not lessons to absorb; they call for outside help and, when needed, for distance. Love trains a man; it never excuses cruelty from either side.</p>`,
+<p>Training by love has a hard edge: it never asks you to endure harm. Contempt, threats or fear in a home are not lessons to absorb; they call for outside help and, when needed, for distance. Love trains a man; it never excuses cruelty from either side.</p>`,
     },
     {
       title: 'The Animal Beneath the Adult',

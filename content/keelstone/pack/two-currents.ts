@@ -7,11 +7,11 @@ const chapter: Chapter = {
   pages: [
     {
       title: 'Take Love Seriously',
-      html: `<p>Most men treat love as a reward they have earned, or as comfort at the end of a long day. This chapter asks for something harder: take love seriously as a <strong>force that matures you</strong>. Chapter 1 called manhood a choice, not an age; a long marriage puts that choice to you every week, because you cannot hide there for long. It shows you where you are still a boy: where you sulk, dodge, bargain or go quiet to win.</p>
+      html: `<p>Love often passes for a reward you have earned, or as comfort at the end of a long day. This chapter asks for something harder: take love seriously as a <strong>force that matures you</strong>. Chapter 1 called manhood a choice, not an age; a long marriage puts that choice to you every week, because you cannot hide there for long. It shows you where you are still a boy: where you sulk, dodge, bargain or go quiet to win.</p>
 <p>Living close to someone enlarges whatever is already in you. Your wife works as a <strong>magnifier</strong>: her reactions enlarge your unfinished places, such as the old fear of being controlled or the need to be right, and your best qualities too. The magnifier does not create the flaw it shows. When a reaction to her is far larger than the moment, treat the size as a clue, as chapter 3 traced a spike to its story, and own that part instead of blaming her for the whole feeling.</p>
 <p>“I've felt alone in this marriage lately,” she says one night, quietly. The part of you that treats love as a reward hears a complaint and reaches for a defense. The part that takes love seriously hears information. You sit down, ask what alone has felt like, and let her answer land before you say anything about yourself. The question stops being whether she makes you happy and becomes <em>what this is asking me to become</em>.</p>
 <blockquote>Love is the teacher a man cannot outwit; it keeps the same lesson on the table until he learns it.</blockquote>
-<p>None of this makes her your judge or your project, and it never means enduring contempt in the name of growth. It means treating the ordinary strains of a shared life as a school you chose.</p>`,
+<p>That question does not make her your judge or your project, and it never means enduring contempt in the name of growth. It means treating the ordinary strains of a shared life as a school you chose.</p>`,
     },
     {
       title: 'Direction and Connection',

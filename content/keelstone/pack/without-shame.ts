@@ -22,7 +22,7 @@ const chapter: Chapter = {
 <li><strong>Leave space.</strong> Step back after a warm moment instead of pressing forward; the pull that follows is hers to feel.</li>
 <li><strong>Let it be enough.</strong> Tension that must pay off tonight turns into pressure; tension that can end in a laugh and sleep stays play.</li>
 </ul>
-<p>None of this is affection held back so that she has to chase you. It is warmth with patience in it, and a woman who is not being rushed has room to notice her own wanting.</p>`,
+<p>Patience is not affection held back so that she has to chase you. It is warmth with patience in it, and a woman who is not being rushed has room to notice her own wanting.</p>`,
     },
     {
       title: 'Someone Still to Reach Toward',
