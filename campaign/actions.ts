@@ -3,7 +3,7 @@ import type { ActionTable } from '../core/actions';
 import { openChapter } from './campaign-view';
 import { closeChapter, finishQuest, nextPage, prevPage } from './chapter-reader';
 import { answerMeasure, enterToday, finishMeasure, measureBack, measureNext, startMeasure } from './measure';
-import { page } from './page-state';
+import { page, redraw } from './page-state';
 import { answerMcq, backToCampaign, gradeRecall, nextQuizItem, revealRecall, startQuiz } from './quiz';
 import { go, TABS } from './shell';
 import { addLog, chooseDaily, finishFieldQuest, logActionName, saveJournal } from './today';
@@ -35,7 +35,7 @@ export function campaignActions(): ActionTable {
     backToCampaign,
     returnToChapter: () => {
       page.QUIZ_RESULT = null;
-      page.render();
+      redraw();
     },
     chooseDaily,
     finishFieldQuest,

@@ -1,18 +1,18 @@
 // The campaign list: acts with their numbered chapter rows.
 import { esc } from '../core/esc';
-import { C } from './context';
-import { page } from './page-state';
+import { profile, tables } from './context';
+import { page, redraw } from './page-state';
 import { chapterDone, unlocked } from './unlock';
 
 export function renderCampaign(): string {
   let number = 0;
-  return C.tables.ACTS.map((act) => {
+  return tables.ACTS.map((act) => {
     const rows = act.chapters
       .map((slug) => {
         number += 1;
-        const ch = C.tables.CHAPTERS[slug];
+        const ch = tables.CHAPTERS[slug];
         const open = unlocked(slug);
-        const mark = !open ? '🔒' : chapterDone(slug) ? C.profile.DONE_MARK : '›';
+        const mark = !open ? '🔒' : chapterDone(slug) ? profile.DONE_MARK : '›';
         const state = !open ? 'locked' : chapterDone(slug) ? 'done' : 'open';
         return (
           `<button type="button" class="chrow${open ? '' : ' locked'}" ${open ? `data-action="openChapter" data-arg="${slug}"` : 'aria-disabled="true"'}>` +
@@ -27,11 +27,11 @@ export function renderCampaign(): string {
 }
 
 export function openChapter(slug: string): void {
-  if (!C.tables.ORDER.includes(slug) || !unlocked(slug)) return;
+  if (!tables.ORDER.includes(slug) || !unlocked(slug)) return;
   page.OPEN_CH = slug;
   page.CH_PAGE = 0;
   page.QUIZ = null;
   page.QUIZ_RESULT = null;
   page.VIEW = 'campaign';
-  page.render();
+  redraw();
 }

@@ -2,17 +2,17 @@
 import { hasOwn, own } from '../core/own';
 import { todayStr } from '../core/day-clock';
 import { esc } from '../core/esc';
-import { button, card, notice } from '../core/markup';
+import { button, card, notice, primaryButton, meta } from '../core/markup';
 import { fieldText } from '../core/shell-markup';
-import { C } from './context';
-import { page } from './page-state';
+import { profile, tables } from './context';
+import { page, redraw } from './page-state';
 import { presentDrawings } from './page-drawings';
 import { renderQuiz, renderQuizResult } from './quiz';
-import { chState, logList, save, touchStreak } from './state';
+import { chState, logList, save, recordAction } from './state';
 import type { Quest } from './types';
 
 export function allQuestsDone(slug: string): boolean {
-  const quests = C.tables.CHAPTERS[slug].quests;
+  const quests = tables.CHAPTERS[slug].quests;
   const done = chState(slug).questsDone;
   return quests.length > 0 && quests.every((q) => hasOwn(done, q.id));
 }
@@ -20,19 +20,19 @@ export function allQuestsDone(slug: string): boolean {
 export function renderQuest(slug: string, quest: Quest): string {
   const done = chState(slug).questsDone;
   const isDone = hasOwn(done, quest.id);
-  const head = `<h3>${esc(quest.title)}${isDone ? ' ✓' : ''}</h3><p>${esc(quest.mission)}</p><p class="meta">Debrief: ${esc(quest.debrief)}</p>`;
+  const head = `<h3>${esc(quest.title)}${isDone ? ' ✓' : ''}</h3><p>${esc(quest.mission)}</p>` + meta('Debrief: ' + quest.debrief);
   const tail = isDone
     ? `<p class="q">${esc(done[quest.id])}</p>`
     : `<label class="sr-only" for="note-${esc(quest.id)}">Note on ${esc(quest.title)}</label><textarea id="note-${esc(quest.id)}" rows="2"></textarea>` + button('Done — log it', 'finishQuest', { arg: `${slug}|${quest.id}` });
-  return `<div class="reveal${isDone ? ' ' + C.profile.BEST_VOICE : ''}">${head}${tail}</div>`;
+  return `<div class="reveal${isDone ? ' ' + profile.BEST_VOICE : ''}">${head}${tail}</div>`;
 }
 
 function renderTestCard(slug: string): string {
-  const w = C.profile.WORDING;
+  const w = profile.WORDING;
   const rec = chState(slug);
   const open = allQuestsDone(slug);
-  const best = `<p class="meta">Best score: ${esc(rec.quizBest)}% ${rec.done ? esc(w.passedDatePrefix) + esc(rec.doneDate) : ''}</p>`;
-  const start = button(`${rec.quizBest > 0 ? 'Retake' : 'Begin'} ${w.testName}`, 'startQuiz', { primary: true, arg: slug, disabled: !open });
+  const best = meta(`Best score: ${rec.quizBest}% ${rec.done ? w.passedDatePrefix + rec.doneDate : ''}`);
+  const start = primaryButton(`${rec.quizBest > 0 ? 'Retake' : 'Begin'} ${w.testName}`, 'startQuiz', { arg: slug, disabled: !open });
   return card(w.testName, best + start + (open ? '' : notice(w.testLockedNotice)));
 }
 
@@ -40,7 +40,7 @@ export function renderChapter(slug: string): string {
   if (page.QUIZ) return renderQuiz(slug);
   const result = page.QUIZ_RESULT;
   if (result && result.slug === slug) return renderQuizResult(result.slug, result.score, result.pass);
-  const ch = C.tables.CHAPTERS[slug];
+  const ch = tables.CHAPTERS[slug];
   const rec = chState(slug);
   rec.pagesRead = Math.max(rec.pagesRead, page.CH_PAGE + 1);
   save();
@@ -52,7 +52,7 @@ export function renderChapter(slug: string): string {
   const teach = card(ch.program, `<h2>${esc(pg.title)}</h2><div class="page-html">${presentDrawings(pg.html)}</div>${nav}`, 'teach');
   const work = card(
     'The Work',
-    ch.quests.length ? ch.quests.map((q) => renderQuest(slug, q)).join('') : '<p class="meta">Missions forthcoming.</p>',
+    ch.quests.length ? ch.quests.map((q) => renderQuest(slug, q)).join('') : meta('Missions forthcoming.'),
   );
   return button('Back to Campaign', 'closeChapter') + teach + work + renderTestCard(slug);
 }
@@ -60,30 +60,28 @@ export function renderChapter(slug: string): string {
 export function prevPage(): void {
   if (!page.OPEN_CH || page.CH_PAGE === 0) return;
   page.CH_PAGE -= 1;
-  page.render();
+  redraw();
 }
 
 export function nextPage(): void {
-  if (!page.OPEN_CH || page.CH_PAGE >= C.tables.CHAPTERS[page.OPEN_CH].pages.length - 1) return;
+  if (!page.OPEN_CH || page.CH_PAGE >= tables.CHAPTERS[page.OPEN_CH].pages.length - 1) return;
   page.CH_PAGE += 1;
-  page.render();
+  redraw();
 }
 
 export function closeChapter(): void {
   page.OPEN_CH = null;
   page.QUIZ_RESULT = null;
-  page.render();
+  redraw();
 }
 
 export function finishQuest(arg: string): void {
   const [slug, questId] = arg.split('|');
-  const ch = own(C.tables.CHAPTERS, slug);
+  const ch = own(tables.CHAPTERS, slug);
   const quest = ch?.quests.find((q) => q.id === questId);
   if (!ch || !quest) return;
   const note = fieldText('note-' + quest.id);
   chState(slug).questsDone[quest.id] = note;
   logList().push({ date: todayStr(), text: `${ch.title}: ${quest.title}${note ? ' — ' + note : ''}` });
-  touchStreak();
-  save();
-  page.render();
+  recordAction();
 }

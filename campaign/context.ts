@@ -7,11 +7,12 @@ export interface CampaignContext {
   settings: PracticeSettings;
 }
 
-export const C = {} as CampaignContext;
+export let profile = {} as CampaignProfile;
+export let tables = {} as CampaignTables;
 
 export function configureCampaign(ctx: CampaignContext): void {
-  Object.assign(C, ctx);
+  ({ profile, tables } = ctx);
 }
 
-export const lsKey = (): string => C.profile.KEY_PREFIX + '.v1';
-export const syncCodeKey = (): string => C.profile.KEY_PREFIX + '.syncCode';
+export const lsKey = (): string => profile.KEY_PREFIX + '.v1';
+export const syncCodeKey = (): string => profile.KEY_PREFIX + '.syncCode';

@@ -1,12 +1,12 @@
 // The measure: Likert items six to a page, scored per dimension 0–100.
 import { todayStr } from '../core/day-clock';
 import { esc } from '../core/esc';
-import { button, card, notice } from '../core/markup';
-import { C } from './context';
-import { page } from './page-state';
+import { button, card, notice, primaryButton, meta } from '../core/markup';
+import { profile, tables } from './context';
+import { page, redraw } from './page-state';
 import { radar } from './radar';
 import type { Reading } from './records';
-import { save, touchStreak } from './state';
+import { recordAction } from './state';
 import type { MeasureItem } from './types';
 
 export const PER_PAGE = 6;
@@ -53,8 +53,8 @@ export function withReading(history: Reading[] | undefined, reading: Reading): R
 }
 
 export function startMeasure(): void {
-  page.MEASURE_RUN = { step: 0, answers: C.tables.MEASURE.map(() => null), result: null } satisfies MeasureRun;
-  page.render();
+  page.MEASURE_RUN = { step: 0, answers: tables.MEASURE.map(() => null), result: null } satisfies MeasureRun;
+  redraw();
 }
 
 export function answerMeasure(arg: string): void {
@@ -62,14 +62,14 @@ export function answerMeasure(arg: string): void {
   const [i, a] = arg.split(':').map(Number);
   if (!run || !Number.isInteger(i) || i < 0 || i >= run.answers.length || ![1, 2, 3, 4, 5].includes(a)) return;
   run.answers[i] = a;
-  page.render();
+  redraw();
 }
 
 export function measureBack(): void {
   const run = measureRun();
   if (!run || run.step === 0) return;
   run.step -= 1;
-  page.render();
+  redraw();
 }
 
 function pageComplete(run: MeasureRun): boolean {
@@ -80,55 +80,53 @@ export function measureNext(): void {
   const run = measureRun();
   if (!run || !pageComplete(run) || (run.step + 1) * PER_PAGE >= run.answers.length) return;
   run.step += 1;
-  page.render();
+  redraw();
 }
 
 export function finishMeasure(): void {
   const run = measureRun();
   if (!run || run.answers.some((a) => a === null)) return;
-  const { DIMS, MEASURE } = C.tables;
+  const { DIMS, MEASURE } = tables;
   const reading: Reading = { date: todayStr(), scores: Object.fromEntries(DIMS.map((d) => [d, dimMean(MEASURE, run.answers, d)])) };
   const m = page.S.measure;
   m.current = reading;
-  m.history = C.profile.RULES.measureHistory === 'every' ? [...m.history, reading] : withReading(m.history, reading);
+  m.history = profile.RULES.measureHistory === 'every' ? [...m.history, reading] : withReading(m.history, reading);
   run.result = reading;
-  touchStreak();
-  save();
-  page.render();
+  recordAction();
 }
 
 export function enterToday(): void {
   page.MEASURE_RUN = null;
   page.VIEW = 'today';
-  page.render();
+  redraw();
 }
 
 export function renderMeasureIntro(): string {
-  const w = C.profile.WORDING;
+  const w = profile.WORDING;
   return card(
     w.measureName,
     `<h2>${esc(w.measureIntroHeading)}</h2><p>${esc(w.measureIntroText)}</p>${notice(w.measureIntroNotice)}` +
-      button(w.measureBeginButton, 'startMeasure', { primary: true }),
+      primaryButton(w.measureBeginButton, 'startMeasure'),
   );
 }
 
 function renderResult(result: Reading): string {
-  const { DIMS, DIM_LABELS } = C.tables;
-  const w = C.profile.WORDING;
+  const { DIMS, DIM_LABELS } = tables;
+  const w = profile.WORDING;
   const history = page.S.measure.history;
   const prev = history.length >= 2 ? history[history.length - 2] : null;
   return card(
     w.measureDoneLabel,
     `<h2>${esc(w.measureResultHeading)}</h2>${radar(DIMS, DIM_LABELS, result.scores, prev)}` +
       `<div class="notice">${esc(w.weakestLead)}<strong>${esc(DIM_LABELS[weakest(DIMS, result.scores)])}</strong>${esc(w.weakestTail)}</div>` +
-      button('Enter Today', 'enterToday', { primary: true }),
+      primaryButton('Enter Today', 'enterToday'),
   );
 }
 
 export function renderMeasure(): string {
   const run = measureRun()!;
   if (run.result) return renderResult(run.result);
-  const items = C.tables.MEASURE;
+  const items = tables.MEASURE;
   const n = items.length;
   const s = run.step * PER_PAGE;
   const last = Math.min(s + PER_PAGE, n);
@@ -151,14 +149,14 @@ export function renderMeasure(): string {
     .join('');
   const isLast = s + PER_PAGE >= n;
   const complete = pageComplete(run);
-  const scale = '<p class="meta">1 = strongly disagree · 5 = strongly agree</p>';
+  const scale = meta('1 = strongly disagree · 5 = strongly agree');
   return card(
-    `${C.profile.WORDING.measureName} · ${s + 1}-${last} of ${n}`,
+    `${profile.WORDING.measureName} · ${s + 1}-${last} of ${n}`,
     scale +
       rows +
       `${scale}<div class="row">` +
       button('Back', 'measureBack', { disabled: run.step === 0 }) +
-      button(isLast ? 'Score' : 'Next', isLast ? 'finishMeasure' : 'measureNext', { primary: true, disabled: !complete }) +
+      primaryButton(isLast ? 'Score' : 'Next', isLast ? 'finishMeasure' : 'measureNext', { disabled: !complete }) +
       '</div>',
   );
 }

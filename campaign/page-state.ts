@@ -23,3 +23,7 @@ export function resetViewVars(): void {
   page.QUIZ = null;
   page.QUIZ_RESULT = null;
 }
+
+export function redraw(): void {
+  page.render();
+}

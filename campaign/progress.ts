@@ -1,8 +1,8 @@
 // The Progress view: current measure with the re-take gate, history, chapters, log, journal.
 import { daysBetween, todayStr } from '../core/day-clock';
 import { esc } from '../core/esc';
-import { button, card, notice } from '../core/markup';
-import { C } from './context';
+import { button, card, notice, meta } from '../core/markup';
+import { profile, tables } from './context';
 import { weakest } from './measure';
 import { page } from './page-state';
 import { radar } from './radar';
@@ -17,8 +17,8 @@ export function retakeWait(currentDate: string, today = todayStr()): number {
 }
 
 function measureCard(): string {
-  const w = C.profile.WORDING;
-  const { DIMS, DIM_LABELS } = C.tables;
+  const w = profile.WORDING;
+  const { DIMS, DIM_LABELS } = tables;
   const m = page.S.measure;
   if (!m.current) return card(w.currentMeasureLabel, `<p>${esc(w.noMeasureText)}</p>`);
   const prev = m.history.length >= 2 ? m.history[m.history.length - 2] : null;
@@ -32,22 +32,22 @@ function measureCard(): string {
 }
 
 function historyCard(): string {
-  const w = C.profile.WORDING;
-  const { DIMS, DIM_LABELS } = C.tables;
+  const w = profile.WORDING;
+  const { DIMS, DIM_LABELS } = tables;
   const rows = page.S.measure.history.map(
     (r) => `<li><strong>${esc(r.date)}</strong>${esc(w.historyWeakest)}${esc(DIM_LABELS[weakest(DIMS, r.scores ?? {})])}</li>`,
   );
-  return card(w.measureHistoryLabel, rows.length ? `<ul class="loglist">${rows.join('')}</ul>` : '<p class="meta">Empty.</p>');
+  return card(w.measureHistoryLabel, rows.length ? `<ul class="loglist">${rows.join('')}</ul>` : meta('Empty.'));
 }
 
 function chaptersCard(): string {
-  const rows = C.tables.ORDER.map((slug) => {
+  const rows = tables.ORDER.map((slug) => {
     const rec = chState(slug);
-    const mark = rec.done ? C.profile.DONE_MARK : '·';
+    const mark = rec.done ? profile.DONE_MARK : '·';
     const date = rec.doneDate ? ' — ' + esc(rec.doneDate) : '';
-    return `<li>${esc(mark)} <strong>${esc(C.tables.CHAPTERS[slug].title)}</strong>${date} · best ${esc(rec.quizBest ?? 0)}%</li>`;
+    return `<li>${esc(mark)} <strong>${esc(tables.CHAPTERS[slug].title)}</strong>${date} · best ${esc(rec.quizBest ?? 0)}%</li>`;
   });
-  return card(C.profile.WORDING.chaptersDoneLabel, `<ul class="loglist">${rows.join('')}</ul>`);
+  return card(profile.WORDING.chaptersDoneLabel, `<ul class="loglist">${rows.join('')}</ul>`);
 }
 
 export function questCount(): number {
@@ -61,7 +61,7 @@ function logCard(): string {
     .reverse()
     .map((e) => `<li><div class="meta">${esc(e.date)}</div>${esc(e.text)}</li>`)
     .join('');
-  return card(`${C.profile.WORDING.logName} · ${log.length}`, `<p class="meta">Quest count: ${esc(questCount())}</p>` + (rows ? `<ul class="loglist">${rows}</ul>` : ''));
+  return card(`${profile.WORDING.logName} · ${log.length}`, meta(`Quest count: ${questCount()}`) + (rows ? `<ul class="loglist">${rows}</ul>` : ''));
 }
 
 function journalCard(): string {
@@ -72,7 +72,7 @@ function journalCard(): string {
       const text = e.text.length > JOURNAL_CUT ? e.text.slice(0, JOURNAL_CUT) + '…' : e.text;
       return `<p><strong>${esc(e.date)}</strong> <em class="muted">${esc(e.prompt)}</em><br>${esc(text)}</p>`;
     });
-  return card('Journal · last 10', rows.length ? rows.join('') : '<p class="meta">Empty.</p>');
+  return card('Journal · last 10', rows.length ? rows.join('') : meta('Empty.'));
 }
 
 export function renderProgress(): string {

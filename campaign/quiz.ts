@@ -2,13 +2,14 @@
 import { own } from '../core/own';
 import { dayNum, todayStr } from '../core/day-clock';
 import { esc } from '../core/esc';
-import { button, card, notice } from '../core/markup';
+import { button, card, notice, primaryButton } from '../core/markup';
 import { seededShuffle } from '../core/random';
-import { C } from './context';
-import { page } from './page-state';
+import { profile, tables } from './context';
+import { page, redraw } from './page-state';
 import { chState, save, touchStreak } from './state';
 import type { RecallCard } from './types';
 import { nextChapter } from './unlock';
+import { byId } from '../core/dom';
 
 export interface McqItem {
   type: 'mcq';
@@ -54,7 +55,7 @@ export function recallDraw(
 
 /** The option orders: new at every start, or one per chapter and day. */
 function optionSeed(slug: string, clock: number): number {
-  return C.profile.RULES.testOptionSeed === 'day' ? testSeed(slug) : clock % 100000;
+  return profile.RULES.testOptionSeed === 'day' ? testSeed(slug) : clock % 100000;
 }
 
 /** Points over items asked, as a whole percent, halves up; no items scores 0. */
@@ -64,32 +65,32 @@ export function quizScore(points: number, items: number): number {
 }
 
 export function startQuiz(slug: string, clock = Date.now()): void {
-  const ch = own(C.tables.CHAPTERS, slug);
+  const ch = own(tables.CHAPTERS, slug);
   if (!ch) return;
   const seed = optionSeed(slug, clock);
   const mcq: McqItem[] = ch.mcq.map((q, k) => ({ type: 'mcq', idx: k, order: seededShuffle(q.opts.map((_, i) => i), seed + k) }));
-  const bank = C.tables.QUIZ_SEEDS[slug] ?? [];
-  const recall: RecallItem[] = recallDraw(bank, slug, ch.recallN, todayStr(), C.profile.RULES.recallSeedOffset).map((c) => ({ type: 'recall', card: c, revealed: false, pts: null }));
+  const bank = tables.QUIZ_SEEDS[slug] ?? [];
+  const recall: RecallItem[] = recallDraw(bank, slug, ch.recallN, todayStr(), profile.RULES.recallSeedOffset).map((c) => ({ type: 'recall', card: c, revealed: false, pts: null }));
   page.QUIZ_RESULT = null;
   page.QUIZ = { slug, items: [...mcq, ...recall], pos: 0, mcqCorrect: 0, recallPts: 0, answered: false, chosen: null } satisfies QuizRun;
-  page.render();
+  redraw();
 }
 
 function viewEl(): HTMLElement {
-  return document.getElementById('view') as HTMLElement;
+  return byId<HTMLElement>('view')!;
 }
 
 export function answerMcq(arg: string): void {
   const run = quizRun();
   const item = run?.items[run.pos];
   if (!run || !item || item.type !== 'mcq' || run.answered) return;
-  const q = C.tables.CHAPTERS[run.slug].mcq[item.idx];
+  const q = tables.CHAPTERS[run.slug].mcq[item.idx];
   const i = Number(arg);
   if (!Number.isInteger(i) || i < 0 || i >= q.opts.length) return;
   run.chosen = i;
   run.answered = true;
   if (i === q.correct) run.mcqCorrect += 1;
-  page.render();
+  redraw();
 }
 
 function advance(run: QuizRun): void {
@@ -97,7 +98,7 @@ function advance(run: QuizRun): void {
   run.answered = false;
   run.chosen = null;
   if (run.pos >= run.items.length) finishQuiz(viewEl(), run.slug);
-  else page.render();
+  else redraw();
 }
 
 export function nextQuizItem(): void {
@@ -111,7 +112,7 @@ export function revealRecall(): void {
   const item = run?.items[run.pos];
   if (!run || !item || item.type !== 'recall') return;
   item.revealed = true;
-  page.render();
+  redraw();
 }
 
 export function gradeRecall(arg: string): void {
@@ -125,7 +126,7 @@ export function gradeRecall(arg: string): void {
 
 export function finishQuiz(v: HTMLElement, slug: string): void {
   const run = quizRun();
-  const ch = C.tables.CHAPTERS[slug];
+  const ch = tables.CHAPTERS[slug];
   const recallCount = run ? run.items.filter((it) => it.type === 'recall').length : 0;
   const score = quizScore(run ? run.mcqCorrect + run.recallPts : 0, ch.mcq.length + recallCount);
   const pass = score >= PASS_MARK;
@@ -141,24 +142,24 @@ export function finishQuiz(v: HTMLElement, slug: string): void {
   page.QUIZ = null;
   // the result is a view of its own, so a redraw the user did not cause (a sync) keeps it
   page.QUIZ_RESULT = { slug, score, pass };
-  page.render();
+  redraw();
 }
 
 /** The result card's buttons: on to the next chapter (or the campaign) after a pass, or back to this chapter. */
 function resultButtons(slug: string, pass: boolean, next: string | null): string {
   const retake = button('Retake', 'startQuiz', { arg: slug });
-  if (C.profile.RULES.resultLeadsBack) return button('Return to chapter', 'returnToChapter', { primary: true }) + retake;
+  if (profile.RULES.resultLeadsBack) return primaryButton('Return to chapter', 'returnToChapter') + retake;
   let lead = '';
   if (pass) {
     lead = next
-      ? button(`Next Chapter: ${C.tables.CHAPTERS[next].title}`, 'openChapter', { primary: true, arg: next })
-      : button('Back to Campaign', 'backToCampaign', { primary: true });
+      ? primaryButton(`Next Chapter: ${tables.CHAPTERS[next].title}`, 'openChapter', { arg: next })
+      : primaryButton('Back to Campaign', 'backToCampaign');
   }
   return lead + button('Return to chapter', 'returnToChapter') + retake;
 }
 
 export function renderQuizResult(slug: string, score: number, pass: boolean): string {
-  const w = C.profile.WORDING;
+  const w = profile.WORDING;
   const next = nextChapter(slug);
   let tail = '';
   if (!pass) tail = notice(w.failNotice);
@@ -175,7 +176,7 @@ export function backToCampaign(): void {
   page.OPEN_CH = null;
   page.QUIZ_RESULT = null;
   page.VIEW = 'campaign';
-  page.render();
+  redraw();
 }
 
 export function renderQuiz(slug: string): string {
@@ -189,15 +190,15 @@ export function renderQuiz(slug: string): string {
   const n = run.pos + 1;
   const total = run.items.length;
   if (item.type === 'mcq') {
-    const q = C.tables.CHAPTERS[slug].mcq[item.idx];
+    const q = tables.CHAPTERS[slug].mcq[item.idx];
     const opts = item.order
       .map((i) => button(q.opts[i], 'answerMcq', { arg: i, disabled: run.answered, cls: 'opt' }))
       .join('');
     const feedback = run.answered
       ? `<p class="feedback">${run.chosen === q.correct ? '<span class="ok">Correct.</span>' : '<span class="bad">Missed.</span>'} ${esc(q.why)}</p>` +
-        button('Next', 'nextQuizItem', { primary: true })
+        primaryButton('Next', 'nextQuizItem')
       : '';
-    return card(`${C.profile.WORDING.testName} · ${n} of ${total}`, `<p class="quizq">${esc(q.q)}</p><div class="options">${opts}</div>${feedback}`);
+    return card(`${profile.WORDING.testName} · ${n} of ${total}`, `<p class="quizq">${esc(q.q)}</p><div class="options">${opts}</div>${feedback}`);
   }
   const body = item.revealed
     ? `<div class="recall-a">${esc(item.card.a)}</div><div class="row selfgrade">` +
@@ -205,7 +206,7 @@ export function renderQuiz(slug: string): string {
       button('Partly', 'gradeRecall', { arg: 0.5 }) +
       button('Missed', 'gradeRecall', { arg: 0 }) +
       '</div>'
-    : button('Reveal', 'revealRecall', { primary: true });
+    : primaryButton('Reveal', 'revealRecall');
   return card(`Recall · ${n} of ${total}`, `<p class="quizq">${esc(item.card.q)}</p>${body}`);
 }
 

@@ -1,16 +1,15 @@
 // The Settings view: the sync card, the Data card (export, import, reset) and About.
 import { configureData, renderDataCard } from '../core/data-card';
-import { esc } from '../core/esc';
-import { card } from '../core/markup';
+import { card, meta } from '../core/markup';
 import { renderSyncSection } from '../core/sync-card';
-import { C, lsKey } from './context';
-import { page } from './page-state';
+import { profile, lsKey } from './context';
+import { page, redraw } from './page-state';
 import type { CampaignState } from './records';
 import { defaultState, save } from './state';
 import { normalizeState, wrongKinds } from './state-repair';
 
 export function renderSettings(): string {
-  const about = card('About', `<p class="meta">${esc(C.profile.ABOUT_TEXT)}</p>`);
+  const about = card('About', meta(profile.ABOUT_TEXT));
   return renderSyncSection() + renderDataCard() + about;
 }
 
@@ -18,15 +17,15 @@ export function renderSettings(): string {
 export function configureCampaignData(): void {
   configureData<CampaignState>({
     key: lsKey(),
-    exportPrefix: C.profile.EXPORT_PREFIX,
-    resetConfirm: C.profile.RESET_CONFIRM,
+    exportPrefix: profile.EXPORT_PREFIX,
+    resetConfirm: profile.RESET_CONFIRM,
     current: () => page.S,
-    wrongKinds: (value) => wrongKinds(value, C.profile.LOG_FIELD, C.profile.RULES.importFalsyTakesDefault),
-    repair: (value) => normalizeState(value, defaultState(), C.profile.LOG_FIELD),
+    wrongKinds: (value) => wrongKinds(value, profile.LOG_FIELD, profile.RULES.importFalsyTakesDefault),
+    repair: (value) => normalizeState(value, defaultState(), profile.LOG_FIELD),
     adopt: (record) => {
       page.S = record;
       save();
-      page.render();
+      redraw();
     },
     reset: () => {
       page.S = defaultState();
@@ -34,7 +33,7 @@ export function configureCampaignData(): void {
       page.OPEN_CH = null;
       page.QUIZ = null;
       page.QUIZ_RESULT = null;
-      page.render();
+      redraw();
     },
   });
 }

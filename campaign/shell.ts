@@ -1,10 +1,11 @@
 // The view shell: rolls the day over and redraws the whole app container.
 import { renderKeepingInput } from '../core/keep-input';
 import { drawShell } from '../core/shell-markup';
-import { C } from './context';
+import { profile } from './context';
 import { page } from './page-state';
 import { ensureDay } from './state';
 import { drawScreen } from './screens';
+import { byId } from '../core/dom';
 
 export const TABS: Array<[key: string, label: string]> = [
   ['today', 'Today'],
@@ -15,10 +16,10 @@ export const TABS: Array<[key: string, label: string]> = [
 
 export function render(): void {
   ensureDay();
-  const app = document.getElementById('app');
+  const app = byId('app');
   if (!app) return;
   const screen = drawScreen(); // may save (the reader records the page read), so it comes first
-  const p = C.profile;
+  const p = profile;
   drawShell(app, { mark: p.MARK, title: p.PRACTICE_TITLE, subtitle: p.PRACTICE_SUBTITLE, footer: p.FOOTER_NOTE, tabs: TABS, active: page.VIEW, screen });
 }
 
@@ -33,5 +34,5 @@ export function go(key: string): void {
 
 /** A redraw the user did not ask for (a sync, the activation): what is being typed survives. */
 export function renderInBackground(): void {
-  renderKeepingInput(document.getElementById('app'), render);
+  renderKeepingInput(byId('app'), render);
 }

@@ -3,7 +3,7 @@
 import { dataActions } from '../core/data-card';
 import { startPractice } from '../core/start-practice';
 import { campaignActions, CAMPAIGN_PAGE_TURNS } from './actions';
-import { C, configureCampaign, type CampaignContext } from './context';
+import { profile, configureCampaign, type CampaignContext } from './context';
 import { mergeStates } from './merge';
 import { page, resetViewVars } from './page-state';
 import type { CampaignState } from './records';
@@ -23,8 +23,8 @@ export function startCampaign(ctx: CampaignContext): void {
     iterations: ctx.profile.WH_ITER,
     keyPrefix: ctx.profile.KEY_PREFIX,
     current: () => page.S,
-    repair: (remote) => normalizeState(remote, defaultState(), C.profile.LOG_FIELD),
-    merge: (local, remote) => mergeStates(local, remote, C.profile.LOG_FIELD),
+    repair: (remote) => normalizeState(remote, defaultState(), profile.LOG_FIELD),
+    merge: (local, remote) => mergeStates(local, remote, profile.LOG_FIELD),
     adopt: (merged) => {
       page.S = merged;
       save();

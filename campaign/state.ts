@@ -3,17 +3,17 @@ import { hasOwn } from '../core/own';
 import { mulberry } from '../core/random';
 import { saveRecord, touchStreakOf } from '../core/save';
 import { loadRecord } from '../core/state-store';
-import { C, lsKey } from './context';
-import { page } from './page-state';
+import { profile, tables, lsKey } from './context';
+import { page, redraw } from './page-state';
 import { defaultChapterProgress, defaultState as makeDefault, newDayRecord, type CampaignState, type ChapterProgress, type LogEntry } from './records';
 import { normalizeState } from './state-repair';
 
 export function defaultState(): CampaignState {
-  return makeDefault(C.profile.LOG_FIELD);
+  return makeDefault(profile.LOG_FIELD);
 }
 
 export function load(): CampaignState {
-  return loadRecord(lsKey(), defaultState, (stored, defaults) => normalizeState(stored, defaults, C.profile.LOG_FIELD));
+  return loadRecord(lsKey(), defaultState, (stored, defaults) => normalizeState(stored, defaults, profile.LOG_FIELD));
 }
 
 export function save(): void {
@@ -21,11 +21,18 @@ export function save(): void {
 }
 
 export function logList(s: CampaignState = page.S): LogEntry[] {
-  return s[C.profile.LOG_FIELD] as LogEntry[];
+  return s[profile.LOG_FIELD] as LogEntry[];
 }
 
 export function touchStreak(): void {
   touchStreakOf(page.S);
+}
+
+/** The end of a practice action on today's date: the streak moves on, the record is saved, the page redrawn. */
+export function recordAction(): void {
+  touchStreak();
+  save();
+  redraw();
 }
 
 export function chState(slug: string): ChapterProgress {
@@ -40,7 +47,7 @@ export function ensureDay(): void {
   const t = todayStr();
   if (S.day && S.day.date === t) return;
   if (S.day && S.day.dailyId && !S.usedDaily.includes(S.day.dailyId)) S.usedDaily.push(S.day.dailyId);
-  const { DAILY, REFLECTIONS } = C.tables;
+  const { DAILY, REFLECTIONS } = tables;
   let pool = DAILY.filter((d) => !S.usedDaily.includes(d.id));
   if (pool.length === 0) {
     S.usedDaily = [];

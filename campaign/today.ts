@@ -3,12 +3,12 @@ import { own } from '../core/own';
 import { dayNum, mod, todayStr } from '../core/day-clock';
 import { seededShuffle } from '../core/random';
 import { esc } from '../core/esc';
-import { button, card } from '../core/markup';
+import { button, card, primaryButton, meta } from '../core/markup';
 import { fieldText } from '../core/shell-markup';
-import { C } from './context';
+import { profile, tables } from './context';
 import { page } from './page-state';
 import type { DayRecord } from './records';
-import { chState, logList, save, touchStreak } from './state';
+import { chState, logList, recordAction } from './state';
 import type { DailyScenario, Quest } from './types';
 import { currentChapter, doneCount, unlockedChapters } from './unlock';
 
@@ -20,22 +20,22 @@ export interface QuestPick {
 const day = (): DayRecord => page.S.day!;
 
 /** The quick-log handler's name, after the practice's log field (a field `tallyLog` gives addTallyLog). */
-export const logActionName = (): string => 'add' + C.profile.LOG_FIELD[0].toUpperCase() + C.profile.LOG_FIELD.slice(1);
+export const logActionName = (): string => 'add' + profile.LOG_FIELD[0].toUpperCase() + profile.LOG_FIELD.slice(1);
 
 export function todayScenario(): DailyScenario | undefined {
-  return C.tables.DAILY.find((d) => d.id === day().dailyId);
+  return tables.DAILY.find((d) => d.id === day().dailyId);
 }
 
 /** Every quest of the unlocked chapters: chapters in campaign order, quests in their order. */
 function unlockedQuests(): QuestPick[] {
-  return unlockedChapters().flatMap((slug) => C.tables.CHAPTERS[slug].quests.map((q) => ({ slug, q })));
+  return unlockedChapters().flatMap((slug) => tables.CHAPTERS[slug].quests.map((q) => ({ slug, q })));
 }
 
 export function questOfDay(): QuestPick | null {
   const picks = unlockedQuests();
   const n = dayNum(todayStr());
   if (picks.length === 0 || !Number.isInteger(n)) return null;
-  if (C.profile.RULES.fieldQuestPick === 'shuffle') return seededShuffle(picks, n)[0];
+  if (profile.RULES.fieldQuestPick === 'shuffle') return seededShuffle(picks, n)[0];
   return picks[mod(n, picks.length)];
 }
 
@@ -43,8 +43,8 @@ export function questOfDay(): QuestPick | null {
 function loggedFieldQuest(): QuestPick | null {
   const id = day().fieldQuestId;
   if (typeof id !== 'string') return null;
-  for (const slug of C.tables.ORDER) {
-    const q = C.tables.CHAPTERS[slug].quests.find((quest) => quest.id === id);
+  for (const slug of tables.ORDER) {
+    const q = tables.CHAPTERS[slug].quests.find((quest) => quest.id === id);
     if (q) return { slug, q };
   }
   return null;
@@ -56,14 +56,14 @@ function statusLine(): string {
   return (
     `<div class="statusline row">` +
     `<span>Streak: <strong>${esc(st.count)}</strong>${st.lastDay === todayStr() ? ' ✓' : ''}</span>` +
-    `<span>${esc(C.profile.WORDING.chaptersDoneLabel)}: <strong>${esc(doneCount())}/${C.tables.ORDER.length}</strong></span>` +
-    `<span>Current: <strong><a href="#" data-action="openChapter" data-arg="${cur}">${esc(C.tables.CHAPTERS[cur].title)}</a></strong></span>` +
+    `<span>${esc(profile.WORDING.chaptersDoneLabel)}: <strong>${esc(doneCount())}/${tables.ORDER.length}</strong></span>` +
+    `<span>Current: <strong><a href="#" data-action="openChapter" data-arg="${cur}">${esc(tables.CHAPTERS[cur].title)}</a></strong></span>` +
     `</div>`
   );
 }
 
 export function renderScenario(sc: DailyScenario | undefined): string {
-  if (!sc) return card('Scenario of the day', '<p class="meta">Today’s scenario is not in this version of the practice. A new one comes tomorrow.</p>');
+  if (!sc) return card('Scenario of the day', meta('Today’s scenario is not in this version of the practice. A new one comes tomorrow.'));
   const d = day();
   const head = `<h2>${esc(sc.title)}</h2><p>${esc(sc.text)}</p>`;
   const labelText = `Scenario of the day · ${sc.domain}`;
@@ -71,11 +71,11 @@ export function renderScenario(sc: DailyScenario | undefined): string {
     const opts = sc.opts.map((o, i) => button(o.text, 'chooseDaily', { arg: i, cls: 'opt' })).join('');
     return card(labelText, head + `<div class="options">${opts}</div>`);
   }
-  const best = C.profile.BEST_VOICE;
+  const best = profile.BEST_VOICE;
   const blocks = sc.opts
     .map((o, i) => {
       const cls = ['reveal', i === d.scenarioChoice ? 'chosen' : '', o.voice === best ? best : ''].filter(Boolean).join(' ');
-      const voice = own(C.tables.VOICE_LABELS, o.voice) ?? '';
+      const voice = own(tables.VOICE_LABELS, o.voice) ?? '';
       return (
         `<div class="${cls}"><span class="voicechip${o.voice === best ? ' ' + best : ''}">${esc(voice)}</span>` +
         `${i === d.scenarioChoice ? '<span class="badge">your pick</span>' : ''}<div class="opt-text">${esc(o.text)}</div>` +
@@ -94,25 +94,24 @@ export function chooseDaily(arg: string): void {
   d.scenarioChoice = i;
   d.scenarioRevealed = true;
   if (d.dailyId && !page.S.usedDaily.includes(d.dailyId)) page.S.usedDaily.push(d.dailyId);
-  touchStreak();
-  save();
-  page.render();
+  recordAction();
 }
 
 export function renderFieldQuest(): string {
-  const w = C.profile.WORDING;
+  const w = profile.WORDING;
   const pick = questOfDay();
-  if (!pick) return card(w.fieldQuestNoneLabel, `<p class="meta">${esc(w.fieldQuestNoneText)}</p>`);
+  if (!pick) return card(w.fieldQuestNoneLabel, meta(w.fieldQuestNoneText));
   const d = day();
   if (d.fieldDone) {
     const shown = loggedFieldQuest() ?? pick;
-    return card('Field quest of the day', `<h2>${esc(shown.q.title)} ✓</h2><p class="meta">${esc(d.fieldNote)}</p>`, 'done');
+    return card('Field quest of the day', `<h2>${esc(shown.q.title)} ✓</h2>` + meta(d.fieldNote), 'done');
   }
   return card(
     'Field quest of the day',
-    `<h2>${esc(pick.q.title)}</h2><p>${esc(pick.q.mission)}</p><p class="meta">${esc(w.fieldQuestDebriefPrefix)}${esc(pick.q.debrief)}</p>` +
+    `<h2>${esc(pick.q.title)}</h2><p>${esc(pick.q.mission)}</p>` +
+      meta(w.fieldQuestDebriefPrefix + pick.q.debrief) +
       '<label class="sr-only" for="fieldNote">Field quest note</label><textarea id="fieldNote" rows="2" placeholder="What happened?"></textarea>' +
-      button('Done — log it', 'finishFieldQuest', { primary: true, arg: pick.q.id }),
+      primaryButton('Done — log it', 'finishFieldQuest', { arg: pick.q.id }),
   );
 }
 
@@ -128,13 +127,11 @@ export function finishFieldQuest(questId: string): void {
   d.fieldQuestId = pick.q.id;
   chState(pick.slug).questsDone[pick.q.id] = note;
   logList().push({ date: todayStr(), text: `Field quest: ${pick.q.title}${note ? ' — ' + note : ''}` });
-  touchStreak();
-  save();
-  page.render();
+  recordAction();
 }
 
 function todayPrompt(): string {
-  return C.tables.REFLECTIONS[day().reflectionIdx] ?? '';
+  return tables.REFLECTIONS[day().reflectionIdx] ?? '';
 }
 
 export function renderReflection(): string {
@@ -142,7 +139,7 @@ export function renderReflection(): string {
   if (day().journalDone) return card('Evening reflection', `<h2>Saved ✓</h2>${prompt}`, 'done');
   return card(
     'Evening reflection',
-    prompt + '<label class="sr-only" for="journalText">Your reflection</label><textarea id="journalText" rows="4"></textarea>' + button('Save reflection', 'saveJournal', { primary: true }),
+    prompt + '<label class="sr-only" for="journalText">Your reflection</label><textarea id="journalText" rows="4"></textarea>' + primaryButton('Save reflection', 'saveJournal'),
   );
 }
 
@@ -156,17 +153,16 @@ export function saveJournal(): void {
   d.journalDone = true;
   d.journalText = text;
   page.S.journal.push({ date: todayStr(), prompt: todayPrompt(), text });
-  touchStreak();
-  save();
-  page.render();
+  recordAction();
 }
 
 function renderQuickLog(): string {
-  const w = C.profile.WORDING;
+  const w = profile.WORDING;
   return card(
     w.logName,
-    `<p class="meta">${esc(w.logCardText)}</p><div class="row"><label class="sr-only" for="quickLog">${esc(w.logName)} entry</label><input type="text" id="quickLog" placeholder="${esc(w.logPlaceholder)}">` +
-      button('Log', logActionName(), { primary: true }) +
+    meta(w.logCardText) +
+      `<div class="row"><label class="sr-only" for="quickLog">${esc(w.logName)} entry</label><input type="text" id="quickLog" placeholder="${esc(w.logPlaceholder)}">` +
+      primaryButton('Log', logActionName()) +
       '</div>',
   );
 }
@@ -176,9 +172,7 @@ export function addLog(): void {
   if (!text) return;
   day().logText = text;
   logList().push({ date: todayStr(), text });
-  touchStreak();
-  save();
-  page.render();
+  recordAction();
 }
 
 export function renderToday(): string {

@@ -1,5 +1,5 @@
 // Which chapters are open, done and current: computed from the done flags, never stored.
-import { C } from './context';
+import { tables } from './context';
 import { chState } from './state';
 
 export function chapterDone(slug: string): boolean {
@@ -7,27 +7,27 @@ export function chapterDone(slug: string): boolean {
 }
 
 export function unlocked(slug: string): boolean {
-  const order = C.tables.ORDER;
+  const order = tables.ORDER;
   const i = order.indexOf(slug);
   if (i < 0) return false;
   return i === 0 || chapterDone(order[i - 1]);
 }
 
 export function currentChapter(): string {
-  const order = C.tables.ORDER;
+  const order = tables.ORDER;
   return order.find((slug) => unlocked(slug) && !chapterDone(slug)) ?? order[order.length - 1];
 }
 
 export function doneCount(): number {
-  return C.tables.ORDER.filter(chapterDone).length;
+  return tables.ORDER.filter(chapterDone).length;
 }
 
 export function unlockedChapters(): string[] {
-  return C.tables.ORDER.filter(unlocked);
+  return tables.ORDER.filter(unlocked);
 }
 
 export function nextChapter(slug: string): string | null {
-  const order = C.tables.ORDER;
+  const order = tables.ORDER;
   const i = order.indexOf(slug);
   return i >= 0 && i + 1 < order.length ? order[i + 1] : null;
 }

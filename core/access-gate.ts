@@ -1,6 +1,8 @@
 // The access gate: runs as soon as the overlay's markup is read, before the practice starts.
 // The page holds only a salted PBKDF2 digest of the password; the typed value is compared
 // by its digest, exactly as typed.
+import { byId } from './dom';
+
 export const GATE_FLAG = 'gate_unlocked_v1';
 
 export interface GateSecret {
@@ -72,7 +74,7 @@ export function trapTab(overlay: HTMLElement): void {
 }
 
 export function runGate(secret: GateSecret): void {
-  const gate = document.getElementById('pw-gate');
+  const gate = byId('pw-gate');
   if (!gate) return;
   if (readFlag()) {
     gate.remove();
@@ -80,9 +82,9 @@ export function runGate(secret: GateSecret): void {
   }
   const practice = document.title.split(' — ')[0] || 'this practice';
   gate.setAttribute('aria-label', `${practice}: enter the password`);
-  const form = document.getElementById('pw-form') as HTMLFormElement;
-  const input = document.getElementById('pw-input') as HTMLInputElement;
-  const error = document.getElementById('pw-error') as HTMLElement;
+  const form = byId<HTMLFormElement>('pw-form')!;
+  const input = byId<HTMLInputElement>('pw-input')!;
+  const error = byId<HTMLElement>('pw-error')!;
   // the practice draws behind the gate while it waits: keep it out of reach until the gate opens
   const cover = () => coverPage(gate, true);
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', cover);
@@ -102,7 +104,7 @@ export function runGate(secret: GateSecret): void {
       document.removeEventListener('DOMContentLoaded', cover);
       gate.remove();
       coverPage(gate, false);
-      document.getElementById('whGate')?.dispatchEvent(new Event('wh-uncovered'));
+      byId('whGate')?.dispatchEvent(new Event('wh-uncovered'));
     } else {
       error.textContent = 'Wrong password';
       input.value = '';

@@ -2,10 +2,11 @@
 // the passphrase gate opens the enciphered code once per device.
 import { coverPage, trapTab } from './access-gate';
 import { esc } from './esc';
-import { button, card } from './markup';
+import { card, primaryButton } from './markup';
 import { syncCard } from './sync-card';
 import { CODE_FORM } from './sync-code';
 import { SYNCSTAT, syncCode, syncNow, turnOnSync } from './sync-client';
+import { byId } from './dom';
 
 export interface AlwaysOnSettings {
   WH_APP_CODE: string;
@@ -92,10 +93,10 @@ export function whAuto(): void {
 
 /** The access gate's overlay sits above this one: take the focus once it is gone. */
 function focusWhenUncovered(field: HTMLInputElement): void {
-  const gate = document.getElementById('pw-gate');
+  const gate = byId('pw-gate');
   if (!gate) return field.focus();
   const watch = new MutationObserver(() => {
-    if (document.getElementById('pw-gate')) return;
+    if (byId('pw-gate')) return;
     watch.disconnect();
     field.focus();
   });
@@ -119,7 +120,7 @@ export function whGate(): void {
   document.body.appendChild(overlay);
   // the practice stays out of reach behind the overlay; an access gate above it covers it in turn
   coverPage(overlay, true);
-  if (document.getElementById('pw-gate')) overlay.setAttribute('inert', '');
+  if (byId('pw-gate')) overlay.setAttribute('inert', '');
   overlay.addEventListener('wh-uncovered', () => {
     overlay.removeAttribute('inert');
     coverPage(overlay, true);
@@ -174,6 +175,6 @@ export function renderAlwaysOnCard(): string {
   return card(
     'Sync',
     `<p class="meta">Always on — your progress stays current across your phone app, mobile web and laptop automatically. <span class="dim sync-status">${bracket}</span></p>` +
-      button('Sync now', 'syncNowAction', { primary: true }),
+      primaryButton('Sync now', 'syncNowAction'),
   );
 }

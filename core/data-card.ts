@@ -2,10 +2,11 @@
 // practice's whole record. The practice says how a record is read from a file and made afresh.
 import type { ActionTable } from './actions';
 import { todayStr } from './day-clock';
-import { button, card } from './markup';
+import { button, card, primaryButton, meta } from './markup';
 import { MAX_RECORD_DEPTH, tooDeep } from './record-depth';
 import { isMap } from './state-store';
 import { syncCode } from './sync-client';
+import { byId } from './dom';
 
 export interface DataHost<T> {
   key: string;
@@ -37,8 +38,8 @@ export function renderDataCard(): string {
   const mirrored = syncCode() ? ', mirrored to your private sync blob' : '';
   return card(
     'Data',
-    `<p class="meta">Everything lives in this browser's local storage${mirrored}. Export a JSON backup now and then regardless.</p>` +
-      `<div class="row">${button('Export JSON', 'exportData', { primary: true })}${button('Import JSON', 'pickImport')}` +
+    meta(`Everything lives in this browser's local storage${mirrored}. Export a JSON backup now and then regardless.`) +
+      `<div class="row">${primaryButton('Export JSON', 'exportData')}${button('Import JSON', 'pickImport')}` +
       `<input type="file" id="importFile" accept=".json" hidden data-change="importData"></div><hr>` +
       button('Reset everything', 'resetAll', { cls: 'danger' }),
   );
@@ -108,7 +109,7 @@ export function resetAll(): void {
 }
 
 export function pickImport(): void {
-  (document.getElementById('importFile') as HTMLInputElement | null)?.click();
+  byId<HTMLInputElement>('importFile')?.click();
 }
 
 export const dataActions: ActionTable = { exportData, importData, pickImport, resetAll };

@@ -1,6 +1,7 @@
 // A redraw the user did not cause (a sync that adopts a record, the activation of sync)
 // must not throw away what the user is typing or ticking: text in fields with an id, ticked
 // boxes with an id, the focus and the caret are carried over to the same fields in the new markup.
+import { byId } from './dom';
 
 interface Kept {
   values: Map<string, string>;
@@ -38,11 +39,11 @@ function restore(root: ParentNode, kept: Kept): void {
     if (value !== undefined && !el.value) el.value = value;
   }
   for (const id of kept.ticked) {
-    const box = document.getElementById(id) as HTMLInputElement | null;
+    const box = byId<HTMLInputElement>(id);
     if (box && box.type === 'checkbox') box.checked = true;
   }
   if (!kept.focusId) return;
-  const el = document.getElementById(kept.focusId) as TextField | null;
+  const el = byId<TextField>(kept.focusId);
   if (!el) return;
   el.focus();
   if (kept.selection && kept.selection[0] !== null) el.setSelectionRange(kept.selection[0], kept.selection[1] ?? kept.selection[0]);

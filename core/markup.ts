@@ -34,3 +34,13 @@ export function card(labelText: string, body = '', cls = ''): string {
 export function notice(text: string, extra = ''): string {
   return `<div class="notice${extra ? ' ' + extra : ''}">${esc(text)}</div>`;
 }
+
+/** The card's main action. */
+export function primaryButton(text: string, action: string, opts: ButtonOpts = {}): string {
+  return button(text, action, { ...opts, primary: true });
+}
+
+/** A quiet line of text under a card's heading. */
+export function meta(text: string): string {
+  return `<p class="meta">${esc(text)}</p>`;
+}

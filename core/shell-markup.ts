@@ -3,6 +3,7 @@
 import { esc } from './esc';
 import { notice } from './markup';
 import { SAVE_FAILED_NOTICE, saveHealth } from './state-store';
+import { byId } from './dom';
 
 export interface ShellParts {
   /** Trusted markup: the practice's own brand mark, title, subtitle and footer note. */
@@ -28,6 +29,6 @@ export function drawShell(app: HTMLElement, p: ShellParts): void {
 
 /** The value of a text field, trimmed ("" when the field is not on the page). */
 export function fieldText(id: string): string {
-  const el = document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null;
+  const el = byId<HTMLInputElement | HTMLTextAreaElement>(id);
   return (el?.value ?? '').trim();
 }

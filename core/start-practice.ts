@@ -7,6 +7,7 @@ import { flushWhenHidden, saveHooks } from './save';
 import { isMap } from './state-store';
 import { syncActions, syncCard } from './sync-card';
 import { configureSync, schedulePush } from './sync-client';
+import { byId } from './dom';
 
 /** Build-time settings of one practice page (from the environment, never the source). */
 export interface PracticeSettings {
@@ -63,7 +64,7 @@ export function startPractice<T>(p: PracticeStart<T>): void {
       renderInBackground: p.renderInBackground,
     });
   };
-  const app = document.getElementById('app');
+  const app = byId('app');
   if (app) bindActions(app, { ...syncActions, ...p.actions }, { pageTurns: p.pageTurns });
   if (p.firstRenderBeforeSync) {
     p.render();

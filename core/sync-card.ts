@@ -2,9 +2,10 @@
 // the always-on block replaces it at load (syncCard.render).
 import type { ActionTable } from './actions';
 import { esc } from './esc';
-import { button, card } from './markup';
+import { button, card, primaryButton, meta } from './markup';
 import { newSyncCode, normaliseCode } from './sync-code';
 import { setSyncCode, statusText, syncCode, syncNow, turnOnSync } from './sync-client';
+import { byId } from './dom';
 
 export const syncCard = { render: renderManualSyncCard, renderPage: (): void => {} };
 
@@ -17,16 +18,16 @@ export function renderManualSyncCard(): string {
   if (!code) {
     return card(
       'Cross-device sync',
-      '<p class="meta">Progress currently lives only in this browser. Turn on sync to carry the practice across devices: this device gets a private code; enter the same code anywhere else.</p>' +
-        button('Turn on sync (new code)', 'enableSync', { primary: true }) +
+      meta('Progress currently lives only in this browser. Turn on sync to carry the practice across devices: this device gets a private code; enter the same code anywhere else.') +
+        primaryButton('Turn on sync (new code)', 'enableSync') +
         `<div class="row"><input type="text" id="syncCodeIn" placeholder="…or paste a code from another device" autocomplete="off" autocapitalize="off" spellcheck="false">${button('Connect', 'joinSync')}</div>`,
     );
   }
   return card(
     'Cross-device sync',
-    '<p class="meta">Sync is on. Your private code — treat it like a password; anyone who has it can read this journal:</p>' +
+    meta('Sync is on. Your private code — treat it like a password; anyone who has it can read this journal:') +
       `<div class="row"><code class="code-box" id="syncCodeShown">${esc(code)}</code>${button('copy', 'copySyncCode', { id: 'copyCode' })}</div>` +
-      `<div class="row syncrow">${button('Sync now', 'syncNowAction', { primary: true })}<span class="meta sync-status">${esc(statusText())}</span></div>` +
+      `<div class="row syncrow">${primaryButton('Sync now', 'syncNowAction')}<span class="meta sync-status">${esc(statusText())}</span></div>` +
       button('Turn off on this device', 'disableSync'),
   );
 }
@@ -37,7 +38,7 @@ export function enableSync(): void {
 }
 
 export function joinSync(): void {
-  const input = document.getElementById('syncCodeIn') as HTMLInputElement | null;
+  const input = byId<HTMLInputElement>('syncCodeIn');
   const code = normaliseCode(input?.value ?? '');
   if (!code) {
     alert("That doesn't look like a sync code (xxxxx-xxxxx-xxxxx).");
@@ -62,7 +63,7 @@ export async function copySyncCode(_arg: string, el: HTMLElement): Promise<void>
     await navigator.clipboard.writeText(code);
     el.textContent = 'copied';
   } catch {
-    const shown = document.getElementById('syncCodeShown');
+    const shown = byId('syncCodeShown');
     const sel = window.getSelection();
     if (shown && sel) {
       const range = document.createRange();

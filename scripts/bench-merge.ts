@@ -13,6 +13,7 @@ import { tooDeep } from '../core/record-depth';
 import { oneByteJson, storeText } from '../core/state-store';
 import { configureSync, sameJson, syncNow } from '../core/sync-client';
 import { daysOf, heavyRecord, KEY, LOG, TODAY, YEARS } from './bench-records';
+import { ENGINE_BUDGET_BYTES, engineScriptBytes } from './engine-size';
 
 const ROUNDS = Number(process.argv[2] ?? 21);
 const CODE_KEY = 'keelstone.syncCode';
@@ -162,4 +163,6 @@ for (const r of rows) console.log(line(r));
 console.log('\na merging pass at 5 years, step by step:');
 const nameWidth = Math.max(...steps.map(([n]) => n.length));
 for (const [name, ms] of steps) console.log(`  ${name.padEnd(nameWidth)}  ${ms.toFixed(1).padStart(5)} ms  ${(ms / fiveYears).toFixed(2)}×`);
+const engine = await engineScriptBytes();
+console.log(`\nthe campaign engine's script, minified, without a practice: ${(engine / 1024).toFixed(1)} KB (${engine} bytes; budget ${ENGINE_BUDGET_BYTES / 1024} KB)`);
 if (sink < 0) console.log(sink);

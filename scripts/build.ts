@@ -1,30 +1,37 @@
 // Builds self-contained pages into dist/: the shelf page and one page per practice, each
 // with its style sheet, the access gate and its bundled script inline.
-import { build } from 'esbuild';
+import { build, type BuildOptions } from 'esbuild';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { packPlugin, ROOT } from './pack-module.mjs';
 import { gateSecret, syncCodeBlob } from './crypto-blobs';
 import { PRACTICE_ENTRIES, PRACTICES } from './practices';
 import { checkBuildSettings, practiceSettings, readSettings, SettingError } from './settings';
+import { namesLeftAsText, SHORT_NAMES_PATTERN } from './short-names';
+
+/** How every page script is bundled: one minified script, with the pages' internal property names shortened. */
+export const SCRIPT_OPTIONS: BuildOptions & { write: false } = {
+  bundle: true,
+  format: 'iife',
+  target: 'es2020',
+  platform: 'browser',
+  write: false,
+  minify: true,
+  mangleProps: SHORT_NAMES_PATTERN,
+  mangleQuoted: true,
+  charset: 'utf8',
+  legalComments: 'none',
+  plugins: [packPlugin],
+  logLevel: 'warning',
+};
 
 async function bundle(entry: string, define: Record<string, string>): Promise<string> {
-  const out = await build({
-    entryPoints: [resolve(ROOT, entry)],
-    bundle: true,
-    format: 'iife',
-    target: 'es2020',
-    platform: 'browser',
-    write: false,
-    minify: true,
-    charset: 'utf8',
-    legalComments: 'none',
-    define,
-    plugins: [packPlugin],
-    logLevel: 'warning',
-  });
+  const out = await build({ ...SCRIPT_OPTIONS, entryPoints: [resolve(ROOT, entry)], define });
+  const script = out.outputFiles[0].text;
+  const left = namesLeftAsText(script);
+  if (left.length) throw new Error(`${entry}: ${left.join(', ')} shortened in the script but still used as text`);
   // A script inside the page must never close its own element early.
-  return out.outputFiles[0].text.replace(/<\/script/gi, '<\\/script');
+  return script.replace(/<\/script/gi, '<\\/script');
 }
 
 function fill(template: string, parts: Record<string, string>): string {

@@ -2,7 +2,7 @@
 // growth-edge log: what follows the scenario card on Today.
 import { dayNum, mod, todayStr } from '../../core/day-clock';
 import { esc } from '../../core/esc';
-import { button, card } from '../../core/markup';
+import { card, primaryButton } from '../../core/markup';
 import { fieldText } from '../../core/shell-markup';
 import { own } from '../../core/own';
 import { tg } from './page-state';
@@ -52,7 +52,7 @@ export function renderQuestCard(q: TrackQuest): string {
     `<h2>${esc(q.title)}</h2><p>${esc(q.mission)}</p><p class="meta">Debrief: ${esc(q.debrief)}</p>` +
       '<label class="sr-only" for="questNote">Quest note</label>' +
       '<textarea id="questNote" rows="2" placeholder="What actually happened…"></textarea>' +
-      button('Done — log it (+10 XP)', 'finishQuest', { primary: true }),
+      primaryButton('Done — log it (+10 XP)', 'finishQuest'),
   );
 }
 
@@ -93,7 +93,7 @@ export function renderJournalCard(): string {
       'Evening journal · self-check',
       '<p class="meta">Re-read what you wrote. Tick every marker that honestly describes tonight\'s entry (the paper\'s language clues, turned on yourself):</p>' +
         groups +
-        button('Save entry', 'finishJournal', { primary: true }),
+        primaryButton('Save entry', 'finishJournal'),
     );
   }
   const prompt = tg.T.JOURNAL_PROMPTS[d.promptIdx] ?? '';
@@ -101,7 +101,7 @@ export function renderJournalCard(): string {
     'Evening journal',
     `<p><em>${esc(prompt)}</em></p><label class="sr-only" for="jText">Journal entry</label>` +
       '<textarea id="jText" rows="5" placeholder="Write freely — this is for the mirror, not an audience."></textarea>' +
-      button('Written — self-check', 'journalWritten', { primary: true }),
+      primaryButton('Written — self-check', 'journalWritten'),
   );
 }
 
@@ -162,7 +162,7 @@ export function renderEdgeLogCard(): string {
     'Growth edge log',
     '<p class="meta">The real currency: a moment today you caught your own stage-logic in the act.</p>' +
       '<div class="row"><label class="sr-only" for="edgeIn">Growth edge entry</label><input type="text" id="edgeIn" placeholder="I caught myself…">' +
-      button('Log', 'addEdge', { primary: true }) +
+      primaryButton('Log', 'addEdge') +
       '</div>',
   );
 }

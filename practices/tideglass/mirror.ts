@@ -2,7 +2,7 @@
 // counts one for its stage, and the result is a centre of gravity, a range and a distribution.
 import { todayStr } from '../../core/day-clock';
 import { esc } from '../../core/esc';
-import { button, card, notice } from '../../core/markup';
+import { button, card, notice, primaryButton } from '../../core/markup';
 import { own } from '../../core/own';
 import { fieldText } from '../../core/shell-markup';
 import { seededShuffle } from '../../core/random';
@@ -134,7 +134,7 @@ function renderIntro(): string {
       '<div class="notice">This is the practice’s own instrument, inspired by the sentence-completion format and by the language clues published in the paper the stage model rests on. ' +
       'It is <strong>not</strong> that paper’s validated assessment instrument. Treat the result as a working hypothesis. Note also: self-assessment bias is itself stage-typed — hold the outcome lightly.</div>' +
       '<p class="meta">~20 minutes. Your writing stays on this device.</p>' +
-      `<div class="row">${button('Begin', 'assessBegin', { primary: true })}${button('Not now', 'assessNotNow')}</div>`,
+      `<div class="row">${primaryButton('Begin', 'assessBegin')}${button('Not now', 'assessNotNow')}</div>`,
   );
 }
 
@@ -147,7 +147,7 @@ function renderStem(run: AssessRun): string {
       head +
         '<label class="sr-only" for="stemw">Your completion</label>' +
         '<textarea id="stemw" rows="3" placeholder="Complete the sentence in your own words…"></textarea>' +
-        button('Committed — show the voices', 'stemWritten', { primary: true }),
+        primaryButton('Committed — show the voices', 'stemWritten'),
     );
   }
   const voices = run.stemOrders[run.step]
@@ -192,7 +192,7 @@ export function renderAssessResult(run: AssessRun): string {
       `<p class="meta">Range with real weight: ${esc(stageName(r.range[0]))} – ${esc(stageName(r.range[1]))}. A person is a distribution, not a point — you answered from several stages, as everyone does.</p>` +
       `<div class="dist">${rows}</div><hr><h3>For scale: mixed US adult sample (n=4510)</h3><div class="dist">${scale}</div>` +
       notice('Working hypothesis, not verdict. The paper’s caution applies: people misjudge themselves in stage-typical ways. Your daily practice — not this score — is the game.') +
-      `<div class="row">${button('Accept and set my practice track', 'acceptResult', { primary: true })}${button('Redo', 'startAssess')}</div>`,
+      `<div class="row">${primaryButton('Accept and set my practice track', 'acceptResult')}${button('Redo', 'startAssess')}</div>`,
   );
 }
 

@@ -2,7 +2,7 @@
 // shift markers and the three logs. It writes nothing.
 import { daysBetween, todayStr } from '../../core/day-clock';
 import { esc } from '../../core/esc';
-import { button, card } from '../../core/markup';
+import { card, primaryButton } from '../../core/markup';
 import { tg } from './page-state';
 import { STAGE_ORDER, activeTrack, stageIdx, stageName } from './stage-model';
 
@@ -18,7 +18,7 @@ function assessmentsCard(): string {
   const days = daysBetween(p.date, todayStr());
   const open = days >= RETAKE_DAYS;
   const gate = `Re-assessment ${open ? 'available' : `opens ${RETAKE_DAYS - days} days from now`} — retesting sooner measures memory, not development.`;
-  return card('Assessments', `<ul class="loglist">${lines}</ul><p class="meta">${esc(gate)}</p>` + button('Re-take the Mirror', 'startAssess', { primary: true, disabled: !open }));
+  return card('Assessments', `<ul class="loglist">${lines}</ul><p class="meta">${esc(gate)}</p>` + primaryButton('Re-take the Mirror', 'startAssess', { disabled: !open }));
 }
 
 /** The height of a trend bar, as a fraction: the dominant's place on the scale (0 for no stage). */

@@ -1,7 +1,6 @@
 // The Settings view: the sync card, the Data card and About.
 import { configureData, renderDataCard } from '../../core/data-card';
-import { esc } from '../../core/esc';
-import { card } from '../../core/markup';
+import { card, meta } from '../../core/markup';
 import { renderSyncSection } from '../../core/sync-card';
 import { tg } from './page-state';
 import { TIDEGLASS } from './profile';
@@ -11,7 +10,7 @@ import { save } from './state';
 import type { StageState } from './types';
 
 export function renderSettings(): string {
-  return renderSyncSection() + renderDataCard() + card('About', `<p class="meta">${esc(TIDEGLASS.ABOUT_TEXT)}</p>`);
+  return renderSyncSection() + renderDataCard() + card('About', meta(TIDEGLASS.ABOUT_TEXT));
 }
 
 export function configureStageData(): void {

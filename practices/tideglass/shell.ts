@@ -10,6 +10,7 @@ import { renderProgress } from './progress';
 import { renderSettings } from './settings';
 import { ensureDay } from './state';
 import { renderToday } from './today';
+import { byId } from '../../core/dom';
 
 export const TABS: Array<[key: string, label: string]> = [
   ['today', 'Today'],
@@ -34,12 +35,12 @@ function drawScreen(): string {
 
 export function render(): void {
   ensureDay();
-  const app = document.getElementById('app');
+  const app = byId('app');
   if (!app) return;
   const T = TIDEGLASS;
   drawShell(app, { mark: T.MARK, title: esc(T.PRACTICE_TITLE), subtitle: esc(T.PRACTICE_SUBTITLE), footer: esc(T.FOOTER_NOTE), tabs: TABS, active: tg.VIEW, screen: drawScreen() });
   // the write phase of a stem takes the focus as soon as it is drawn
-  (document.getElementById('stemw') as HTMLTextAreaElement | null)?.focus();
+  byId<HTMLTextAreaElement>('stemw')?.focus();
 }
 
 export function go(key: string): void {
@@ -51,5 +52,5 @@ export function go(key: string): void {
 
 /** A redraw the user did not ask for (a sync, the activation): what is being typed or ticked survives. */
 export function renderInBackground(): void {
-  renderKeepingInput(document.getElementById('app'), render);
+  renderKeepingInput(byId('app'), render);
 }

@@ -2,7 +2,7 @@
 // active track, the scenario of the day and the day's practices.
 import { todayStr } from '../../core/day-clock';
 import { esc } from '../../core/esc';
-import { button, card } from '../../core/markup';
+import { card, primaryButton } from '../../core/markup';
 import { own } from '../../core/own';
 import { questOfDay, renderEdgeLogCard, renderJournalCard, renderQuestCard } from './daily-practice';
 import { tg } from './page-state';
@@ -17,7 +17,7 @@ function welcomeCard(): string {
       '<p>This game trains one thing: seeing your own meaning-making from the outside — the move that actually drives development. ' +
       'It starts by estimating where your center of gravity currently is, so your daily practice aims at <em>your</em> growth edge, not a generic one.</p>' +
       '<p>Browse the <a href="#" data-action="go" data-arg="codex">Codex</a> first if you want the map before the territory.</p>' +
-      button('Take the assessment (~20 min)', 'startAssess', { primary: true }),
+      primaryButton('Take the assessment (~20 min)', 'startAssess'),
   );
 }
 
