@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { packPlugin, ROOT } from './pack-module.mjs';
 import { gateSecret, syncCodeBlob } from './crypto-blobs';
 import { PRACTICE_ENTRIES, PRACTICES } from './practices';
-import { checkBuildSettings, practiceSettings, readSettings, SettingError } from './settings';
+import { checkBuildFolder, checkBuildSettings, distFolder, practiceSettings, readSettings, SettingError } from './settings';
 import { namesLeftAsText, SHORT_NAMES_PATTERN } from './short-names';
 
 /** How every page script is bundled: one minified script, with the pages' internal property names shortened. */
@@ -51,6 +51,7 @@ export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.Pro
   const get = readSettings(env, ROOT);
   // a bad setting stops the build before the old pages are removed
   checkBuildSettings(get, PRACTICES);
+  checkBuildFolder(outDir, ROOT);
   rmSync(outDir, { recursive: true, force: true });
   const gateScript = await bundle('core/access-gate-entry.ts', {
     __GATE_SECRET__: JSON.stringify(gateSecret(get('WAYHOLD_GATE_PASSWORD'))),
@@ -80,7 +81,7 @@ export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.Pro
 if (process.argv[1]?.endsWith('build.ts')) {
   const started = Date.now();
   try {
-    const built = await buildPages(resolve(ROOT, process.env.WAYHOLD_DIST ?? 'dist'));
+    const built = await buildPages(distFolder(readSettings(process.env, ROOT), ROOT));
     console.log(`built ${built.join(', ')} in ${Date.now() - started} ms`);
   } catch (err) {
     if (!(err instanceof SettingError)) throw err;

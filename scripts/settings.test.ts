@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkBuildSettings, DEV_DEFAULTS, parseDotEnv, readSettings, serverSettings, SettingError } from './settings';
+import { checkBuildFolder, checkBuildSettings, DEV_DEFAULTS, distFolder, parseDotEnv, readSettings, serverSettings, SettingError } from './settings';
 
 describe('.env values', () => {
   it.each([
@@ -61,7 +61,8 @@ describe('reading the settings', () => {
     ['in .env, as quoted blanks', "WAYHOLD_TIDEGLASS_PASSPHRASE='  '", {}, 'WAYHOLD_TIDEGLASS_PASSPHRASE'],
     ['in the environment', '', { WAYHOLD_KEELSTONE_PASSPHRASE: '' }, 'WAYHOLD_KEELSTONE_PASSPHRASE'],
     ['in the environment over a good .env', 'WAYHOLD_GATE_PASSWORD=fine', { WAYHOLD_GATE_PASSWORD: ' ' }, 'WAYHOLD_GATE_PASSWORD'],
-  ])('stops at a gate password or passphrase set empty %s, naming it', (_where, dotEnv, env, name) => {
+    ['in the environment, a sync code the passphrase opens', '', { WAYHOLD_TIDEGLASS_SYNC_CODE: '' }, 'WAYHOLD_TIDEGLASS_SYNC_CODE'],
+  ])('stops at a gate password, passphrase or sync code set empty %s, naming it', (_where, dotEnv, env, name) => {
     const get = readSettings(env, withDotEnv(dotEnv));
     expect(() => checkBuildSettings(get, ['keelstone', 'highcairn', 'tideglass'])).toThrow(SettingError);
     expect(() => checkBuildSettings(get, ['keelstone', 'highcairn', 'tideglass'])).toThrow(`${name} is empty`);
@@ -79,6 +80,29 @@ describe('reading the settings', () => {
     [{ PORT: ' 18123 ', HOST: '' }, { port: 18123, host: '127.0.0.1' }],
   ])('reads the server settings %j', (env, expected) => {
     expect(serverSettings(readSettings(env, withDotEnv('')))).toEqual(expected);
+  });
+
+  it.each([
+    [{}, 'dist'],
+    [{ WAYHOLD_DIST: '  ' }, 'dist'],
+    [{ WAYHOLD_DIST: '/tmp/pages' }, '/tmp/pages'],
+  ])('takes the build folder from %j', (env, folder) => {
+    const root = withDotEnv('');
+    expect(distFolder(readSettings(env, root), root)).toBe(folder.startsWith('/') ? folder : join(root, folder));
+  });
+
+  it.each([
+    ['/work/app', true],
+    ['/work', true],
+    ['/', true],
+    ['/work/app/', true],
+    ['/work/app/dist', false],
+    ['/work/app-dist', false],
+    ['/tmp/pages', false],
+  ])('refuses to empty %j as the build folder of /work/app: %s', (folder, refused) => {
+    const check = () => checkBuildFolder(folder, '/work/app');
+    if (refused) expect(check).toThrow(SettingError);
+    else expect(check).not.toThrow();
   });
 
   it.each(['', 'eighty', '80.5', '-1', '70000'])('stops at PORT %j, naming it', (port) => {

@@ -1,7 +1,7 @@
 // Build and server settings, from the environment or a git-ignored .env file.
 // The defaults are for development only; a deployment sets every one of them.
 import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { SYNC_PATH } from '../server/http-server';
 
 import type { PracticeName } from './practices';
@@ -18,13 +18,14 @@ export const DEV_DEFAULTS: Record<string, string> = {
   PORT: '8080',
   HOST: '127.0.0.1',
   WAYHOLD_DB: 'data/wayhold.sqlite',
+  WAYHOLD_DIST: 'dist',
 };
 
 /** A setting that stops the build or the server; its message names the setting. */
 export class SettingError extends Error {}
 
 /** Settings that may be left unset (the default applies) but never set empty. */
-const MUST_NOT_BE_EMPTY = /^WAYHOLD_(GATE_PASSWORD|[A-Z0-9]+_PASSPHRASE)$/;
+const MUST_NOT_BE_EMPTY = /^WAYHOLD_(GATE_PASSWORD|[A-Z0-9]+_PASSPHRASE|[A-Z0-9]+_SYNC_CODE)$/;
 
 const BLANKS = /^[ \t]+|[ \t]+$/g;
 const LINE = /^(?:export[ \t]+)?([A-Za-z_][A-Za-z0-9_]*)[ \t]*=(.*)$/;
@@ -66,8 +67,8 @@ function readDotEnv(root: string): Record<string, string> {
 
 /**
  * A reader of settings: the environment first, then .env, then the development default.
- * The gate password and the passphrases throw a SettingError when set but empty (or blank),
- * so no page is ever built that opens with an empty word.
+ * The gate password, the passphrases and the sync codes they open throw a SettingError when
+ * set but empty (or blank), so no page is ever built that opens with an empty word or opens nothing.
  */
 export function readSettings(env: NodeJS.ProcessEnv = process.env, root = process.cwd()): (name: string) => string {
   const file = readDotEnv(root);
@@ -107,6 +108,16 @@ export function practiceSettings(get: (name: string) => string, practice: Practi
 export function checkBuildSettings(get: (name: string) => string, practices: readonly PracticeName[]): void {
   get('WAYHOLD_GATE_PASSWORD');
   for (const practice of practices) practiceSettings(get, practice);
+}
+
+/** The folder the build writes (removing what was there) and the server serves; a blank setting takes the default. */
+export function distFolder(get: (name: string) => string, root: string): string {
+  return resolve(root, get('WAYHOLD_DIST').trim() || DEV_DEFAULTS.WAYHOLD_DIST);
+}
+
+/** The build empties its folder first: never the project itself or a folder that holds it. */
+export function checkBuildFolder(folder: string, root: string): void {
+  if (!relative(folder, root).startsWith('..')) throw new SettingError(`the build folder ${folder} holds the project: set WAYHOLD_DIST to a folder of its own`);
 }
 
 /** The server's port and host. */

@@ -6,7 +6,7 @@ import { sqliteStore } from '../server/sqlite-store';
 import { ROOT } from './pack-module.mjs';
 import { buildPages } from './build';
 import { PRACTICES } from './practices';
-import { checkBuildSettings, readSettings, serverSettings, SettingError } from './settings';
+import { checkBuildSettings, distFolder, readSettings, serverSettings, SettingError } from './settings';
 
 function fail(message: string): never {
   console.error(`npm start: ${message}`);
@@ -35,7 +35,7 @@ try {
   throw err;
 }
 
-const distDir = resolve(ROOT, process.env.WAYHOLD_DIST ?? 'dist');
+const distDir = distFolder(get, ROOT);
 const built = await buildPages(distDir).catch((err: unknown) => {
   if (err instanceof SettingError) fail(err.message);
   throw err;
