@@ -83,13 +83,14 @@ export function turnOnSync(code: string, flagKey?: string): boolean {
 /** A request that never answers ends the pass after this long, with the failure status. */
 export const SYNC_TIMEOUT_MS = 20_000;
 
-async function call(input: string, init?: RequestInit): Promise<Response> {
+/** One request, answered and read whole within the timeout: the answer's text. */
+async function call(input: string, init?: RequestInit): Promise<string> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), SYNC_TIMEOUT_MS);
   try {
     const res = await fetch(input, { ...init, signal: abort.signal });
     if (!res.ok) throw new Error('server ' + res.status);
-    return res;
+    return await res.text();
   } finally {
     clearTimeout(timer);
   }
@@ -147,8 +148,7 @@ async function pull(): Promise<Pulled | null> {
   const h = need();
   const code = syncCode();
   if (!code) return null;
-  const res = await call(`${h.url}?key=${encodeURIComponent(code)}`, { cache: 'no-store' });
-  const bodyText = await res.text();
+  const bodyText = await call(`${h.url}?key=${encodeURIComponent(code)}`, { cache: 'no-store' });
   const body: unknown = JSON.parse(bodyText);
   const remote = body && typeof body === 'object' ? (body as { state?: unknown }).state : undefined;
   if (tooDeep(remote)) throw new Error('the stored record is nested too deep');

@@ -49,6 +49,18 @@ describe('tooDeep', () => {
   ])('a value %i levels deep is too deep: %s', (levels, want) => {
     expect(tooDeep(nested(levels))).toBe(want);
   });
+
+  it.each([
+    [{}, 1, false],
+    [{ a: 1 }, 1, false],
+    [{ a: {} }, 1, true],
+    [{ a: [1, { b: 'x' }] }, 3, false],
+    [{ a: [1, { b: {} }] }, 3, true],
+    [{ wide: Array.from({ length: 1000 }, () => ({ n: 1 })) }, 3, false],
+    ['text', 0, false],
+  ])('%j nests deeper than %i: %s', (value, limit, expected) => {
+    expect(tooDeep(value, limit)).toBe(expected);
+  });
 });
 
 describe('turning sync on', () => {
@@ -81,10 +93,25 @@ describe('turning sync on', () => {
 });
 
 describe('a sync pass', () => {
-  it('ends with the failure status when the request never answers', async () => {
+  const aborted = (init: RequestInit) => new Promise<never>((_, fail) => init.signal!.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))));
+  it.each([
+    ['the request never answers', (init: RequestInit) => aborted(init)],
+    [
+      "the answer's body never ends",
+      async (init: RequestInit) => {
+        const body = new ReadableStream<Uint8Array>({
+          start(ctl) {
+            ctl.enqueue(new TextEncoder().encode('{"state":'));
+            init.signal!.addEventListener('abort', () => ctl.error(new DOMException('aborted', 'AbortError')));
+          },
+        });
+        return new Response(body, { status: 200 });
+      },
+    ],
+  ])('ends with the failure status when %s', async (_, answer) => {
     vi.useFakeTimers();
     localStorage.setItem(KEY, CODE);
-    vi.stubGlobal('fetch', (_: string, init: RequestInit) => new Promise((_, fail) => init.signal!.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')))));
+    vi.stubGlobal('fetch', (_: string, init: RequestInit) => answer(init));
     const pass = syncNow(false);
     expect(SYNCSTAT.state).toBe('syncing');
     await vi.advanceTimersByTimeAsync(SYNC_TIMEOUT_MS);

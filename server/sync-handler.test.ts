@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { memoryStore } from './record-store';
 import { sqliteStore } from './sqlite-store';
-import { createSyncHandler, MAX_RECORD_DEPTH, nestsDeeperThan } from './sync-handler';
+import { MAX_RECORD_DEPTH } from '../core/record-depth';
+import { createSyncHandler } from './sync-handler';
 
 const URL_BASE = 'http://localhost/.netlify/functions/sync';
 const CODE = 'abcde-fgh23-jk456';
@@ -111,17 +112,6 @@ describe('records nested too deep', () => {
       expect((await res.json()).error).toMatch(/deeper than 64 levels/);
       expect(store.get(CODE)).toBe('{"before":true}');
     }
-  });
-
-  it.each([
-    [{}, 1, false],
-    [{ a: 1 }, 1, false],
-    [{ a: {} }, 1, true],
-    [{ a: [1, { b: 'x' }] }, 3, false],
-    [{ a: [1, { b: {} }] }, 3, true],
-    [{ wide: Array.from({ length: 1000 }, () => ({ n: 1 })) }, 3, false],
-  ])('%j nests deeper than %i: %s', (value, limit, expected) => {
-    expect(nestsDeeperThan(value, limit)).toBe(expected);
   });
 });
 

@@ -1,20 +1,14 @@
 // The sync endpoint: GET ?key=CODE answers {"state": record} or {}; POST {key, state} stores
 // the record whole. Written over web-standard Request and Response so the same handler can
 // run behind node:http here and as a hosted function elsewhere.
+// One depth limit for the service and the pages (an import or a pull deeper than it is refused
+// there too), so a device never holds a record the service would refuse.
+import { MAX_RECORD_DEPTH, tooDeep } from '../core/record-depth';
 import type { RecordStore } from './record-store';
 
 export const CODE_FORM = /^[a-z2-9]{5}-[a-z2-9]{5}-[a-z2-9]{5}$/;
 /** Far above what a device can hold (about 5 million characters of local storage per origin). */
 export const MAX_BODY_BYTES = 16 * 1024 * 1024;
-/**
- * The deepest record the service stores: a record is level 1, an object or list inside it
- * level 2, and so on. Real records stay under 10; thousands of levels overflow the stack of
- * whatever writes or reads them back.
- */
-// One limit for the service and the pages (an import or a pull deeper than this is refused there
-// too), so a device never holds a record the service would refuse.
-import { MAX_RECORD_DEPTH } from '../core/record-depth';
-export { MAX_RECORD_DEPTH };
 export const SYNC_METHODS = ['GET', 'POST', 'OPTIONS'];
 
 export interface SyncHandlerOptions {
@@ -42,18 +36,6 @@ function corsHeaders(req: Request, allow: string[] | '*'): Record<string, string
     'access-control-max-age': '600',
     vary: 'origin',
   };
-}
-
-/** Whether a parsed JSON value nests deeper than the limit; walks without recursion. */
-export function nestsDeeperThan(value: unknown, limit: number): boolean {
-  const stack: [unknown, number][] = [[value, 1]];
-  while (stack.length) {
-    const [node, depth] = stack.pop()!;
-    if (typeof node !== 'object' || node === null) continue;
-    if (depth > limit) return true;
-    for (const child of Object.values(node)) if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
-  }
-  return false;
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
@@ -108,7 +90,7 @@ export function createSyncHandler(store: RecordStore, opts: SyncHandlerOptions =
       const { key, state } = body as { key?: unknown; state?: unknown };
       if (typeof key !== 'string' || !CODE_FORM.test(key)) return json(400, { error: 'missing or malformed key' }, cors);
       if (typeof state !== 'object' || state === null || Array.isArray(state)) return json(400, { error: 'state is not an object' }, cors);
-      if (nestsDeeperThan(state, maxDepth)) return json(413, { error: `record nested deeper than ${maxDepth} levels` }, cors);
+      if (tooDeep(state, maxDepth)) return json(413, { error: `record nested deeper than ${maxDepth} levels` }, cors);
       store.put(key, JSON.stringify(state));
       return json(200, { ok: true }, cors);
     }
