@@ -43,7 +43,14 @@ function writeFlag(): void {
   }
 }
 
-export const NO_SECURE_CONTEXT = 'This page needs a secure connection (https, or localhost on this computer) to check the password.';
+/** What a gate says where the browser has no WebCrypto, which only secure pages have. */
+export const noSecureContext = (what: string): string => `This page needs a secure connection (https, or localhost on this computer) to ${what}.`;
+export const NO_SECURE_CONTEXT = noSecureContext('check the password');
+
+/** The practice's name, which the page's title starts with. */
+export function practiceName(): string {
+  return document.title.split(' — ')[0] || 'This practice';
+}
 
 /** Everything beside the overlay is inert while it covers the page, so Tab stays on the gate. */
 export function coverPage(overlay: HTMLElement, covered: boolean): void {
@@ -80,8 +87,7 @@ export function runGate(secret: GateSecret): void {
     gate.remove();
     return;
   }
-  const practice = document.title.split(' — ')[0] || 'this practice';
-  gate.setAttribute('aria-label', `${practice}: enter the password`);
+  gate.setAttribute('aria-label', `${practiceName()}: enter the password`);
   const form = byId<HTMLFormElement>('pw-form')!;
   const input = byId<HTMLInputElement>('pw-input')!;
   const error = byId<HTMLElement>('pw-error')!;

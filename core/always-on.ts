@@ -1,6 +1,6 @@
 // The always-on block: sync runs by itself. With an app code it starts at once; without one
 // the passphrase gate opens the enciphered code once per device.
-import { coverPage, trapTab } from './access-gate';
+import { coverPage, noSecureContext, practiceName, trapTab } from './access-gate';
 import { esc } from './esc';
 import { card, primaryButton } from './markup';
 import { syncCard } from './sync-card';
@@ -91,26 +91,14 @@ export function whAuto(): void {
   setInterval(relayStep, RELAY_MS);
 }
 
-/** The access gate's overlay sits above this one: take the focus once it is gone. */
-function focusWhenUncovered(field: HTMLInputElement): void {
-  const gate = byId('pw-gate');
-  if (!gate) return field.focus();
-  const watch = new MutationObserver(() => {
-    if (byId('pw-gate')) return;
-    watch.disconnect();
-    field.focus();
-  });
-  watch.observe(gate.parentNode ?? document.body, { childList: true });
-}
-
-export const WH_NO_SECURE_CONTEXT = 'This page needs a secure connection (https, or localhost on this computer) to open the passphrase.';
+export const WH_NO_SECURE_CONTEXT = noSecureContext('open the passphrase');
 
 export function whGate(): void {
   const overlay = document.createElement('div');
   overlay.id = 'whGate';
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', `${document.title.split(' — ')[0] || 'This practice'}: enter the passphrase`);
+  overlay.setAttribute('aria-label', `${practiceName()}: enter the passphrase`);
   overlay.innerHTML =
     '<div class="wh-col"><div class="wh-label">Private</div><h2>Enter passphrase</h2>' +
     '<p class="wh-note">This practice is private. Enter your passphrase to unlock it and sync your progress on this device.</p>' +
@@ -120,16 +108,20 @@ export function whGate(): void {
   document.body.appendChild(overlay);
   // the practice stays out of reach behind the overlay; an access gate above it covers it in turn
   coverPage(overlay, true);
-  if (byId('pw-gate')) overlay.setAttribute('inert', '');
-  overlay.addEventListener('wh-uncovered', () => {
-    overlay.removeAttribute('inert');
-    coverPage(overlay, true);
-  });
   trapTab(overlay);
   const pass = overlay.querySelector('#whPass') as HTMLInputElement;
   const err = overlay.querySelector('#whErr') as HTMLElement;
   const go = overlay.querySelector('#whGo') as HTMLButtonElement;
-  setTimeout(() => focusWhenUncovered(pass), 50);
+  // the access gate's overlay sits above this one until it opens: the field takes the focus then
+  if (byId('pw-gate')) overlay.setAttribute('inert', '');
+  overlay.addEventListener('wh-uncovered', () => {
+    overlay.removeAttribute('inert');
+    coverPage(overlay, true);
+    pass.focus();
+  });
+  setTimeout(() => {
+    if (!byId('pw-gate')) pass.focus();
+  }, 50);
   const attempt = async () => {
     if (go.disabled) return;
     if (!globalThis.crypto?.subtle) {
