@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindActions } from '../../core/actions';
 import { useStageFixture } from '../../test/fixtures/tideglass';
-import { computeResult, startAssess } from './mirror';
+import { stageActions } from './actions';
+import { acceptResult, computeResult, startAssess } from './mirror';
 import { tg } from './page-state';
 import { render } from './shell';
 import { activeTrack } from './stage-model';
@@ -39,13 +41,14 @@ describe('a run of the Mirror', () => {
     useStageFixture();
     document.body.innerHTML = '<div id="app"></div>';
     tg.render = render;
+    bindActions(document.getElementById('app')!, stageActions());
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
   });
   const click = (sel: string) => document.querySelector<HTMLButtonElement>(sel)!.click();
 
-  async function run(answer: (step: number) => string): Promise<void> {
-    const { bindActions } = await import('../../core/actions');
-    const { stageActions } = await import('./actions');
-    bindActions(document.getElementById('app')!, stageActions());
+  function run(answer: (step: number) => string): void {
     startAssess(1_700_000_000_000);
     click('[data-action="assessBegin"]');
     for (let i = 0; i < 18; i++) {
@@ -60,21 +63,19 @@ describe('a run of the Mirror', () => {
     }
   }
 
-  it('asks for a completion before showing the voices', async () => {
+  it('asks for a completion before showing the voices', () => {
     const alert = vi.fn();
     vi.stubGlobal('alert', alert);
-    await run(() => '4').catch(() => undefined);
     startAssess(1);
     click('[data-action="assessBegin"]');
     (document.getElementById('stemw') as HTMLTextAreaElement).value = '   ';
     click('[data-action="stemWritten"]');
     expect(alert).toHaveBeenCalledWith('Write something first — even one honest phrase.');
     expect(tg.ASSESS!.stemPhase).toBe('write');
-    vi.unstubAllGlobals();
   });
 
-  it('runs 26 picks to the result, stores nothing until accepted, then sets the profile and the track', async () => {
-    await run((step) => (step < 18 ? '4' : '4/5'));
+  it('runs 26 picks to the result, stores nothing until accepted, then sets the profile and the track', () => {
+    run((step) => (step < 18 ? '4' : '4/5'));
     expect(document.querySelector('#view .cardlabel')!.textContent).toBe('The Mirror — result');
     expect(document.querySelector('#view h2')!.textContent).toBe('Center of gravity: Conscientious 4 (Achiever)');
     expect(localStorage.getItem('tideglass.v1')).not.toContain('"profile":{');
@@ -88,8 +89,19 @@ describe('a run of the Mirror', () => {
     expect(tg.VIEW).toBe('today');
   });
 
-  it('drops a running Mirror on a tab click and stores nothing', async () => {
-    await run((step) => (step < 18 ? '3' : '3/4'));
+  it('accepts nothing once "Redo" has started the run again', () => {
+    run((step) => (step < 18 ? '4' : '4/5'));
+    click('[data-action="startAssess"]');
+    acceptResult();
+    click('[data-action="assessBegin"]');
+    acceptResult();
+    expect(tg.S.profile).toBeNull();
+    expect(tg.S.history).toEqual([]);
+    expect(tg.ASSESS!.step).toBe(0);
+  });
+
+  it('drops a running Mirror on a tab click and stores nothing', () => {
+    run((step) => (step < 18 ? '3' : '3/4'));
     const before = localStorage.getItem('tideglass.v1');
     click('.tab[data-arg="today"]');
     expect(tg.ASSESS).toBeNull();

@@ -112,14 +112,15 @@ export function scenPick(arg: string): void {
   tg.render();
 }
 
+/** Stores the result the result screen shows; from any other step of the run it does nothing. */
 export function acceptResult(): void {
-  const r = tg.pendingResult;
-  if (!tg.ASSESS || !r) return;
+  const run = tg.ASSESS;
+  if (!run || run.step < stepCount()) return;
+  const r = computeResult(run.picks);
   const date = todayStr();
   tg.S.profile = { cog: r.cog, range: r.range, dist: r.dist, date };
   tg.S.history.push({ date, cog: r.cog, dist: r.dist });
   tg.ASSESS = null;
-  tg.pendingResult = null;
   save();
   tg.VIEW = 'today';
   tg.render();
@@ -174,9 +175,8 @@ function bar(fraction: number, cls: string): string {
   return `<span class="bar ${cls}"><span style="width:${pct.toFixed(1)}%"></span></span>`;
 }
 
-export function renderAssessResult(run: AssessRun): string {
+function renderAssessResult(run: AssessRun): string {
   const r = computeResult(run.picks);
-  tg.pendingResult = r;
   const total = run.picks.length;
   const top = Math.max(...Object.values(r.dist));
   const kestlan = own(tg.T.STAGES, r.cog)?.kestlan;

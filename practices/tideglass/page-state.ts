@@ -1,6 +1,6 @@
 // The stage practice's live record, its tables and its view variables. None of the view
 // variables is stored; a reload starts them afresh.
-import type { AssessRun, AssessResult } from './mirror';
+import type { AssessRun } from './mirror';
 import type { StageState, StageTables } from './types';
 
 export const tg = {
@@ -9,8 +9,6 @@ export const tg = {
   VIEW: 'today' as string,
   CODEX_PAGE: 'how' as string,
   ASSESS: null as AssessRun | null,
-  /** The result last drawn on the Mirror's result screen; accepting reads it. */
-  pendingResult: null as AssessResult | null,
   render: (): void => {},
 };
 
@@ -18,5 +16,4 @@ export function resetViews(): void {
   tg.VIEW = 'today';
   tg.CODEX_PAGE = 'how';
   tg.ASSESS = null;
-  tg.pendingResult = null;
 }
