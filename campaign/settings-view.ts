@@ -3,7 +3,7 @@ import { configureData, renderDataCard } from '../core/data-card';
 import { card, meta } from '../core/markup';
 import { renderSyncSection } from '../core/sync-card';
 import { profile, lsKey } from './context';
-import { page, redraw } from './page-state';
+import { page, redraw, resetViewVars } from './page-state';
 import type { CampaignState } from './records';
 import { defaultState, save } from './state';
 import { normalizeState, wrongKinds } from './state-repair';
@@ -29,10 +29,10 @@ export function configureCampaignData(): void {
     },
     reset: () => {
       page.S = defaultState();
-      page.MEASURE_RUN = null;
-      page.OPEN_CH = null;
-      page.QUIZ = null;
-      page.QUIZ_RESULT = null;
+      // the runs close and the chapter shuts; the user stays on this tab
+      const view = page.VIEW;
+      resetViewVars();
+      page.VIEW = view;
       redraw();
     },
   });

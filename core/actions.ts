@@ -49,7 +49,7 @@ function restoreFocus(root: HTMLElement, place: Place): void {
 }
 
 /** Shows the new page from its top, with its heading (or first control) focused. */
-export function landOnPageTop(root: HTMLElement): void {
+function landOnPageTop(root: HTMLElement): void {
   const card = root.querySelector<HTMLElement>('#view .card.teach') ?? root.querySelector<HTMLElement>('#view .card');
   if (!card) return;
   card.scrollIntoView?.({ block: 'start' });

@@ -47,5 +47,5 @@ export function mergeDated<T extends { date?: unknown }>(local: readonly T[] | u
 /** The rest of a log or journal entry's merge key: its text. */
 export const entryText = (e: { text?: unknown }): string => dateText(e?.text);
 
-export const dateTextKey = (e: { date?: unknown; text?: unknown }): string =>
-  `${typeof e.date === 'string' ? e.date : e.date == null ? '' : String(e.date)}|${typeof e.text === 'string' ? e.text : e.text == null ? '' : String(e.text)}`;
+/** A dated text entry's whole key, date + "|" + text: `mergeDated` with `entryText` keeps the first entry of each. */
+export const dateTextKey = (e: { date?: unknown; text?: unknown }): string => `${dateText(e.date)}|${dateText(e.text)}`;

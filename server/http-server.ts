@@ -4,7 +4,7 @@ import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 import type { RecordStore } from './record-store';
 import { staticFiles } from './static-files';
-import { createSyncHandler, SYNC_METHODS } from './sync-handler';
+import { createSyncHandler, json, SYNC_METHODS } from './sync-handler';
 
 export const SYNC_PATH = '/.netlify/functions/sync';
 /** How long a stop waits for requests under way before it cuts their connections. */
@@ -118,8 +118,7 @@ async function send(req: IncomingMessage, res: ServerResponse, response: Respons
   discardRest(req, () => res.end());
 }
 
-const jsonError = (status: number, text: string, headers: Record<string, string> = {}) =>
-  new Response(JSON.stringify({ error: text }), { status, headers: { 'content-type': 'application/json', 'cache-control': 'no-store', ...headers } });
+const jsonError = (status: number, text: string, headers: Record<string, string> = {}) => json(status, { error: text }, headers);
 
 export interface ServerOptions {
   distDir: string;

@@ -18,7 +18,8 @@ export interface SyncHandlerOptions {
   maxDepth?: number;
 }
 
-function json(status: number, body: unknown, headers: Record<string, string>): Response {
+/** A JSON answer that no cache keeps. */
+export function json(status: number, body: unknown, headers: Record<string, string> = {}): Response {
   return new Response(JSON.stringify(body), {
     status,
     headers: { 'content-type': 'application/json', 'cache-control': 'no-store', ...headers },
