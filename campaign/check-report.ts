@@ -54,6 +54,35 @@ export function counted(say: Say, rule: string, what: string, n: number, want: n
   if (n !== want) say(rule, `${n} ${what}; want ${want}`);
 }
 
+/** How often each value occurs. */
+export function tally(values: readonly string[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const v of values) counts[v] = (counts[v] ?? 0) + 1;
+  return counts;
+}
+
+/** "a 2, b 1", keys sorted, so that two tallies compare as texts; "none" for an empty tally. */
+export const tallyText = (counts: Record<string, number>) =>
+  Object.entries(counts)
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([k, n]) => `${k} ${n}`)
+    .join(', ') || 'none';
+
+/** The tally is `want`, whatever the order of its keys. */
+export function sameTally(say: Say, rule: string, what: string, given: Record<string, number>, want: Record<string, number>): void {
+  if (tallyText(given) !== tallyText(want)) say(rule, `${what}: ${tallyText(given)}; want ${tallyText(want)}`);
+}
+
+/**
+ * The voice of `others` that a scenario leaves out when its options speak three different
+ * voices of `others` and then `best` ('' if `others` has no fourth voice); null when they do not.
+ */
+export function leftOutVoice(voices: readonly string[], others: readonly string[], best: string): string | null {
+  const lead = voices.slice(0, -1);
+  const ok = voices.length === 4 && voices[3] === best && new Set(lead).size === 3 && lead.every((v) => others.includes(v));
+  return ok ? (others.find((v) => !lead.includes(v)) ?? '') : null;
+}
+
 /** The fields of each content record, in the order a content file writes them. */
 export const RECORD_FIELDS = {
   chapter: ['title', 'program', 'tagline', 'pages', 'quests', 'mcq', 'recallN'],

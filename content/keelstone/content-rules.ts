@@ -1,7 +1,7 @@
 // Keelstone's own content rules: the form, counts and lengths of its chapter files,
 // recall banks, globals file and base tables. The engine-wide invariants are checked
 // by campaign/content-check.ts; these say what a Keelstone entry looks like.
-import { counted, fields, initials, list, pairedItems, RECORD_FIELDS as FIELDS, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
+import { counted, fields, initials, leftOutVoice, list, pairedItems, RECORD_FIELDS as FIELDS, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
 import { sourcesOf, type CheckInput } from '../../campaign/content-check';
 import { chapterOrder } from '../../campaign/layering';
 import { checkPageCounts, checkPageMarkup, type PageCounts } from '../../campaign/page-markup';
@@ -271,10 +271,9 @@ export function checkBaseTables(base: CampaignBase, chaptersFile: string, listsF
     if (scenario.id !== `d${i + 1}`) sayList('base-daily', `${where} has id ${JSON.stringify(scenario.id)}; want d${i + 1}`);
     if (scenario.domain !== BASE_DOMAINS[i]) sayList('base-daily', `${where} has domain ${JSON.stringify(scenario.domain)}; want ${BASE_DOMAINS[i]}`);
     const voices = list(scenario.opts).map((o) => o.voice);
-    const lead = voices.slice(0, -1);
-    const ok = voices.length === 4 && voices[3] === BEST_VOICE && new Set(lead).size === 3 && lead.every((v) => others.includes(v));
-    if (!ok) sayList('base-daily', `${where} has voices ${voices.join(', ')}; want three of the other voices, then ${BEST_VOICE}`);
-    else leftOut.push(others.find((v) => !lead.includes(v)) ?? '');
+    const left = leftOutVoice(voices, others, BEST_VOICE);
+    if (left === null) sayList('base-daily', `${where} has voices ${voices.join(', ')}; want three of the other voices, then ${BEST_VOICE}`);
+    else leftOut.push(left);
   });
   if (new Set(leftOut).size < leftOut.length) sayList('base-daily', 'two base scenarios leave out the same voice');
   counted(sayList, 'base-reflections', 'base reflection prompts', list(base.reflections).length, 5);

@@ -2,7 +2,7 @@
 // lengths of every text and the form of the three lists and of the base tables. The
 // engine-wide invariants are checked by campaign/content-check.ts; these say what a
 // Highcairn entry looks like.
-import { counted, fields, initials, list, pairedItems, RECORD_FIELDS as FIELDS, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
+import { counted, fields, initials, leftOutVoice, list, pairedItems, RECORD_FIELDS as FIELDS, sameTally, sayer, sized, tally, type Problem, type Range, type Say } from '../../campaign/check-report';
 import { sourcesOf, type CheckInput } from '../../campaign/content-check';
 import { chapterOrder } from '../../campaign/layering';
 import { checkPageCounts, checkPageMarkup, type PageCounts } from '../../campaign/page-markup';
@@ -121,22 +121,6 @@ const oneLine = (text: unknown) => typeof text === 'string' && text.trim() !== '
 function oneSentence(say: Say, rule: string, where: string, text: unknown, ends = ['.', '?', '!']): void {
   if (typeof text !== 'string') return;
   if (sentenceCount(text) !== 1 || !ends.some((end) => text.endsWith(end))) say(rule, `${where} is not one sentence ending in ${ends.join(' or ')}`);
-}
-
-function tally<T extends string>(values: T[]): Record<string, number> {
-  const counts: Record<string, number> = {};
-  for (const v of values) counts[v] = (counts[v] ?? 0) + 1;
-  return counts;
-}
-
-const tallyText = (counts: Record<string, number>) =>
-  Object.entries(counts)
-    .sort(([a], [b]) => (a < b ? -1 : 1))
-    .map(([k, n]) => `${k} ${n}`)
-    .join(', ') || 'none';
-
-function sameTally(say: Say, rule: string, what: string, given: Record<string, number>, want: Record<string, number>): void {
-  if (tallyText(given) !== tallyText(want)) say(rule, `${what}: ${tallyText(given)}; want ${tallyText(want)}`);
 }
 
 // Chapter files -----------------------------------------------------------------
@@ -365,11 +349,10 @@ export function checkGlobals(globals: PackGlobals, file: string, base: CampaignB
     fromBase(`${where} text`, scenario.text);
     const opts = list(scenario.opts);
     const voices = opts.map((o) => o?.voice);
-    const lead = voices.slice(0, -1);
-    const ok = voices.length === 4 && voices[3] === BEST_VOICE && new Set(lead).size === 3 && lead.every((v) => others.includes(v));
-    if (!ok) say('option-voices', `${where} has voices ${voices.join(', ') || 'none'}; want three different voices of ${others.join(', ')}, then ${BEST_VOICE}`);
+    const left = leftOutVoice(voices, others, BEST_VOICE);
+    if (left === null) say('option-voices', `${where} has voices ${voices.join(', ') || 'none'}; want three different voices of ${others.join(', ')}, then ${BEST_VOICE}`);
     else {
-      leftOut.push(others.find((v) => !lead.includes(v)) as string);
+      leftOut.push(left);
       firstVoices.push(voices[0]);
     }
     opts.forEach((opt, k) => {
@@ -487,9 +470,7 @@ export function checkBaseTables(base: CampaignBase, profile: CampaignProfile, fi
       if (voices.join() !== inOrder.join() || allVoices.join() !== inOrder.join()) sayList('base-daily', `${where} has voices ${voices.join(', ')}; want one of each voice in label order, ${BEST_VOICE} last`);
       return;
     }
-    const lead = voices.slice(0, -1);
-    const ok = voices.length === 4 && voices[3] === BEST_VOICE && new Set(lead).size === 3 && lead.every((v) => others.includes(v));
-    if (!ok) sayList('base-daily', `${where} has voices ${voices.join(', ')}; want three different voices of ${others.join(', ')}, then ${BEST_VOICE}`);
+    if (leftOutVoice(voices, others, BEST_VOICE) === null) sayList('base-daily', `${where} has voices ${voices.join(', ')}; want three different voices of ${others.join(', ')}, then ${BEST_VOICE}`);
   });
   counted(sayList, 'base-reflections', 'base reflection prompts', list(base.reflections).length, BASE_FORM.reflections);
   return problems;

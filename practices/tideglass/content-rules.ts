@@ -1,10 +1,10 @@
 // The stage practice's content rules: ids, counts, orders, the stage keys each table must
 // cover, length ranges, and the trusted markup of the two theory pages. Pure: the runner
 // prints the problems.
-import { counted, duplicates, fields, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
+import { counted, duplicates, fields, sameTally, sayer, sized, tally, type Problem, type Range, type Say } from '../../campaign/check-report';
 import { isElement, parseFragment, type MarkupElement, type MarkupNode } from '../../campaign/markup-fragment';
 import { countWords, sentenceCount } from '../../campaign/text-rules';
-import { STAGE_FACTS, STAGE_ORDER, TRACK_BY_COG, VOICE_STAGES } from './stage-model';
+import { MARKER_STAGES, STAGE_FACTS, STAGE_ORDER, STEM_KEYS, TRACK_BY_COG, VOICE_STAGES } from './stage-model';
 import type { StageKey, StageTables } from './types';
 
 /** Where each table is written, relative to the project root. */
@@ -24,7 +24,6 @@ const DASH = '—';
 /** Fields that hold a dash where they do not apply. */
 const NOT_APPLICABLE: Record<StageKey, string[]> = { '1': ['defenses', 'anxiety', 'depression'], '6': ['depression'] };
 
-const STEM_KEYS = ['3', '3/4', '4', '4/5', '5', '5/6'];
 const SITUATION_STAGES: Record<StageKey, number> = { '2/3': 3, '3': 8, '3/4': 7, '4': 8, '4/5': 8, '5': 4, '5/6': 2 };
 const TRACK_ROWS: Array<[key: string, shift: number, quests: number]> = [
   ['2/3→3', 3, 6],
@@ -46,16 +45,11 @@ const STAGE_SETS: Array<[stages: string, ids: number[]]> = [
   ['2/3,3,4,4/5,5/6', [6]],
   ['2/3,3,3/4,4,4/5,5', [28]],
 ];
-const MARKER_STAGES = ['3', '3/4', '4', '4/5', '5', '5/6'];
 
 // Keys such as "3" read as array indices, so an object lists them before "3/4" whatever the
 // source order: tables keyed by stage are compared as sets, and read in STAGE_ORDER.
 const sameKeys = (have: string[], want: string[]) => [...have].sort().join() === [...want].sort().join();
 const rising = (stages: StageKey[]) => stages.every((s, i) => i === 0 || STAGE_ORDER.indexOf(stages[i - 1]) < STAGE_ORDER.indexOf(s));
-const tally = (keys: string[]) => keys.reduce<Record<string, number>>((t, k) => ((t[k] = (t[k] ?? 0) + 1), t), {});
-const sameTally = (a: Record<string, number>, b: Record<string, number>) =>
-  Object.keys({ ...a, ...b }).every((k) => (a[k] ?? 0) === (b[k] ?? 0));
-const tallyText = (t: Record<string, number>) => Object.entries(t).map(([k, n]) => `${k} ${n}`).join(', ');
 
 function sentences(say: Say, rule: string, where: string, text: unknown, [min, max]: Range): void {
   if (typeof text !== 'string' || text === DASH) return;
@@ -193,8 +187,7 @@ function checkMirror(t: StageTables, say: Say): void {
       sized(say, 'situation-option', `${where}, option ${k + 1}`, o.text, [78, 162]);
     }
   }
-  const have = tally(stages);
-  if (!sameTally(have, SITUATION_STAGES)) say('situation-tally', `stages offered: ${tallyText(have)}; want ${tallyText(SITUATION_STAGES)}`);
+  sameTally(say, 'situation-tally', 'stages offered', tally(stages), SITUATION_STAGES);
 }
 
 function checkTracks(t: StageTables, say: Say): void {
@@ -258,8 +251,7 @@ function checkDaily(t: StageTables, say: Say): void {
       sized(say, 'daily-why', `${where}, option ${k + 1}: why`, o.why, [83, 171]);
     }
   }
-  const have = tally(domains);
-  if (!sameTally(have, DOMAINS)) say('daily-domains', `domains: ${tallyText(have)}; want ${tallyText(DOMAINS)}`);
+  sameTally(say, 'daily-domains', 'domains', tally(domains), DOMAINS);
   for (const id of duplicates(t.DAILY_SCENARIOS.map((s) => s.id))) say('daily-id', `two scenarios have id ${id}`);
   if (stages.some((s) => !VOICE_STAGES.includes(s))) say('daily-stages', 'an option speaks with a stage that has no voice');
 }
