@@ -9,6 +9,12 @@ export const STAGE_ORDER: StageKey[] = ['1', '2', '2/3', '3', '3/4', '4', '4/5',
 /** The stages that speak in the practice's content, in order. */
 export const VOICE_STAGES: StageKey[] = ['2/3', '3', '3/4', '4', '4/5', '5', '5/6'];
 
+/** The voices a sentence stem is completed in, whole-numbered stages first. */
+export const STEM_KEYS: StageKey[] = ['3', '4', '5', '3/4', '4/5', '5/6'];
+
+/** The stages whose markers the self-check offers, in rising order. */
+export const MARKER_STAGES: StageKey[] = ['3', '3/4', '4', '4/5', '5', '5/6'];
+
 /** The fixed facts of each stage record; the content supplies the descriptive texts. */
 export const STAGE_FACTS: Record<StageKey, { name: string; kestlan: string | null; tier: string; mode: string | null; popPct: number | null; playable: boolean; clues: number }> = {
   '1': { name: 'Symbiotic', kestlan: null, tier: 'Preconventional', mode: null, popPct: null, playable: false, clues: 1 },
