@@ -1,6 +1,6 @@
 import { dayNum, mod, todayStr } from '../core/day-clock';
 import { hasOwn } from '../core/own';
-import { mulberry } from '../core/random';
+import { drawOfDay } from '../core/random';
 import { saveRecord, touchStreakOf } from '../core/save';
 import { loadRecord } from '../core/state-store';
 import { profile, tables, lsKey } from './context';
@@ -48,13 +48,8 @@ export function ensureDay(): void {
   if (S.day && S.day.date === t) return;
   if (S.day && S.day.dailyId && !S.usedDaily.includes(S.day.dailyId)) S.usedDaily.push(S.day.dailyId);
   const { DAILY, REFLECTIONS } = tables;
-  let pool = DAILY.filter((d) => !S.usedDaily.includes(d.id));
-  if (pool.length === 0) {
-    S.usedDaily = [];
-    pool = DAILY;
-  }
-  const n = dayNum(t);
-  const drawn = pool[Math.floor(mulberry(n)() * pool.length)];
-  S.day = newDayRecord(t, drawn.id, mod(n, REFLECTIONS.length));
+  const { drawn, used } = drawOfDay(DAILY, S.usedDaily, t);
+  S.usedDaily = used;
+  S.day = newDayRecord(t, drawn.id, mod(dayNum(t), REFLECTIONS.length));
   save();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mulberry, seededShuffle } from './random';
+import { drawOfDay, mulberry, seededShuffle } from './random';
 
 describe('mulberry', () => {
   it('gives the published Mulberry32 sequence', () => {
@@ -42,5 +42,23 @@ describe('seededShuffle', () => {
     const out = seededShuffle(list, 5);
     expect(out).toEqual(list);
     expect(out).not.toBe(list);
+  });
+});
+
+describe('drawOfDay', () => {
+  // 2024-01-01 draws the fraction 0.797… (see above): item 3 of 5, item 2 of 3
+  const all = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id }));
+
+  it.each<[string, string[], string, string[]]>([
+    ['draws from the whole list when nothing is used', [], 'd', []],
+    ['skips the used ids and keeps them', ['a', 'b'], 'e', ['a', 'b']],
+    ['keeps used ids the list no longer has', ['a', 'b', 'gone'], 'e', ['a', 'b', 'gone']],
+    ['starts over from the whole list once every id is used, emptying the used list', ['e', 'd', 'c', 'b', 'a'], 'd', []],
+  ])('%s', (_, used, drawn, kept) => {
+    const before = used.slice();
+    const out = drawOfDay(all, used, '2024-01-01');
+    expect(out.drawn.id).toBe(drawn);
+    expect(out.used).toEqual(kept);
+    expect(used).toEqual(before);
   });
 });

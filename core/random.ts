@@ -1,3 +1,5 @@
+import { dayNum } from './day-clock';
+
 /** The Mulberry32 generator: fractions in [0, 1) from a 32-bit state. */
 export function mulberry(seed: number): () => number {
   let state = seed | 0;
@@ -18,4 +20,15 @@ export function seededShuffle<T>(list: readonly T[], seed: number): T[] {
     [out[i], out[j]] = [out[j], out[i]];
   }
   return out;
+}
+
+/**
+ * The draw of `date` from those of `all` whose id is not in `used`, or from all of them once
+ * every one has been used; `used` is what the caller keeps (emptied when the draw started over).
+ */
+export function drawOfDay<T extends { id: string }>(all: readonly T[], used: readonly string[], date: string): { drawn: T; used: string[] } {
+  const unused = all.filter((item) => !used.includes(item.id));
+  const startOver = unused.length === 0;
+  const pool = startOver ? all : unused;
+  return { drawn: pool[Math.floor(mulberry(dayNum(date))() * pool.length)], used: startOver ? [] : used.slice() };
 }

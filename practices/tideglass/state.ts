@@ -1,6 +1,6 @@
 // The stage practice's record on the device, and its day roll-over.
-import { dayNum, todayStr } from '../../core/day-clock';
-import { mulberry } from '../../core/random';
+import { todayStr } from '../../core/day-clock';
+import { drawOfDay } from '../../core/random';
 import { saveRecord, touchStreakOf } from '../../core/save';
 import { loadRecord } from '../../core/state-store';
 import { tg } from './page-state';
@@ -31,14 +31,9 @@ function isPermutation(order: number[], n: number): boolean {
 
 /** The scenario of `date`: drawn from those not yet used, or from all once every one has been. */
 function drawScenario(date: string): StageScenario {
-  const S = tg.S;
-  const all = tg.T.DAILY_SCENARIOS;
-  let pool = all.filter((sc) => !S.used.includes(sc.id));
-  if (pool.length === 0) {
-    S.used = [];
-    pool = all;
-  }
-  return pool[Math.floor(mulberry(dayNum(date))() * pool.length)];
+  const { drawn, used } = drawOfDay(tg.T.DAILY_SCENARIOS, tg.S.used, date);
+  tg.S.used = used;
+  return drawn;
 }
 
 /** Makes `day` today's record; a day record of today that names no scenario of the table has its scenario drawn again. */
