@@ -7,7 +7,7 @@ import { fieldText } from '../../core/shell-markup';
 import { own } from '../../core/own';
 import { tg } from './page-state';
 import { STAGE_ORDER, activeTrack, stageName } from './stage-model';
-import { save, touchStreak } from './state';
+import { recordAction, save } from './state';
 import type { StageKey, TrackQuest } from './types';
 
 /** The part of a journal entry's merge key beside its date: the first 80 code units of its text. */
@@ -72,9 +72,7 @@ export function finishQuest(): void {
     tg.S.questLog.push({ date: d.date, questId: q.id, title: q.title, note });
     tg.S.xp += QUEST_XP;
   }
-  touchStreak();
-  save();
-  tg.render();
+  recordAction();
 }
 
 const markerId = (stage: StageKey, k: number) => `mk-${stage.replace('/', '-')}-${k}`;
@@ -152,9 +150,7 @@ export function finishJournal(): void {
     tg.S.journal.push({ date: d.date, prompt: tg.T.JOURNAL_PROMPTS[d.promptIdx] ?? '', text, markers: ordered, dominant: dominantStage(ordered) });
   }
   if (!paid) tg.S.xp += JOURNAL_XP;
-  touchStreak();
-  save();
-  tg.render();
+  recordAction();
 }
 
 export function renderEdgeLogCard(): string {
@@ -171,7 +167,5 @@ export function addEdge(): void {
   const text = fieldText('edgeIn');
   if (!text) return;
   tg.S.edgeLog.push({ date: todayStr(), text });
-  touchStreak();
-  save();
-  tg.render();
+  recordAction();
 }

@@ -6,7 +6,7 @@ import { button, card } from '../../core/markup';
 import { mulberry } from '../../core/random';
 import { tg } from './page-state';
 import { VOICE_STAGES, chip, stageIdx, stageName, type ActiveTrack } from './stage-model';
-import { dayScenario, save, touchStreak } from './state';
+import { dayScenario, recordAction, save } from './state';
 import type { StageScenario, TagItem } from './types';
 
 export const TAG_XP = 5;
@@ -44,9 +44,7 @@ export function chooseOpt(arg: string): void {
   d.chosenIdx = i;
   d.revealed = true;
   d.tag = { items: drawTagItems(d.date, sc.id), done: false };
-  touchStreak();
-  save();
-  tg.render();
+  recordAction();
 }
 
 export function tagAnswer(arg: string): void {

@@ -16,8 +16,11 @@ export function save(): void {
   saveRecord(LS_KEY, tg.S);
 }
 
-export function touchStreak(): void {
+/** The end of a practice action on today's date: the streak moves on, the record is saved, the page redrawn. */
+export function recordAction(): void {
   touchStreakOf(tg.S);
+  save();
+  tg.render();
 }
 
 export function dayScenario(day: StageDay | null = tg.S.day): StageScenario | undefined {
