@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { checkTables, packProgress, sourcesOf, type CampaignContent } from './content-check';
 import { layTables } from './layering';
 import type { CampaignProfile, Chapter, RecallCard } from './types';
+import { variant } from '../test/fixtures/content-variants';
 
 const chapter = (prefix: string): Chapter => ({
   title: 'A Chapter',
@@ -63,19 +64,6 @@ const FIXTURE: CampaignContent = {
   },
 };
 
-/** A copy of the fixture with values set at dotted paths (array indices as numbers). */
-function variant(changes: Array<[path: string, value: unknown]>): CampaignContent {
-  const copy = structuredClone(FIXTURE);
-  for (const [path, value] of changes) {
-    const keys = path.split('.');
-    const last = keys.pop() as string;
-    const holder = keys.reduce<Record<string, unknown>>((at, key) => at[key] as Record<string, unknown>, copy as unknown as Record<string, unknown>);
-    if (value === undefined) delete holder[last];
-    else holder[last] = value;
-  }
-  return copy;
-}
-
 function check(content: CampaignContent, complete = false) {
   return checkTables({ content, tables: layTables(content.profile, content.base, content.pack), complete });
 }
@@ -117,11 +105,11 @@ describe('checkTables', () => {
     { name: 'no reflection prompt', set: [['pack.globals.reflections', []]], file: 'fx/pack/_globals.ts', rule: 'reflections-empty' },
     { name: 'no base prompt while the pack has no globals', set: [['pack.globals', undefined], ['files.pack.globals', null]], file: 'fx/base-lists.ts', rule: 'reflections-empty' },
   ])('fails on $name', ({ set, file, rule }) => {
-    expect(check(variant(set))).toContainEqual(expect.objectContaining({ file, rule }));
+    expect(check(variant(FIXTURE, set))).toContainEqual(expect.objectContaining({ file, rule }));
   });
 
   it('reports a missing bank only once every chapter has its file', () => {
-    const partial = variant([['base.banks.third-step', undefined]]);
+    const partial = variant(FIXTURE, [['base.banks.third-step', undefined]]);
     expect(check(partial, false)).toEqual([]);
     expect(check(partial, true)).toEqual([{ file: 'fx/banks/third-step.ts', rule: 'bank-size', detail: 'third-step: no bank, but its test draws 2' }]);
   });
@@ -129,7 +117,7 @@ describe('checkTables', () => {
 
 describe('sourcesOf', () => {
   it('names the file of the layer that set each entry', () => {
-    const from = sourcesOf(variant([['pack.seeds', { 'first-step': cards(2) }], ['files.pack.seeds', 'fx/pack/_seeds.ts']]));
+    const from = sourcesOf(variant(FIXTURE, [['pack.seeds', { 'first-step': cards(2) }], ['files.pack.seeds', 'fx/pack/_seeds.ts']]));
     expect([from.chapter('first-step'), from.chapter('second-step'), from.chapter('third-step')]).toEqual([
       'fx/base-chapters.ts',
       'fx/pack/second-step.ts',
@@ -139,7 +127,7 @@ describe('sourcesOf', () => {
   });
 
   it('names a bank of the seeds file by the bank file it takes it from', () => {
-    const from = sourcesOf(variant([['pack.seeds', { 'first-step': cards(2) }], ['files.pack.seeds', 'fx/pack/_seeds.ts'], ['files.seedBanks', 'fx/seeds']]));
+    const from = sourcesOf(variant(FIXTURE, [['pack.seeds', { 'first-step': cards(2) }], ['files.pack.seeds', 'fx/pack/_seeds.ts'], ['files.seedBanks', 'fx/seeds']]));
     expect([from.bank('first-step'), from.bank('second-step')]).toEqual(['fx/seeds/first-step.ts', 'fx/banks/second-step.ts']);
   });
 

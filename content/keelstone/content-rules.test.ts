@@ -6,6 +6,7 @@ import { initials } from '../../campaign/check-report';
 import { CHAPTER_TABLE, checkBanks, checkBaseTables, checkChapterFile, checkGlobals, checkKeelstone } from './content-rules';
 import { checkPageMarkup } from '../../campaign/page-markup';
 import { PACK_PAGES } from './page-markup';
+import { sized, variant } from '../../test/fixtures/content-variants';
 import { KEELSTONE } from './profile';
 
 // Fixtures are generated to the lengths and counts the rules want, so that each case
@@ -13,12 +14,6 @@ import { KEELSTONE } from './profile';
 
 const WORDS = ['hold', 'the', 'course', 'and', 'name', 'what', 'you', 'feel'];
 const words = (n: number) => Array.from({ length: n }, (_, i) => WORDS[i % WORDS.length]).join(' ');
-/** A text of exactly n characters that begins with `lead` and ends with `end`. */
-function sized(n: number, lead: string, end: string): string {
-  let text = lead;
-  while (text.length < n) text += ' steady';
-  return text.slice(0, n - 1).trimEnd().padEnd(n - 1, 'y') + end;
-}
 const mid = ([min, max]: [number, number]) => Math.round((min + max) / 2);
 
 const PROSE =
@@ -130,18 +125,6 @@ const BASE: CampaignBase = {
   })),
   reflections: ['One?', 'Two?', 'Three?', 'Four?', 'Five?'],
 };
-
-/** A copy of a fixture with values set at dotted paths. */
-function variant<T>(fixture: T, changes: Array<[path: string, value: unknown]>): T {
-  const copy = structuredClone(fixture);
-  for (const [path, value] of changes) {
-    const keys = path.split('.');
-    const last = keys.pop() as string;
-    const holder = keys.reduce<Record<string, unknown>>((at, key) => at[key] as Record<string, unknown>, copy as Record<string, unknown>);
-    holder[last] = value;
-  }
-  return copy;
-}
 
 describe('page markup', () => {
   it('accepts the whole vocabulary and counts what a page holds', () => {

@@ -3,6 +3,7 @@ import { checkTables, type CampaignContent } from '../../campaign/content-check'
 import { layTables } from '../../campaign/layering';
 import type { CampaignBase, CampaignProfile, Chapter, DailyScenario, PackGlobals, RecallCard } from '../../campaign/types';
 import { CHAPTER_TABLE, checkBanks, checkBaseTables, checkChapterFile, checkGlobals, checkHighcairn, markupFigures } from './content-rules';
+import { sized, variant } from '../../test/fixtures/content-variants';
 import { HIGHCAIRN } from './profile';
 
 // Fixtures are generated to the forms, lengths and counts the rules want, so that each
@@ -11,12 +12,6 @@ import { HIGHCAIRN } from './profile';
 const ORDER = HIGHCAIRN.ACTS.flatMap((act) => act.chapters);
 const WORDS = ['read', 'the', 'result', 'and', 'change', 'one', 'part', 'first'];
 const words = (n: number) => Array.from({ length: n }, (_, i) => WORDS[i % WORDS.length]).join(' ');
-/** A text of exactly n characters that begins with `lead` and ends with `end`, with no sentence break inside. */
-function sized(n: number, lead: string, end: string): string {
-  let text = lead;
-  while (text.length < n) text += ' steady';
-  return text.slice(0, n - 1).trimEnd().padEnd(n - 1, 'y') + end;
-}
 
 const label = (x: number, text: string, extra = '') =>
   `<text x="${x}" y="40" fill="#8fa0b8" font-family="Georgia, serif" font-size="13"${extra}>${text}</text>`;
@@ -145,19 +140,6 @@ const BASE_FILES = {
   baseBanks: 'practices/highcairn/base.ts',
   baseLists: 'practices/highcairn/base-lists.ts',
 };
-
-/** A copy of a fixture with values set at dotted paths; undefined deletes. */
-function variant<T>(fixture: T, changes: Array<[path: string, value: unknown]>): T {
-  const copy = structuredClone(fixture);
-  for (const [path, value] of changes) {
-    const keys = path.split('.');
-    const last = keys.pop() as string;
-    const holder = keys.reduce<Record<string, unknown>>((at, key) => at[key] as Record<string, unknown>, copy as Record<string, unknown>);
-    if (value === undefined) delete holder[last];
-    else holder[last] = value;
-  }
-  return copy;
-}
 
 describe('checkChapterFile', () => {
   const CHAPTER = chapterFixture(SLUG);
