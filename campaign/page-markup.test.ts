@@ -12,7 +12,6 @@ const VOCAB: PageVocabulary = {
   strongWords: [1, 3],
   quote: { attribution: 'in-text', chars: [10, 40] },
   entities: [],
-  classes: { diagram: 'figure', caption: 'note' },
   diagram: { notFirst: true, notLast: true, caption: { chars: [10, 40], sentences: 1 } },
   drawing: {
     svg: { required: ['xmlns', 'viewBox'], optional: [] },
@@ -40,7 +39,7 @@ const VOCAB: PageVocabulary = {
 const CIRCLE = '<circle cx="50" cy="50" r="20" stroke="#111111" stroke-width="2" fill="none"/>';
 const LABEL = '<text x="50" y="90" fill="#999999" font-family="Georgia, serif" font-size="13" text-anchor="middle">the cause</text>';
 const figure = (inner: string, cap = 'One short caption.') =>
-  `<div class="figure"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 100">${inner}</svg><div class="note">${cap}</div></div>`;
+  `<div class="diagram"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 100">${inner}</svg><div class="cap">${cap}</div></div>`;
 const PAGE = `<p>An <strong>opening idea</strong> here.</p><blockquote>A quote - by Someone</blockquote>${figure(CIRCLE + LABEL)}<p>The close.</p>`;
 
 const rulesOf = (html: string) => checkPageMarkup(html, VOCAB).findings.map((f) => f.rule);
@@ -66,7 +65,8 @@ describe('checkPageMarkup with a vocabulary', () => {
     { name: 'a long strong run', html: PAGE + '<p>An <strong>idea of four words</strong>.</p>', rule: 'strong-run' },
     { name: 'a short quotation', html: PAGE + '<blockquote>Short.</blockquote>', rule: 'quote-length' },
     { name: 'any entity when none is listed', html: PAGE + '<p>Salt &amp; pepper.</p>', rule: 'markup-entity' },
-    { name: 'the other campaign class', html: PAGE.replace('class="figure"', 'class="diagram"'), rule: 'markup-element' },
+    { name: 'a drawing block of another class', html: PAGE.replace('class="diagram"', 'class="figure"'), rule: 'markup-element' },
+    { name: 'a caption of another class', html: PAGE.replace('class="cap"', 'class="note"'), rule: 'markup-element' },
     { name: 'a caption of two sentences', html: PAGE.replace('One short caption.', 'One. Two more.'), rule: 'caption' },
     { name: 'a long caption', html: PAGE.replace('One short caption.', 'A caption that runs on for far too many characters.'), rule: 'caption' },
     { name: 'a second font', html: PAGE.replace('Georgia, serif', 'Arial'), rule: 'markup-value' },

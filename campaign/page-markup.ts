@@ -4,6 +4,7 @@
 // to what the vocabulary lists, and the page's blocks are counted for per-page rules.
 import { countText, inRange, rangeText, type Range, type Say } from './check-report';
 import { isElement, parseFragment, type MarkupElement, type MarkupNode } from './markup-fragment';
+import { CAPTION_CLASS, DIAGRAM_CLASS } from './page-drawings';
 import { FORBIDDEN_ELEMENTS, SVG_NS, type AttributeSet, type PageVocabulary, type ValueForm } from './page-vocabulary';
 import { countWords, sentenceCount, textLength } from './text-rules';
 
@@ -334,7 +335,7 @@ export function checkPageMarkup(html: string, vocabulary: PageVocabulary): PageM
   };
 
   const caption = (el: MarkupElement) => {
-    classed(el, vocabulary.classes.caption);
+    classed(el, CAPTION_CLASS);
     inline(el, []);
     const text = textOf(el).trim();
     if (text === '') return found('markup-text', 'an empty caption');
@@ -346,11 +347,11 @@ export function checkPageMarkup(html: string, vocabulary: PageVocabulary): PageM
   };
 
   const diagram = (el: MarkupElement) => {
-    classed(el, vocabulary.classes.diagram);
+    classed(el, DIAGRAM_CLASS);
     const kids = content(el);
     const [drawingEl, cap] = kids;
-    const wellFormed = kids.length === 2 && isElement(drawingEl, 'svg') && isElement(cap, 'div') && cap.attrs.get('class') === vocabulary.classes.caption;
-    if (!wellFormed) found('markup-element', `a diagram block holds one <svg> and then one <div class="${vocabulary.classes.caption}">`);
+    const wellFormed = kids.length === 2 && isElement(drawingEl, 'svg') && isElement(cap, 'div') && cap.attrs.get('class') === CAPTION_CLASS;
+    if (!wellFormed) found('markup-element', `a diagram block holds one <svg> and then one <div class="${CAPTION_CLASS}">`);
     for (const child of kids) {
       if (child.kind === 'text') found('markup-text', `text ${clip(child.text)} directly inside the diagram block`);
       if (child.kind !== 'element' || refused(child)) continue;
@@ -361,7 +362,7 @@ export function checkPageMarkup(html: string, vocabulary: PageVocabulary): PageM
   };
 
   const blockOf = (el: MarkupElement): string =>
-    el.name === 'div' && el.attrs.get('class') === vocabulary.classes.diagram ? 'diagram' : el.name;
+    el.name === 'div' && el.attrs.get('class') === DIAGRAM_CLASS ? 'diagram' : el.name;
   const allowed = (block: string) => (vocabulary.blocks as string[]).includes(block);
   const blocks = nodes.filter((n): n is MarkupElement => n.kind === 'element');
 

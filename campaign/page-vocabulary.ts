@@ -1,6 +1,6 @@
 // The vocabulary of chapter pages as data. Pages are inserted without escaping, so each
-// campaign names exactly what its pages may hold: the blocks, the inline elements, the
-// classes, and for drawings the shapes with their attributes, palette, fonts, sizes,
+// campaign names exactly what its pages may hold: the blocks, the inline elements, and for
+// drawings (in the reader's drawing block, campaign/page-drawings.ts) the shapes with their attributes, palette, fonts, sizes,
 // stroke widths, path commands, view box and how many shapes and labels a drawing has.
 import type { Range } from './check-report';
 
@@ -79,7 +79,6 @@ export interface PageVocabulary {
   quote: { attribution: 'line' | 'in-text'; chars?: Range };
   /** Entity names that may be written (`amp` for `&amp;`); any other `&` is refused. */
   entities: string[];
-  classes: { diagram: string; caption: string };
   diagram: { notFirst?: boolean; notLast?: boolean; caption?: { chars: Range; sentences: number } };
   drawing: DrawingVocabulary;
 }

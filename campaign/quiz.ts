@@ -6,7 +6,7 @@ import { button, card, notice, primaryButton } from '../core/markup';
 import { seededShuffle } from '../core/random';
 import { profile, tables } from './context';
 import { page, redraw } from './page-state';
-import { chState, save, touchStreak } from './state';
+import { chState, recordAction } from './state';
 import type { RecallCard } from './types';
 import { nextChapter } from './unlock';
 import { byId } from '../core/dom';
@@ -124,7 +124,7 @@ export function gradeRecall(arg: string): void {
   advance(run);
 }
 
-export function finishQuiz(v: HTMLElement, slug: string): void {
+export function finishQuiz(_view: HTMLElement, slug: string): void {
   const run = quizRun();
   const ch = tables.CHAPTERS[slug];
   const recallCount = run ? run.items.filter((it) => it.type === 'recall').length : 0;
@@ -137,12 +137,10 @@ export function finishQuiz(v: HTMLElement, slug: string): void {
     rec.done = true;
     rec.doneDate = todayStr();
   }
-  touchStreak();
-  save();
   page.QUIZ = null;
-  // the result is a view of its own, so a redraw the user did not cause (a sync) keeps it
+  // the result is a view of its own, drawn by the redraw, so a redraw the user did not cause (a sync) keeps it
   page.QUIZ_RESULT = { slug, score, pass };
-  redraw();
+  recordAction();
 }
 
 /** The result card's buttons: on to the next chapter (or the campaign) after a pass, or back to this chapter. */

@@ -46,7 +46,6 @@ const PAGES: Omit<PageVocabulary, 'drawing'> = {
   inline: { p: ['strong', 'em'], li: ['strong'] },
   quote: { attribution: 'line' },
   entities: ['amp'],
-  classes: { diagram: 'diagram', caption: 'cap' },
   diagram: {},
 };
 

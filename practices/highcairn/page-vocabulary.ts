@@ -42,7 +42,6 @@ export const CHAPTER_PAGES: PageVocabulary = {
   strongWords: [1, 8],
   quote: { attribution: 'in-text', chars: [31, 128] },
   entities: [],
-  classes: { diagram: 'diagram', caption: 'cap' },
   diagram: { notFirst: true, notLast: true, caption: { chars: [40, 116], sentences: 1 } },
   drawing: DRAWING,
 };
@@ -52,7 +51,6 @@ export const BASE_PAGES: PageVocabulary = {
   inline: { p: ['strong', 'em'], li: ['strong', 'em'] },
   quote: { attribution: 'in-text' },
   entities: [],
-  classes: { diagram: 'diagram', caption: 'cap' },
   diagram: {},
   drawing: { ...DRAWING, counts: undefined },
 };
