@@ -92,9 +92,9 @@ export function checkTables({ content, tables, complete }: CheckInput): Problem[
   for (const [slug, chapter] of Object.entries(tables.CHAPTERS)) {
     if (!chapter) continue;
     const file = from.chapter(slug);
-    const pages = Array.isArray(chapter.pages) ? chapter.pages : [];
-    const quests = Array.isArray(chapter.quests) ? chapter.quests : [];
-    const mcq = Array.isArray(chapter.mcq) ? chapter.mcq : [];
+    const pages = list(chapter.pages);
+    const quests = list(chapter.quests);
+    const mcq = list(chapter.mcq);
     if (pages.length === 0) say(file, 'pages', `${slug} has no page`);
     for (const [i, quest] of quests.entries()) {
       if (typeof quest.id !== 'string' || !ID_FORM.test(quest.id)) say(file, 'quest-id-form', `quest ${i + 1} of ${slug} has id ${JSON.stringify(quest.id)}`);
@@ -143,7 +143,7 @@ export function checkTables({ content, tables, complete }: CheckInput): Problem[
   for (const [i, scenario] of tables.DAILY.entries()) {
     const where = `scenario ${i + 1} (${scenario.id})`;
     if (typeof scenario.id !== 'string' || !ID_FORM.test(scenario.id)) say(lists, 'daily-id-form', `${where} has id ${JSON.stringify(scenario.id)}`);
-    const opts = Array.isArray(scenario.opts) ? scenario.opts : [];
+    const opts = list(scenario.opts);
     if (opts.length === 0) say(lists, 'options-empty', `${where} has no option`);
     for (const [k, opt] of opts.entries()) {
       if (!voices.includes(opt.voice)) say(lists, 'voice', `${where}, option ${k + 1}: voice ${JSON.stringify(opt.voice)} has no label`);

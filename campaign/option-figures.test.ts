@@ -25,11 +25,11 @@ describe('optionFigures', () => {
       mcq(['Same length!', 'Same length.', 'Wait, since it is late.', 'No.'], 0),
       mcq(['Act now.', 'Do it because you can.', 'Act later so that it lands.', 'Rest.'], 3),
     ]);
-    expect(f).toEqual({ questions: 3, rightLongest: 1, right: 3, rightReasoned: 0, wrong: 9, wrongReasoned: 3 });
+    expect(f).toEqual({ questions: 3, rightLongest: 1, rightReasoned: 0, wrong: 9, wrongReasoned: 3 });
   });
 
-  it('ties count as longest, and a question without a valid right option is left out', () => {
-    const f = optionFigures([mcq(['Same length!', 'Same length.', 'a', 'b'], 0), mcq(['a', 'b', 'c', 'd'], 4)]);
+  it('ties count as longest, and a question without a valid right option (or no question at all) is left out', () => {
+    const f = optionFigures([mcq(['Same length!', 'Same length.', 'a', 'b'], 0), mcq(['a', 'b', 'c', 'd'], 4), null as unknown as Mcq]);
     expect(f.questions).toBe(1);
     expect(f.rightLongest).toBe(1);
   });

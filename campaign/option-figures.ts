@@ -1,6 +1,7 @@
 // Figures on how a campaign's multiple-choice questions read by their form alone: how often
 // the right option is the longest, and how often right and wrong options justify themselves
 // with a reason clause. They are printed for the content's editors to read, never gated.
+import { textLength } from './text-rules';
 import type { Mcq } from './types';
 
 /** The openings of a reason clause, matched as whole words in any case. */
@@ -27,25 +28,25 @@ export interface OptionFigures {
   questions: number;
   /** Questions whose right option is at least as long as every other (ties count). */
   rightLongest: number;
-  right: number;
   rightReasoned: number;
   wrong: number;
   wrongReasoned: number;
 }
 
-export const NO_FIGURES: OptionFigures = { questions: 0, rightLongest: 0, right: 0, rightReasoned: 0, wrong: 0, wrongReasoned: 0 };
+export const NO_FIGURES: OptionFigures = { questions: 0, rightLongest: 0, rightReasoned: 0, wrong: 0, wrongReasoned: 0 };
 
 /** The figures of a list of questions; a question without a valid right option is left out. */
 export function optionFigures(questions: Mcq[]): OptionFigures {
   const f = { ...NO_FIGURES };
   for (const q of questions) {
-    const opts = Array.isArray(q?.opts) ? q.opts.map((o) => (typeof o === 'string' ? o : '')) : [];
+    if (typeof q !== 'object' || q === null) continue;
+    const opts = Array.isArray(q.opts) ? q.opts.map((o) => (typeof o === 'string' ? o : '')) : [];
     if (!Number.isInteger(q.correct) || q.correct < 0 || q.correct >= opts.length) continue;
     const right = opts[q.correct];
     const wrong = opts.filter((_, i) => i !== q.correct);
+    const rightLength = textLength(right);
     f.questions += 1;
-    if (wrong.every((o) => [...right].length >= [...o].length)) f.rightLongest += 1;
-    f.right += 1;
+    if (wrong.every((o) => rightLength >= textLength(o))) f.rightLongest += 1;
     if (hasReasonClause(right)) f.rightReasoned += 1;
     f.wrong += wrong.length;
     f.wrongReasoned += wrong.filter(hasReasonClause).length;
@@ -57,7 +58,6 @@ export function addFigures(a: OptionFigures, b: OptionFigures): OptionFigures {
   return {
     questions: a.questions + b.questions,
     rightLongest: a.rightLongest + b.rightLongest,
-    right: a.right + b.right,
     rightReasoned: a.rightReasoned + b.rightReasoned,
     wrong: a.wrong + b.wrong,
     wrongReasoned: a.wrongReasoned + b.wrongReasoned,
@@ -68,5 +68,5 @@ const share = (n: number, of: number) => `${n} of ${of} (${of === 0 ? 0 : Math.r
 
 /** "right option longest in 2 of 5 (40%); reason clause in 1 of 5 (20%) right and 4 of 15 (27%) wrong options" */
 export function describeFigures(f: OptionFigures): string {
-  return `right option longest in ${share(f.rightLongest, f.questions)}; reason clause in ${share(f.rightReasoned, f.right)} right and ${share(f.wrongReasoned, f.wrong)} wrong options`;
+  return `right option longest in ${share(f.rightLongest, f.questions)}; reason clause in ${share(f.rightReasoned, f.questions)} right and ${share(f.wrongReasoned, f.wrong)} wrong options`;
 }

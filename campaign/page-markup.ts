@@ -144,8 +144,8 @@ export function checkPageMarkup(html: string, vocabulary: PageVocabulary): PageM
       case 'font-family':
         return want(drawingForm.fonts.includes(value), 'markup-value', orList(drawingForm.fonts.map((f) => JSON.stringify(f))));
       case 'font-size': {
-        const [min, max] = drawingForm.fontSizes;
-        return want(WHOLE.test(value) && Number(value) >= min && Number(value) <= max, 'markup-value', `a whole number from ${min} to ${max}`);
+        const fault = formFault({ between: drawingForm.fontSizes, whole: true }, value);
+        return fault === null ? null : ['markup-value', fault];
       }
       case 'text-anchor':
         return want(drawingForm.anchors.includes(value), 'markup-value', orList(drawingForm.anchors));

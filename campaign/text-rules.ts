@@ -20,7 +20,7 @@ export function countWords(text: string): number {
 }
 
 /** The faults a plain text can have, each with the words a message names it by. */
-export const TEXT_FAULTS = {
+const TEXT_FAULTS = {
   'angle-bracket': [/[<>]/, 'an angle bracket'],
   'less-than': [/</, 'a less-than sign'],
   ampersand: [/&/, 'an ampersand'],
@@ -46,13 +46,13 @@ export function plainTextFault(text: string, faults: readonly TextFault[]): stri
 }
 
 /** Words that stay in lower case inside a title. */
-export const MINOR_WORDS: ReadonlySet<string> = new Set([
+const MINOR_WORDS: ReadonlySet<string> = new Set([
   'a', 'an', 'and', 'as', 'at', 'but', 'by', 'for', 'from', 'in', 'into', 'nor', 'of', 'on', 'or', 'the', 'to', 'with',
 ]);
 
-export function titleCase(title: string, minor: ReadonlySet<string> = MINOR_WORDS): boolean {
+export function titleCase(title: string): boolean {
   const words = title.split(' ');
-  return words.every((word, i) => /^\p{Lu}/u.test(word) || (i > 0 && i < words.length - 1 && minor.has(word)));
+  return words.every((word, i) => /^\p{Lu}/u.test(word) || (i > 0 && i < words.length - 1 && MINOR_WORDS.has(word)));
 }
 
 /**

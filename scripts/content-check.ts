@@ -3,6 +3,7 @@
 // and exits 1 when there is any. It also prints figures to read, never gated: per chapter
 // and per pack, how the questions' options read by their form alone. The campaigns' content is listed here rather than in
 // scripts/practices.ts, so that the build's list does not pull in every pack.
+import { list } from '../campaign/check-report';
 import { checkTables, packProgress, type CampaignContent, type CheckInput, type Problem } from '../campaign/content-check';
 import { layTables } from '../campaign/layering';
 import { addFigures, describeFigures, NO_FIGURES, optionFigures } from '../campaign/option-figures';
@@ -77,12 +78,18 @@ function printFigures(name: string, input: CheckInput, own: string[]): void {
   for (const slug of tables.ORDER) {
     const chapter = files.get(slug);
     if (!chapter) continue;
-    const figures = optionFigures(Array.isArray(chapter.mcq) ? chapter.mcq : []);
+    const figures = optionFigures(list(chapter.mcq));
     pack = addFigures(pack, figures);
     console.log(`  ${slug}: ${describeFigures(figures)}`);
   }
   console.log(`  the pack: ${describeFigures(pack)}`);
   for (const line of own) console.log(`  ${line}`);
+}
+
+/** Prints each problem and says how many there were. */
+function report(problems: Problem[]): string {
+  for (const p of problems) console.log(`${p.file}: ${p.rule}: ${p.detail}`);
+  return problems.length === 0 ? 'no problems' : `${problems.length} problem${problems.length === 1 ? '' : 's'}`;
 }
 
 let total = 0;
@@ -92,18 +99,16 @@ for (const { name, content, rules, figures } of CAMPAIGNS) {
   const input: CheckInput = { content, tables, complete: present === chapters };
   printFigures(name, input, figures ? figures(input) : []);
   const problems = [...checkTables(input), ...rules(input)];
-  for (const p of problems) console.log(`${p.file}: ${p.rule}: ${p.detail}`);
+  const found = report(problems);
 
   const banks = tables.ORDER.filter((slug) => tables.QUIZ_SEEDS[slug]).length;
   const globals = content.files.pack.globals ? 'globals file present' : 'no globals file';
-  const found = problems.length === 0 ? 'no problems' : `${problems.length} problem${problems.length === 1 ? '' : 's'}`;
   console.log(`${name}: ${present} of ${chapters} chapter files, ${banks} of ${chapters} banks, ${globals}; ${found}.`);
   total += problems.length;
 }
 // The stage practice's tables are plain tables: its own rules are the whole check.
 const stageProblems = checkTideglass(TIDEGLASS_TABLES);
-for (const p of stageProblems) console.log(`${p.file}: ${p.rule}: ${p.detail}`);
-console.log(`Tideglass: ${stageProblems.length === 0 ? 'no problems' : `${stageProblems.length} problem${stageProblems.length === 1 ? '' : 's'}`}.`);
+console.log(`Tideglass: ${report(stageProblems)}.`);
 total += stageProblems.length;
 
 process.exitCode = total > 0 ? 1 : 0;
