@@ -1,9 +1,10 @@
 // The stage practice's state record and its day record, with their defaults.
 import { dayNum, mod } from '../../core/day-clock';
 import { seededShuffle } from '../../core/random';
+import { TIDEGLASS } from './profile';
 import type { StageDay, StageScenario, StageState } from './types';
 
-export const LS_KEY = 'tideglass.v1';
+export const LS_KEY = `${TIDEGLASS.KEY_PREFIX}.v1`;
 
 export function defaultState(): StageState {
   return {
@@ -27,17 +28,23 @@ export function optionOrder(scenario: StageScenario, date: string): number[] {
   );
 }
 
-export function newDay(date: string, scenario: StageScenario, prompts: number): StageDay {
+/** A day record with nothing done, no option order and the first prompt. */
+export function blankDay(date: string, scenarioId: string): StageDay {
   return {
     date,
-    scenarioId: scenario.id,
+    scenarioId,
     chosenIdx: null,
     revealed: false,
-    optOrder: optionOrder(scenario, date),
+    optOrder: [],
     tag: null,
     questDone: false,
     questNote: null,
     journalDone: false,
-    promptIdx: mod(dayNum(date), prompts),
+    promptIdx: 0,
   };
+}
+
+/** A fresh day record of `date`: the scenario's options in the day's order and the prompt of the day. */
+export function newDay(date: string, scenario: StageScenario, prompts: number): StageDay {
+  return { ...blankDay(date, scenario.id), optOrder: optionOrder(scenario, date), promptIdx: mod(dayNum(date), prompts) };
 }

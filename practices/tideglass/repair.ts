@@ -1,9 +1,9 @@
 // Repairs a stored, imported or pulled record so every view can draw it: each known field
 // takes its default when it holds a value of another kind, entries that are no records are
 // dropped, and unknown top-level fields stay.
-import { fixEntries, fixFields, fixStreak, fixTexts, isBool, isDate, isList, isMap, isNum, isStr, isWhole, mapOrNull, wrongKindFields, type Check } from '../../core/repair-kit';
+import { fixEntries, fixFields, fixStreak, fixTexts, isBool, isDate, isList, isMap, isNum, isStr, isWhole, mapOrNull, strOrNull, wrongKindFields, type Check } from '../../core/repair-kit';
 import { layOverDefaults } from '../../core/state-store';
-import { defaultState } from './records';
+import { blankDay, defaultState } from './records';
 import type { HistoryEntry, Profile, StageDay, StageState } from './types';
 
 const isCount: Check = (v) => isMap(v) && Object.values(v).every((n) => isNum(n));
@@ -32,24 +32,12 @@ function fixTag(v: unknown): StageDay['tag'] {
 
 function fixDay(v: unknown): StageDay | null {
   if (!isMap(v) || !isStr(v.date) || !isStr(v.scenarioId)) return null;
-  const template: StageDay = {
-    date: v.date as string,
-    scenarioId: v.scenarioId as string,
-    chosenIdx: null,
-    revealed: false,
-    optOrder: [],
-    tag: null,
-    questDone: false,
-    questNote: null,
-    journalDone: false,
-    promptIdx: 0,
-  };
-  const day = fixFields(v, template, {
+  const day = fixFields(v, blankDay(v.date as string, v.scenarioId as string), {
     chosenIdx: (x) => x === null || isWhole(x),
     revealed: isBool,
     optOrder: (x) => Array.isArray(x) && x.every(isWhole),
     questDone: isBool,
-    questNote: (x) => x === null || isStr(x),
+    questNote: strOrNull,
     journalDone: isBool,
     promptIdx: isWhole,
   });

@@ -140,6 +140,15 @@ describe('repairing a stored, imported or pulled record', () => {
     expect(normalizeStage(stored)).toMatchObject(want);
   });
 
+  it('repairs a day record field by field, keeping its own fields after the known ones, and drops one without a date or scenario', () => {
+    const day = { extra: 'x', date: '2025-01-01', scenarioId: 'd1', chosenIdx: 1.5, revealed: 'yes', optOrder: [0, '1'], questDone: true, questNote: 5, journalDone: 1, promptIdx: 4 };
+    const fixed = normalizeStage({ day }).day;
+    expect(fixed).toEqual({ date: '2025-01-01', scenarioId: 'd1', chosenIdx: null, revealed: false, optOrder: [], tag: null, questDone: true, questNote: null, journalDone: false, promptIdx: 4, extra: 'x' });
+    expect(Object.keys(fixed!)).toEqual(['date', 'scenarioId', 'chosenIdx', 'revealed', 'optOrder', 'tag', 'questDone', 'questNote', 'journalDone', 'promptIdx', 'extra']);
+    expect(normalizeStage({ day: { date: '2025-01-01' } }).day).toBeNull();
+    expect(normalizeStage({ day: { scenarioId: 'd1' } }).day).toBeNull();
+  });
+
   it('keeps the record\'s fields in order and unknown fields after them', () => {
     expect(Object.keys(normalizeStage({ extra: 1, xp: 3 }))).toEqual([...Object.keys(defaultState()), 'extra']);
   });
