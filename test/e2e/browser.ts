@@ -1,16 +1,13 @@
-// Launches Debian's Chromium through playwright-core, and opens practice pages on a device
-// (a browser context) whose local storage the test seeds first.
-import { execFileSync } from 'node:child_process';
+// Launches Debian's Chromium through playwright-core, opens practice pages on a device (a browser
+// context) whose local storage the test seeds first, and does what a user does on them.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
-import { PRACTICE_ENTRIES, type PracticeName } from '../../scripts/practices';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import type { PracticeName } from '../../scripts/practices';
+import { chromiumPath, seed, tab, testCode, unlockedDevice } from './devices';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+export { chromiumPath, seed, tab, testCode, UNLOCKED, unlockedDevice } from './devices';
 
 export function launch(): Promise<Browser> {
   return chromium.launch({
@@ -58,29 +55,6 @@ export function freshDeviceEachTest(options: { onPage?(page: Page): void } = {})
   return fresh;
 }
 
-/** Seeds local storage on the site's origin (from the shelf page, which has no script). */
-export async function seed(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.goto('/index.html');
-  await page.evaluate((e) => {
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, entries);
-}
-
-export const UNLOCKED = { gate_unlocked_v1: 'yes' };
-
-const ALPHABET = 'abcdefghjkmnpqrstuvwxyz23456789';
-/** A fresh sync code, so each test device syncs with a record of its own. */
-export function testCode(): string {
-  const pick = () => Array.from({ length: 5 }, () => ALPHABET[Math.floor(Math.random() * ALPHABET.length)]).join('');
-  return `${pick()}-${pick()}-${pick()}`;
-}
-
-/** A device past both gates of a practice: the access gate open and sync unlocked with its own code. */
-export function unlockedDevice(code = testCode(), practice: PracticeName = 'keelstone'): Record<string, string> {
-  const prefix = PRACTICE_ENTRIES[practice].keyPrefix;
-  return { ...UNLOCKED, [`${prefix}.syncCode`]: code, [`${prefix}.syncCode.whUnlocked`]: '1' };
-}
-
 /** Opens a practice on a device past both gates, as of `day`. */
 export async function openPractice(page: Page, practice: PracticeName, day: string, entries: Record<string, string> = {}): Promise<void> {
   await seed(page, { ...unlockedDevice(testCode(), practice), ...entries });
@@ -111,6 +85,39 @@ export function recordDialogs(page: Page, into: string[]): void {
     into.push(d.message());
     void d.dismiss();
   });
+}
+
+/** Opens the Campaign tab and the row of the chapter `slug`. */
+export async function openChapterRow(page: Page, slug: string): Promise<void> {
+  await tab(page, 'Campaign');
+  await page.click(`.chrow[data-arg="${slug}"]`);
+}
+
+/** The card whose own label reads `label`. */
+export const cardOf = (page: Page, label: string) => page.locator(`.card:has(> .cardlabel:text-is("${label}"))`);
+
+/** Writes `text` into Today's quick log. */
+export async function addLog(page: Page, text: string): Promise<void> {
+  await page.fill('#quickLog', text);
+  await page.click('#quickLog + button');
+}
+
+/** "Sync now" on the Settings card, until the card reads synced. */
+export async function syncNow(page: Page): Promise<void> {
+  await tab(page, 'Settings');
+  await page.click('button:text-is("Sync now")');
+  await expect.poll(() => page.textContent('.sync-status')).toMatch(/synced/);
+}
+
+/** Clicks "Export JSON" on the Settings card and returns the download's file name and text. */
+export async function exportFile(page: Page): Promise<{ name: string; text: string }> {
+  const [download] = await Promise.all([page.waitForEvent('download'), page.click('button:text-is("Export JSON")')]);
+  return { name: download.suggestedFilename(), text: readFileSync((await download.path())!, 'utf8') };
+}
+
+/** Picks a file holding `text` in the Settings card's import field. */
+export function importFile(page: Page, text: string): Promise<void> {
+  return page.setInputFiles('#importFile', { name: 'import.json', mimeType: 'application/json', buffer: Buffer.from(text) });
 }
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
