@@ -1,12 +1,12 @@
 // Highcairn's pack in the built page, as a user meets it: every chapter read and its Checkride
 // passed, the Altimeter's five pages, and the day's draw on a fresh device.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import PACK from 'pack:practices/highcairn/pack';
 import type { Chapter, PackGlobals, RecallCard } from '../../campaign/types';
 import { HIGHCAIRN } from '../../practices/highcairn/profile';
-import { freshDeviceEachTest, openPractice, stored } from './browser';
+import { freshDeviceEachTest, openChapterRow, openPractice, stored } from './browser';
 import { readyFor } from './campaign-records';
+import { passChapterTest, readEveryPage } from './chapter-walk';
 
 const ORDER = HIGHCAIRN.ACTS.flatMap((a) => a.chapters);
 const CHAPTERS = Object.fromEntries(PACK.chapters as Array<[string, Chapter]>);
@@ -17,11 +17,6 @@ const fresh = freshDeviceEachTest();
 
 const ready = (slug: string) => readyFor(HIGHCAIRN, CHAPTERS, slug, '2025-01-01');
 
-async function openChapterRow(page: Page, slug: string): Promise<void> {
-  await page.click('.tabs .tab:text-is("Campaign")');
-  await page.click(`.chrow[data-arg="${slug}"]`);
-}
-
 describe.each(present.map((slug) => [ORDER.indexOf(slug) + 1, slug] as const))('chapter %i (%s)', (_n, slug) => {
   const chapter = CHAPTERS[slug];
 
@@ -30,46 +25,21 @@ describe.each(present.map((slug) => [ORDER.indexOf(slug) + 1, slug] as const))('
     fresh.page.on('pageerror', (e) => errors.push(e.message));
     await openPractice(fresh.page, 'highcairn', '2025-02-01', { [KEY]: ready(slug) });
     await openChapterRow(fresh.page, slug);
-    let drawn = 0;
-    for (let i = 0; i < 6; i++) {
-      expect(await fresh.page.locator('.teach .pagenav .meta').textContent()).toBe(`page ${i + 1} of 6`);
-      expect(await fresh.page.locator('.teach h2').textContent()).toBe(chapter.pages[i].title);
-      const drawing = fresh.page.locator('.teach .diagram svg');
-      if (await drawing.count()) {
-        const box = await drawing.boundingBox();
-        expect(box!.width).toBeGreaterThan(200);
-        expect(box!.height).toBeGreaterThan(100);
-        drawn += 1;
-      }
-      if (i < 5) await fresh.page.click('.teach .pagenav button:text-is("Next")');
+    expect(chapter.pages).toHaveLength(6);
+    const drawings = await readEveryPage(fresh.page, chapter);
+    expect(drawings).toHaveLength(2);
+    for (const box of drawings) {
+      expect(box.width).toBeGreaterThan(200);
+      expect(box.height).toBeGreaterThan(100);
     }
-    expect(drawn).toBe(2);
     expect(errors).toEqual([]);
   });
 
   it('draws six of its own cards after the five questions, and can be passed', async () => {
     await openPractice(fresh.page, 'highcairn', '2025-02-01', { [KEY]: ready(slug) });
     await openChapterRow(fresh.page, slug);
-    await fresh.page.click('button:text-is("Begin The Checkride")');
-    const bank = new Set(BANKS[slug].map((c) => c.q));
-    const seen = new Set<string>();
-    for (let n = 1; n <= 11; n++) {
-      const label = await fresh.page.locator('#view .card .cardlabel').first().textContent();
-      if (n <= 5) {
-        expect(label).toBe(`The Checkride · ${n} of 11`);
-        const q = chapter.mcq[n - 1];
-        await fresh.page.locator('.options .btn', { hasText: q.opts[q.correct] }).first().click();
-        expect(await fresh.page.locator('.feedback .ok').textContent()).toBe('Correct.');
-        await fresh.page.click('button:text-is("Next")');
-      } else {
-        expect(label).toBe(`Recall · ${n} of 11`);
-        const question = (await fresh.page.locator('.quizq').textContent())!;
-        expect(bank.has(question)).toBe(true);
-        seen.add(question);
-        await fresh.page.click('button:text-is("Reveal")');
-        await fresh.page.click('button:text-is("Got it")');
-      }
-    }
+    expect(chapter.mcq).toHaveLength(5);
+    const seen = await passChapterTest(fresh.page, chapter, BANKS[slug], 'The Checkride', 11);
     expect(seen.size).toBe(6);
     expect(await fresh.page.locator('#view h2').textContent()).toBe('Altitude gained');
     await expect.poll(async () => (await stored(fresh.page, KEY)).ch[slug]).toMatchObject({ quizBest: 100, done: true, doneDate: '2025-02-01' });
