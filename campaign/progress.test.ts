@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LOG, P, setDay, useFixture, W } from '../test/fixtures/campaign';
 import { campaignChapters, mountPage, ORDER, press, texts } from '../test/fixtures/chapters';
 import { page } from './page-state';
-import { questCount, retakeWait } from './progress';
+import { questCount } from './progress';
 import type { ChapterProgress, JournalEntry, LogEntry, Reading } from './records';
 
 const TODAY = '2024-03-10';
@@ -77,11 +77,6 @@ describe('the re-take gate', () => {
     const button = measure.querySelector('button')!;
     expect(button.textContent).toBe(W.retakeMeasureButton);
     expect(button.disabled).toBe(!enabled);
-  });
-
-  it('counts the days across a month end and a leap day', () => {
-    expect(retakeWait('2024-01-28', '2024-03-10')).toBe(0);
-    expect(retakeWait('2024-01-29', '2024-03-10')).toBe(1);
   });
 
   it('starts the measure from the enabled button', () => {

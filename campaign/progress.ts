@@ -1,20 +1,14 @@
 // The Progress view: current measure with the re-take gate, history, chapters, log, journal.
-import { daysBetween, todayStr } from '../core/day-clock';
+import { retakeWait } from '../core/day-clock';
 import { esc } from '../core/esc';
-import { button, card, notice, meta } from '../core/markup';
+import { button, card, clip, notice, meta } from '../core/markup';
 import { profile, tables } from './context';
 import { weakest } from './measure';
 import { page } from './page-state';
 import { radar } from './radar';
 import { chState, logList } from './state';
 
-export const RETAKE_DAYS = 42;
-export const JOURNAL_CUT = 180;
-
-/** Days until the measure may be taken again (0 or less: open now). */
-export function retakeWait(currentDate: string, today = todayStr()): number {
-  return RETAKE_DAYS - daysBetween(currentDate, today);
-}
+const JOURNAL_CUT = 180;
 
 function measureCard(): string {
   const w = profile.WORDING;
@@ -68,10 +62,7 @@ function journalCard(): string {
   const rows = page.S.journal
     .slice(-10)
     .reverse()
-    .map((e) => {
-      const text = e.text.length > JOURNAL_CUT ? e.text.slice(0, JOURNAL_CUT) + '…' : e.text;
-      return `<p><strong>${esc(e.date)}</strong> <em class="muted">${esc(e.prompt)}</em><br>${esc(text)}</p>`;
-    });
+    .map((e) => `<p><strong>${esc(e.date)}</strong> <em class="muted">${esc(e.prompt)}</em><br>${esc(clip(e.text, JOURNAL_CUT))}</p>`);
   return card('Journal · last 10', rows.length ? rows.join('') : meta('Empty.'));
 }
 

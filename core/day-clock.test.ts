@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { dayNum, daysBetween, isCalendarDate, mod, todayStr } from './day-clock';
+import { dayNum, daysBetween, isCalendarDate, mod, retakeWait, todayStr } from './day-clock';
 
 const NOW = new Date(2025, 5, 7, 9, 30); // 2025-06-07, local
 
@@ -66,5 +66,12 @@ describe('mod', () => {
   it('never gives a negative remainder', () => {
     expect(mod(-1, 30)).toBe(29);
     expect(mod(19723, 30)).toBe(13);
+  });
+});
+
+describe('retakeWait', () => {
+  it('counts the days across a month end and a leap day', () => {
+    expect(retakeWait('2024-01-28', '2024-03-10')).toBe(0);
+    expect(retakeWait('2024-01-29', '2024-03-10')).toBe(1);
   });
 });

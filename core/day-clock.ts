@@ -42,3 +42,11 @@ export function daysBetween(a: string, b: string): number {
 export function mod(n: number, m: number): number {
   return ((n % m) + m) % m;
 }
+
+/** Days between two takings of a self-assessment: sooner, a retest measures memory and mood more than change. */
+const RETAKE_DAYS = 42;
+
+/** Days until an assessment taken on `takenOn` may be taken again (0 or less: open now). */
+export function retakeWait(takenOn: string, today = todayStr()): number {
+  return RETAKE_DAYS - daysBetween(takenOn, today);
+}

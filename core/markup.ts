@@ -44,3 +44,8 @@ export function primaryButton(text: string, action: string, opts: ButtonOpts = {
 export function meta(text: string): string {
   return `<p class="meta">${esc(text)}</p>`;
 }
+
+/** The first `n` UTF-16 units of `text` and "…", or the whole text when it is no longer; escape it after. */
+export function clip(text: string, n: number): string {
+  return text.length > n ? text.slice(0, n) + '…' : text;
+}

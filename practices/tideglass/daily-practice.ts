@@ -2,7 +2,7 @@
 // growth-edge log: what follows the scenario card on Today.
 import { dayNum, mod, todayStr } from '../../core/day-clock';
 import { esc } from '../../core/esc';
-import { card, primaryButton } from '../../core/markup';
+import { card, meta, primaryButton } from '../../core/markup';
 import { fieldText } from '../../core/shell-markup';
 import { own } from '../../core/own';
 import { tg } from './page-state';
@@ -45,11 +45,11 @@ export function renderQuestCard(q: TrackQuest): string {
   if (d.questDone) {
     const shown = loggedQuest(q);
     const note = d.questNote ? `<p><em>“${esc(d.questNote)}”</em></p>` : '';
-    return card('Field quest', `<h2>${esc(shown.title)} ✓</h2><p class="meta">${esc(shown.mission)}</p>${note}`, 'done');
+    return card('Field quest', `<h2>${esc(shown.title)} ✓</h2>${meta(shown.mission)}${note}`, 'done');
   }
   return card(
     'Field quest · real world, today',
-    `<h2>${esc(q.title)}</h2><p>${esc(q.mission)}</p><p class="meta">Debrief: ${esc(q.debrief)}</p>` +
+    `<h2>${esc(q.title)}</h2><p>${esc(q.mission)}</p>${meta(`Debrief: ${q.debrief}`)}` +
       '<label class="sr-only" for="questNote">Quest note</label>' +
       '<textarea id="questNote" rows="2" placeholder="What actually happened…"></textarea>' +
       primaryButton('Done — log it (+10 XP)', 'finishQuest'),
@@ -156,7 +156,7 @@ export function finishJournal(): void {
 export function renderEdgeLogCard(): string {
   return card(
     'Growth edge log',
-    '<p class="meta">The real currency: a moment today you caught your own stage-logic in the act.</p>' +
+    meta('The real currency: a moment today you caught your own stage-logic in the act.') +
       '<div class="row"><label class="sr-only" for="edgeIn">Growth edge entry</label><input type="text" id="edgeIn" placeholder="I caught myself…">' +
       primaryButton('Log', 'addEdge') +
       '</div>',

@@ -2,7 +2,7 @@
 // counts one for its stage, and the result is a centre of gravity, a range and a distribution.
 import { todayStr } from '../../core/day-clock';
 import { esc } from '../../core/esc';
-import { button, card, notice, primaryButton } from '../../core/markup';
+import { button, card, meta, notice, primaryButton } from '../../core/markup';
 import { own } from '../../core/own';
 import { fieldText } from '../../core/shell-markup';
 import { seededShuffle } from '../../core/random';
@@ -134,14 +134,14 @@ function renderIntro(): string {
       '— honestly, quickly, without editing. Only then will you see six unlabeled voices; pick the one closest to what you actually wrote (not the one you admire).</p>' +
       '<div class="notice">This is the practice’s own instrument, inspired by the sentence-completion format and by the language clues published in the paper the stage model rests on. ' +
       'It is <strong>not</strong> that paper’s validated assessment instrument. Treat the result as a working hypothesis. Note also: self-assessment bias is itself stage-typed — hold the outcome lightly.</div>' +
-      '<p class="meta">~20 minutes. Your writing stays on this device.</p>' +
+      meta('~20 minutes. Your writing stays on this device.') +
       `<div class="row">${primaryButton('Begin', 'assessBegin')}${button('Not now', 'assessNotNow')}</div>`,
   );
 }
 
 function renderStem(run: AssessRun): string {
   const stem = tg.T.STEMS[run.step];
-  const head = `<p class="meta">Stem ${run.step + 1} of ${stemCount()}</p><h2>${esc(stem.stem)}</h2>`;
+  const head = meta(`Stem ${run.step + 1} of ${stemCount()}`) + `<h2>${esc(stem.stem)}</h2>`;
   if (run.stemPhase === 'write') {
     return card(
       'The Mirror',
@@ -156,7 +156,7 @@ function renderStem(run: AssessRun): string {
     .join('');
   return card(
     'The Mirror',
-    head + `<p><em>You wrote: “${esc(run.written)}”</em></p><p class="meta">Which of these is closest in spirit to what you wrote?</p>${voices}`,
+    head + `<p><em>You wrote: “${esc(run.written)}”</em></p>` + meta('Which of these is closest in spirit to what you wrote?') + voices,
   );
 }
 
@@ -166,7 +166,7 @@ function renderSituation(run: AssessRun): string {
   const opts = run.scenOrders[i].map((k) => button(sc.opts[k].text, 'scenPick', { arg: `${i}:${k}`, cls: 'opt' })).join('');
   return card(
     'The Mirror',
-    `<p class="meta">Situation ${i + 1} of ${tg.T.ASSESS_SCENARIOS.length}</p><h2>${esc(sc.title)}</h2><p>${esc(sc.text)}</p>${opts}`,
+    meta(`Situation ${i + 1} of ${tg.T.ASSESS_SCENARIOS.length}`) + `<h2>${esc(sc.title)}</h2><p>${esc(sc.text)}</p>${opts}`,
   );
 }
 
@@ -189,7 +189,7 @@ function renderAssessResult(run: AssessRun): string {
   return card(
     'The Mirror — result',
     `<h2>Center of gravity: ${esc(stageName(r.cog))}${kestlan ? ` <span class="meta">(${esc(kestlan)})</span>` : ''}</h2>` +
-      `<p class="meta">Range with real weight: ${esc(stageName(r.range[0]))} – ${esc(stageName(r.range[1]))}. A person is a distribution, not a point — you answered from several stages, as everyone does.</p>` +
+      meta(`Range with real weight: ${stageName(r.range[0])} – ${stageName(r.range[1])}. A person is a distribution, not a point — you answered from several stages, as everyone does.`) +
       `<div class="dist">${rows}</div><hr><h3>For scale: mixed US adult sample (n=4510)</h3><div class="dist">${scale}</div>` +
       notice('Working hypothesis, not verdict. The paper’s caution applies: people misjudge themselves in stage-typical ways. Your daily practice — not this score — is the game.') +
       `<div class="row">${primaryButton('Accept and set my practice track', 'acceptResult')}${button('Redo', 'startAssess')}</div>`,

@@ -1,12 +1,11 @@
 // Progress: the assessments with the re-take gate, the journal's marker trend, the track's
 // shift markers and the three logs. It writes nothing.
-import { daysBetween, todayStr } from '../../core/day-clock';
+import { retakeWait } from '../../core/day-clock';
 import { esc } from '../../core/esc';
-import { card, primaryButton } from '../../core/markup';
+import { card, clip, meta, primaryButton } from '../../core/markup';
 import { tg } from './page-state';
 import { STAGE_ORDER, activeTrack, stageIdx, stageName } from './stage-model';
 
-export const RETAKE_DAYS = 42;
 const TREND_SPAN = 21;
 const TREND_SCALE = STAGE_ORDER.length - 1;
 const JOURNAL_CUT = 180;
@@ -15,10 +14,10 @@ function assessmentsCard(): string {
   const p = tg.S.profile;
   if (!p) return '';
   const lines = tg.S.history.map((h) => `<li>${esc(h.date)} — center of gravity <strong>${esc(stageName(h.cog))}</strong></li>`).join('');
-  const days = daysBetween(p.date, todayStr());
-  const open = days >= RETAKE_DAYS;
-  const gate = `Re-assessment ${open ? 'available' : `opens ${RETAKE_DAYS - days} days from now`} — retesting sooner measures memory, not development.`;
-  return card('Assessments', `<ul class="loglist">${lines}</ul><p class="meta">${esc(gate)}</p>` + primaryButton('Re-take the Mirror', 'startAssess', { disabled: !open }));
+  const wait = retakeWait(p.date);
+  const open = wait <= 0;
+  const gate = `Re-assessment ${open ? 'available' : `opens ${wait} days from now`} — retesting sooner measures memory, not development.`;
+  return card('Assessments', `<ul class="loglist">${lines}</ul>` + meta(gate) + primaryButton('Re-take the Mirror', 'startAssess', { disabled: !open }));
 }
 
 /** The height of a trend bar, as a fraction: the dominant's place on the scale (0 for no stage). */
@@ -38,7 +37,8 @@ function trendCard(): string {
     .join('');
   return card(
     'Journal marker trend',
-    `<p class="meta">Dominant stage-markers in your last ${entries.length} entries (self-scored). The slow, honest signal.</p><div class="trend" role="img" aria-label="Dominant stages, oldest first: ${esc(entries.map((e) => e.dominant).join(', '))}">${bars}</div>`,
+    meta(`Dominant stage-markers in your last ${entries.length} entries (self-scored). The slow, honest signal.`) +
+      `<div class="trend" role="img" aria-label="Dominant stages, oldest first: ${esc(entries.map((e) => e.dominant).join(', '))}">${bars}</div>`,
   );
 }
 
@@ -55,7 +55,7 @@ function edgeCard(): string {
     .reverse()
     .map((e) => `<li><div class="meta">${esc(e.date)}</div>${esc(e.text)}</li>`)
     .join('');
-  return card(`Growth edge log · ${log.length}`, rows ? `<ul class="loglist">${rows}</ul>` : '<p class="meta">Empty. The first entry is usually the hardest to see.</p>');
+  return card(`Growth edge log · ${log.length}`, rows ? `<ul class="loglist">${rows}</ul>` : meta('Empty. The first entry is usually the hardest to see.'));
 }
 
 function questCard(): string {
@@ -65,7 +65,7 @@ function questCard(): string {
     .reverse()
     .map((e) => `<li><strong>${esc(e.date)}</strong> ${esc(e.title)}${e.note ? ` — <em>${esc(e.note)}</em>` : ''}</li>`)
     .join('');
-  return card(`Field quests completed · ${log.length}`, rows ? `<ul class="loglist">${rows}</ul>` : '<p class="meta">None yet.</p>');
+  return card(`Field quests completed · ${log.length}`, rows ? `<ul class="loglist">${rows}</ul>` : meta('None yet.'));
 }
 
 function journalCard(): string {
@@ -73,12 +73,9 @@ function journalCard(): string {
   const rows = list
     .slice(-10)
     .reverse()
-    .map((e) => {
-      const text = e.text.length > JOURNAL_CUT ? e.text.slice(0, JOURNAL_CUT) + '…' : e.text;
-      return `<p><strong>${esc(e.date)}</strong> <em>${esc(e.prompt)}</em><br>${esc(text)}</p>`;
-    })
+    .map((e) => `<p><strong>${esc(e.date)}</strong> <em>${esc(e.prompt)}</em><br>${esc(clip(e.text, JOURNAL_CUT))}</p>`)
     .join('');
-  return card(`Journal entries · ${list.length}`, rows || '<p class="meta">None yet.</p>');
+  return card(`Journal entries · ${list.length}`, rows || meta('None yet.'));
 }
 
 export function renderProgress(): string {

@@ -2,7 +2,7 @@
 // the pick, the growth edge and the centre marked, and the tag round that follows the choice.
 import { dayNum } from '../../core/day-clock';
 import { esc } from '../../core/esc';
-import { button, card } from '../../core/markup';
+import { button, card, meta } from '../../core/markup';
 import { mulberry } from '../../core/random';
 import { tg } from './page-state';
 import { VOICE_STAGES, chip, stageIdx, stageName, type ActiveTrack } from './stage-model';
@@ -68,12 +68,11 @@ export function renderTagRound(): string {
         else if (item.answered !== null && key === item.answered) cls += ' wrong';
         return button(stageName(key), 'tagAnswer', { arg: `${idx}|${key}`, cls, disabled: item.answered !== null });
       }).join('');
-      const verdict =
-        item.answered === null ? '' : `<p class="meta">${item.answered === item.stage ? 'Correct' : 'That voice was ' + esc(stageName(item.stage))}</p>`;
+      const verdict = item.answered === null ? '' : meta(item.answered === item.stage ? 'Correct' : 'That voice was ' + stageName(item.stage));
       return `<div class="tagitem"><p><em>“${esc(item.text)}”</em></p><div class="row">${buttons}</div>${verdict}</div>`;
     })
     .join('');
-  return `<hr><h3>Tag the voice</h3><p class="meta">+5 XP each — recognition practice</p>${items}`;
+  return '<hr><h3>Tag the voice</h3>' + meta('+5 XP each — recognition practice') + items;
 }
 
 export function renderScenarioCard(sc: StageScenario, track: ActiveTrack | null): string {
