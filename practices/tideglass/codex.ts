@@ -12,7 +12,7 @@ const THEORY_BUTTONS: Array<[id: string, label: string]> = [
 ];
 
 /** Every page id the Codex can open, in the order of its buttons. */
-export function codexPages(): Array<[id: string, label: string]> {
+function codexPages(): Array<[id: string, label: string]> {
   return [...THEORY_BUTTONS, ...STAGE_ORDER.map((key): [string, string] => [key, stageName(key)])];
 }
 
@@ -32,7 +32,7 @@ function renderTheory(id: string): string {
 }
 
 /** The small line that opens a stage page: tier, mode and share of adults. */
-export function stageLabel(s: StageRecord): string {
+function stageLabel(s: StageRecord): string {
   const mode = s.mode ? `${s.mode} stage` : '';
   const share = s.popPct !== null ? `· ~${s.popPct}% of adults` : '';
   return `${s.tier} · ${mode} ${share}`.replace(/\s+$/, '');

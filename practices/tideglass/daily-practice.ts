@@ -16,8 +16,8 @@ export const journalText80 = (e: { text?: unknown }): string => (typeof e.text =
 /** A journal entry's merge key: its date and the first 80 code units of its text. */
 export const journalKey = (e: { date?: unknown; text?: unknown }): string => `${typeof e.date === 'string' ? e.date : ''}|${journalText80(e)}`;
 
-export const QUEST_XP = 10;
-export const JOURNAL_XP = 5;
+const QUEST_XP = 10;
+const JOURNAL_XP = 5;
 /** The stages whose markers the self-check offers, in rising order. */
 export const MARKER_STAGES: StageKey[] = ['3', '3/4', '4', '4/5', '5', '5/6'];
 

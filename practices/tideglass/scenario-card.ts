@@ -9,7 +9,7 @@ import { VOICE_STAGES, chip, stageIdx, stageName, type ActiveTrack } from './sta
 import { dayScenario, recordAction, save } from './state';
 import type { StageScenario, TagItem } from './types';
 
-export const TAG_XP = 5;
+const TAG_XP = 5;
 const TAG_ITEMS = 3;
 const TAG_ATTEMPTS = 200;
 
@@ -57,7 +57,7 @@ export function tagAnswer(arg: string): void {
   tg.render();
 }
 
-export function renderTagRound(): string {
+function renderTagRound(): string {
   const tag = tg.S.day?.tag;
   if (!tag) return '';
   const items = tag.items
