@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HIGHCAIRN } from '../../practices/highcairn/profile';
 import { KEELSTONE } from '../../content/keelstone/profile';
-import { freshDeviceEachTest, openPractice, seriousViolations } from './browser';
+import { freshDeviceEachTest, openPractice, seriousViolations, tab } from './browser';
+import { measuredRecord } from './campaign-records';
 
 const DAY = '2025-03-10';
 const fresh = freshDeviceEachTest({ onPage: (page) => void page.setViewportSize({ width: 390, height: 844 }) });
@@ -13,8 +14,6 @@ const fresh = freshDeviceEachTest({ onPage: (page) => void page.setViewportSize(
 async function check(page: Page, view: string, into: string[]): Promise<void> {
   for (const v of await seriousViolations(page)) into.push(`${view}: ${v}`);
 }
-
-const tab = (page: Page, name: string) => page.click(`.tabs .tab:text-is("${name}")`);
 
 describe.each([
   ['keelstone', KEELSTONE],
@@ -29,18 +28,18 @@ describe.each([
     await check(page, 'measure intro', found);
     await page.click('#view .btn.primary');
     await check(page, 'measure page', found);
-    const pages = Math.ceil((await page.evaluate(() => document.querySelectorAll('[data-action="answerMeasure"]').length)) / 5);
-    for (let k = 0; k < 10; k++) {
+    expect(await page.locator('[data-action="answerMeasure"]').count()).toBeGreaterThan(0);
+    let scored = false;
+    for (let k = 0; k < 10 && !scored; k++) {
       const buttons = page.locator('[data-action="answerMeasure"]:text-is("4")');
       for (let i = 0; i < (await buttons.count()); i++) await buttons.nth(i).click();
       const score = page.locator('button:text-is("Score")');
       if (await score.count()) {
         await score.click();
-        break;
-      }
-      await page.click('button:text-is("Next")');
+        scored = true;
+      } else await page.click('button:text-is("Next")');
     }
-    expect(pages).toBeGreaterThan(0);
+    expect(scored, 'the measure reached its Score button').toBe(true);
     await check(page, 'measure result', found);
     await page.click('button:text-is("Enter Today")');
     await check(page, 'today', found);
@@ -116,8 +115,7 @@ describe('the tideglass page', () => {
 describe('touch targets on a phone', () => {
   it('are at least 44 pixels tall: tabs, buttons, chapter rows and the current-chapter link', async () => {
     const { page } = fresh;
-    const reading = { date: '2025-03-01', scores: Object.fromEntries(KEELSTONE.DIMS.map((d) => [d, 50])) };
-    await openPractice(page, 'keelstone', DAY, { 'keelstone.v1': JSON.stringify({ measure: { current: reading, history: [reading] } }) });
+    await openPractice(page, 'keelstone', DAY, { 'keelstone.v1': measuredRecord(KEELSTONE, '2025-03-01') });
     const short: string[] = [];
     const measure = async (where: string) => {
       const found = await page.$$eval('.tab, #view .btn, .chrow, .statusline a', (els) =>

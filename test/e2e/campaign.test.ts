@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { CampaignTables } from '../../campaign/types';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { keelstoneTables } from '../fixtures/chapters';
-import { freshDeviceEachTest, openKeelstone, recordDialogs, stored } from './browser';
+import { freshDeviceEachTest, openKeelstone, recordDialogs, stored, tab } from './browser';
 
 const DAY = '2024-06-11';
 const EVIL = '<img src=x onerror=alert(1)>';
@@ -23,7 +23,7 @@ const fresh = freshDeviceEachTest({
 
 async function openCampaign(): Promise<void> {
   await openKeelstone(fresh.page, DAY, { 'keelstone.v1': MEASURED });
-  await fresh.page.click('.tabs .tab:text-is("Campaign")');
+  await tab(fresh.page, 'Campaign');
 }
 const rows = () => fresh.page.locator('#view .chrow');
 

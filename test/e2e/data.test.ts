@@ -1,24 +1,14 @@
 // Export, import and reset on the Settings view of the built page.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { KEELSTONE } from '../../content/keelstone/profile';
-import { newDevice, openKeelstone, recordDialogs, sharedBrowser, stored } from './browser';
+import { exportFile, importFile, newDevice, openKeelstone, recordDialogs, sharedBrowser, stored, tab } from './browser';
 
 const DAY = '2024-03-05';
 const START = new Date(`${DAY}T09:00:00Z`).getTime();
 
 const shared = sharedBrowser();
-let work: string;
 const devices: BrowserContext[] = [];
-beforeAll(() => {
-  work = mkdtempSync(join(tmpdir(), 'wayhold-data-'));
-});
-afterAll(() => {
-  rmSync(work, { recursive: true, force: true });
-});
 afterEach(async () => {
   await Promise.all(devices.splice(0).map((d) => d.close()));
 });
@@ -48,28 +38,11 @@ const used = JSON.stringify({
 const pushDone = (page: Page) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === '/.netlify/functions/sync' && r.request().method() === 'POST');
 
-async function settings(page: Page): Promise<void> {
-  await page.click('.tabs .tab:text-is("Settings")');
-}
-
-async function exportFile(page: Page): Promise<{ name: string; text: string }> {
-  const [download] = await Promise.all([page.waitForEvent('download'), page.click('button:text-is("Export JSON")')]);
-  const path = join(work, `${Math.random().toString(36).slice(2)}.json`);
-  await download.saveAs(path);
-  return { name: download.suggestedFilename(), text: readFileSync(path, 'utf8') };
-}
-
-function fileOf(text: string): string {
-  const path = join(work, `${Math.random().toString(36).slice(2)}.json`);
-  writeFileSync(path, text);
-  return path;
-}
-
 describe('export and import', () => {
   it('exports the whole record as keelstone-<date>.json, and a fresh device importing it holds the same record', async () => {
     const page = await device();
     await openKeelstone(page, DAY, { 'keelstone.v1': used });
-    await settings(page);
+    await tab(page, 'Settings');
     const dialogs: string[] = [];
     recordDialogs(page, dialogs);
     const file = await exportFile(page);
@@ -87,12 +60,12 @@ describe('export and import', () => {
     const fresh = await device();
     await openKeelstone(fresh, DAY);
     expect((await stored(fresh)).keelsetLog).toEqual([]);
-    await settings(fresh);
-    await fresh.setInputFiles('#importFile', fileOf(file.text));
+    await tab(fresh, 'Settings');
+    await importFile(fresh, file.text);
     await expect.poll(async () => (await stored(fresh)).keelsetLog).toEqual(record.keelsetLog);
     expect(await stored(fresh)).toEqual(record);
     expect(await fresh.locator('.tabs .tab.active').textContent()).toBe('Settings');
-    await fresh.click('.tabs .tab:text-is("Progress")');
+    await tab(fresh, 'Progress');
     expect(await fresh.locator('.card:has(.cardlabel:text-is("Keelset Log · 1"))').textContent()).toContain('said the hard thing kindly');
   });
 
@@ -104,10 +77,10 @@ describe('export and import', () => {
   ])('refuses %s with the error dialog and changes nothing', async (_name, text) => {
     const page = await device();
     await openKeelstone(page, DAY, { 'keelstone.v1': used });
-    await settings(page);
+    await tab(page, 'Settings');
     const before = await page.evaluate(() => localStorage.getItem('keelstone.v1'));
     const dialog = page.waitForEvent('dialog');
-    await page.setInputFiles('#importFile', fileOf(text));
+    await importFile(page, text);
     const d = await dialog;
     expect(d.type()).toBe('alert');
     expect(d.message()).toMatch(/^Could not read that file: \S/);
@@ -123,7 +96,7 @@ describe('reset', () => {
     const pushed = pushDone(page);
     await openKeelstone(page, DAY, { 'keelstone.v1': used });
     await pushed;
-    await settings(page);
+    await tab(page, 'Settings');
     const keys = () =>
       page.evaluate(() => [localStorage.getItem('gate_unlocked_v1'), localStorage.getItem('keelstone.syncCode'), localStorage.getItem('keelstone.syncCode.whUnlocked')]);
     const kept = await keys();

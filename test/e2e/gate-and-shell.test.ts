@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshDeviceEachTest, openKeelstone, seed, stored } from './browser';
+import { freshDeviceEachTest, openKeelstone, seed, stored, tab } from './browser';
 import { TEST_GATE_PASSWORD } from './settings';
 
 const fresh = freshDeviceEachTest();
@@ -84,7 +84,7 @@ describe('start-up and the shell', () => {
     const tabs = fresh.page.locator('.tabs .tab');
     expect(await tabs.allTextContents()).toEqual(['Today', 'Campaign', 'Progress', 'Settings']);
     for (const name of ['Campaign', 'Progress', 'Settings', 'Today']) {
-      await fresh.page.click(`.tabs .tab:text-is("${name}")`);
+      await tab(fresh.page, name);
       expect(await fresh.page.locator('.tabs .tab.active').allTextContents()).toEqual([name]);
     }
   });

@@ -1,17 +1,15 @@
 // Highcairn's page as a user meets it: its gate and shell, its day draw, the Altimeter, the field
 // quest, the Checkride, export and import, and sync between two devices.
 import PACK from 'pack:practices/highcairn/pack';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { layTables } from '../../campaign/layering';
 import { dayNum, mod } from '../../core/day-clock';
 import { mulberry, seededShuffle } from '../../core/random';
 import { BASE } from '../../practices/highcairn/base';
 import { HIGHCAIRN } from '../../practices/highcairn/profile';
-import { freshDeviceEachTest, newDevice, openKeelstone, openPractice, recordDialogs, seed, stored, testCode, UNLOCKED } from './browser';
+import { addLog, cardOf, exportFile, freshDeviceEachTest, importFile, newDevice, openChapterRow, openKeelstone, openPractice, recordDialogs, seed, stored, syncNow, tab, testCode, unlockedDevice } from './browser';
+import { measuredRecord, readyFor } from './campaign-records';
 import { TEST_GATE_PASSWORD } from './settings';
 
 const T = layTables(HIGHCAIRN, BASE, PACK);
@@ -21,28 +19,10 @@ const [FIRST] = T.ORDER;
 const fresh = freshDeviceEachTest();
 
 const open = (page: Page, day = DAY, entries: Record<string, string> = {}) => openPractice(page, 'highcairn', day, entries);
-const tab = (page: Page, name: string) => page.click(`.tabs .tab:text-is("${name}")`);
-const cardOf = (page: Page, label: string) => page.locator(`.card:has(> .cardlabel:text-is("${label}"))`);
 const scores = (value: number) => Object.fromEntries(T.DIMS.map((d) => [d, value]));
 
 /** A record past the Altimeter, so Today shows its cards. */
-function record(over: Record<string, unknown> = {}): string {
-  const reading = { date: '2024-12-01', scores: scores(50) };
-  return JSON.stringify({ measure: { current: reading, history: [reading] }, ...over });
-}
-
-/** Chapter 1 with every quest logged, so its Checkride opens. */
-const questsDone = () => ({
-  [FIRST]: { questsDone: Object.fromEntries(T.CHAPTERS[FIRST].quests.map((q) => [q.id, 'done'])), quizBest: 0, quizPassed: false, pagesRead: 1, done: false, doneDate: null },
-});
-
-const work = mkdtempSync(join(tmpdir(), 'wayhold-highcairn-'));
-afterAll(() => rmSync(work, { recursive: true, force: true }));
-function fileOf(text: string): string {
-  const path = join(work, `${Math.random().toString(36).slice(2)}.json`);
-  writeFileSync(path, text);
-  return path;
-}
+const record = (over: Record<string, unknown> = {}) => measuredRecord(HIGHCAIRN, '2024-12-01', over);
 
 describe('the page', () => {
   it('starts behind the access gate, then shows its own title, subtitle, tabs and footer', async () => {
@@ -73,10 +53,9 @@ describe('the page', () => {
     const { page } = fresh;
     await openKeelstone(page, DAY);
     const keel = await page.evaluate(() => localStorage.getItem('keelstone.v1'));
-    await seed(page, { 'highcairn.syncCode': testCode(), 'highcairn.syncCode.whUnlocked': '1', [KEY]: record() });
+    await seed(page, { ...unlockedDevice(testCode(), 'highcairn'), [KEY]: record() });
     await page.goto(`/highcairn/index.html?day=${DAY}`);
-    await page.fill('#quickLog', 'priced the audit');
-    await page.click('#quickLog + button');
+    await addLog(page, 'priced the audit');
     expect(await page.evaluate(() => localStorage.getItem('keelstone.v1'))).toBe(keel);
     const mine = await stored(page, KEY);
     expect(mine.flightLog.map((e: { text: string }) => e.text)).toEqual(['priced the audit']);
@@ -124,9 +103,9 @@ describe('Today', () => {
 });
 
 describe('the Checkride', () => {
-  /** Runs the chapter's Checkride once, answering the first option, and returns what it showed. */
+  /** Opens chapter 1 from the Campaign tab, runs its Checkride once, answering the first option, and returns what it showed. */
   async function runCheckride(page: Page): Promise<{ orders: string[][]; cards: string[]; buttons: string[] }> {
-    await page.click(`.chrow[data-arg="${FIRST}"]`);
+    await openChapterRow(page, FIRST);
     await page.click('button:text-matches("The Checkride$")');
     const orders: string[][] = [];
     const cards: string[] = [];
@@ -148,18 +127,15 @@ describe('the Checkride', () => {
 
   it('shows one option order and one recall draw a day, and ends on "Return to chapter" and "Retake"', async () => {
     const { page } = fresh;
-    await open(page, DAY, { [KEY]: record({ ch: questsDone() }) });
-    await tab(page, 'Campaign');
+    await open(page, DAY, { [KEY]: readyFor(HIGHCAIRN, T.CHAPTERS, FIRST, '2024-12-01') });
     const first = await runCheckride(page);
     expect(first.orders).toHaveLength(T.CHAPTERS[FIRST].mcq.length);
     expect(first.cards).toHaveLength(Math.min(T.CHAPTERS[FIRST].recallN, (T.QUIZ_SEEDS[FIRST] ?? []).length));
     expect(first.buttons).toEqual(['Return to chapter', 'Retake']);
     expect(await page.textContent('#view .btn.primary')).toBe('Return to chapter');
-    await tab(page, 'Campaign');
     expect(await runCheckride(page)).toEqual(first);
 
     await page.goto(`/highcairn/index.html?day=2025-01-02`);
-    await tab(page, 'Campaign');
     const next = await runCheckride(page);
     expect([next.orders, next.cards]).not.toEqual([first.orders, first.cards]);
   });
@@ -175,15 +151,13 @@ describe('export and import', () => {
     const { page } = fresh;
     await open(page, DAY, { [KEY]: record({ flightLog: [{ date: '2024-12-30', text: 'sent the proposal' }] }) });
     await settings(page);
-    const [download] = await Promise.all([page.waitForEvent('download'), page.click('button:text-is("Export JSON")')]);
-    expect(download.suggestedFilename()).toBe(`skyreach-${DAY}.json`);
-    const path = await download.path();
-    const text = (await import('node:fs')).readFileSync(path!, 'utf8');
+    const { name, text } = await exportFile(page);
+    expect(name).toBe(`skyreach-${DAY}.json`);
     const other = await newDevice(fresh.browser);
     const page2 = await other.newPage();
     await open(page2);
     await settings(page2);
-    await page2.setInputFiles('#importFile', fileOf(text));
+    await importFile(page2, text);
     await expect.poll(async () => (await stored(page2, KEY)).flightLog).toEqual([{ date: '2024-12-30', text: 'sent the proposal' }]);
     expect(await stored(page2, KEY)).toEqual(JSON.parse(text));
     await other.close();
@@ -195,7 +169,7 @@ describe('export and import', () => {
     recordDialogs(page, dialogs);
     await open(page, DAY, { [KEY]: record() });
     await settings(page);
-    await page.setInputFiles('#importFile', fileOf(record({ flightLog: null, journal: [{ date: DAY, prompt: 'P?', text: 'kept' }] })));
+    await importFile(page, record({ flightLog: null, journal: [{ date: DAY, prompt: 'P?', text: 'kept' }] }));
     await expect.poll(async () => (await stored(page, KEY)).journal).toHaveLength(1);
     expect((await stored(page, KEY)).flightLog).toEqual([]);
     await tab(page, 'Progress');
@@ -203,7 +177,7 @@ describe('export and import', () => {
 
     await settings(page);
     const before = await page.evaluate((k) => localStorage.getItem(k), KEY);
-    await page.setInputFiles('#importFile', fileOf('{"ch": "x"}'));
+    await importFile(page, '{"ch": "x"}');
     await expect.poll(() => dialogs.length).toBe(1);
     expect(dialogs[0]).toMatch(/^Could not read that file: /);
     expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBe(before);
@@ -216,20 +190,14 @@ describe('two devices on one code', () => {
     const a = fresh.page;
     const otherDevice = await newDevice(fresh.browser);
     const b = await otherDevice.newPage();
-    const entries = { ...UNLOCKED, 'highcairn.syncCode': code, 'highcairn.syncCode.whUnlocked': '1', [KEY]: record() };
+    const entries = { ...unlockedDevice(code, 'highcairn'), [KEY]: record() };
     // the second device is a day ahead, so the first one's finished reflection is not its today
     const write = async (page: Page, day: string, log: string, journal: string) => {
       await seed(page, entries);
       await page.goto(`/highcairn/index.html?day=${day}`);
-      await page.fill('#quickLog', log);
-      await page.click('#quickLog + button');
+      await addLog(page, log);
       await page.fill('#journalText', journal);
       await page.click('button:text-is("Save reflection")');
-    };
-    const syncNow = async (page: Page) => {
-      await tab(page, 'Settings');
-      await page.click('button:text-is("Sync now")');
-      await expect.poll(() => page.textContent('.sync-status')).toMatch(/synced/);
     };
     await write(a, DAY, 'A: called two leads', 'A wrote this');
     await syncNow(a);

@@ -6,14 +6,17 @@ import type { Chapter } from '../../campaign/types';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { KEELSTONE } from '../../content/keelstone/profile';
-import { freshDeviceEachTest, openKeelstone, seed, stored, testCode, UNLOCKED } from './browser';
+import { freshDeviceEachTest, openChapterRow, openKeelstone, seed, stored, testCode, UNLOCKED } from './browser';
+import { measuredRecord, readyFor } from './campaign-records';
 
 const DAY = '2024-03-10';
 const fresh = freshDeviceEachTest({ onPage: (page) => void page.setViewportSize({ width: 390, height: 844 }) });
 const [FIRST] = KEELSTONE.ACTS.flatMap((a) => a.chapters);
-const chapter = (PACK.chapters as Array<[string, Chapter]>).find(([slug]) => slug === FIRST)![1];
-const reading = { date: '2024-03-01', scores: Object.fromEntries(KEELSTONE.DIMS.map((d) => [d, 50])) };
-const measured = (over: Record<string, unknown> = {}) => JSON.stringify({ measure: { current: reading, history: [reading] }, ...over });
+const CHAPTERS = Object.fromEntries(PACK.chapters as Array<[string, Chapter]>);
+const chapter = CHAPTERS[FIRST];
+const measured = measuredRecord(KEELSTONE, '2024-03-01');
+/** Chapter 1 with every quest logged, so its test opens. */
+const testOpen = readyFor(KEELSTONE, CHAPTERS, FIRST, '2024-03-01');
 const focused = (page: Page) => page.evaluate(() => {
   const el = document.activeElement as HTMLElement | null;
   return { tag: el?.tagName ?? '', text: el?.textContent ?? '', action: el?.dataset.action ?? '', card: el?.closest('.card')?.querySelector('.cardlabel')?.textContent ?? '' };
@@ -22,9 +25,8 @@ const focused = (page: Page) => page.evaluate(() => {
 describe('page turns', () => {
   it('shows a reader page from its top with its heading focused', async () => {
     const { page } = fresh;
-    await openKeelstone(page, DAY, { 'keelstone.v1': measured() });
-    await page.click('.tabs .tab:text-is("Campaign")');
-    await page.click(`.chrow[data-arg="${FIRST}"]`);
+    await openKeelstone(page, DAY, { 'keelstone.v1': measured });
+    await openChapterRow(page, FIRST);
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await page.focus('button:text-is("Next")');
     await page.keyboard.press('Enter');
@@ -43,10 +45,8 @@ describe('page turns', () => {
     expect(await focused(page)).toMatchObject({ action: 'answerMeasure', text: '4' });
     expect(await page.getAttribute('[data-arg="0:4"]', 'aria-checked')).toBe('true');
 
-    const done = Object.fromEntries(chapter.quests.map((q) => [q.id, 'done']));
-    await openKeelstone(page, DAY, { 'keelstone.v1': measured({ ch: { [FIRST]: { questsDone: done, quizBest: 0, quizPassed: false, pagesRead: 1, done: false, doneDate: null } } }) });
-    await page.click('.tabs .tab:text-is("Campaign")');
-    await page.click(`.chrow[data-arg="${FIRST}"]`);
+    await openKeelstone(page, DAY, { 'keelstone.v1': testOpen });
+    await openChapterRow(page, FIRST);
     await page.click('button:text-matches("The Test$")');
     await page.focus('#view .btn.opt >> nth=0');
     await page.keyboard.press('Enter');
@@ -78,9 +78,8 @@ describe('the gates', () => {
 describe('drawings on a phone', () => {
   it('name themselves by their caption and keep labels of at least 11 pixels', async () => {
     const { page } = fresh;
-    await openKeelstone(page, DAY, { 'keelstone.v1': measured() });
-    await page.click('.tabs .tab:text-is("Campaign")');
-    await page.click(`.chrow[data-arg="${FIRST}"]`);
+    await openKeelstone(page, DAY, { 'keelstone.v1': measured });
+    await openChapterRow(page, FIRST);
     const withDrawing = chapter.pages.findIndex((p) => p.html.includes('class="diagram"'));
     for (let i = 0; i < withDrawing; i++) await page.click('button:text-is("Next")');
     const svg = page.locator('.diagram svg').first();
@@ -97,10 +96,8 @@ describe('the result card', () => {
   it('stays after a background pass adopts a remote record', async () => {
     const { page } = fresh;
     const code = testCode();
-    const done = Object.fromEntries(chapter.quests.map((q) => [q.id, 'done']));
-    await openKeelstone(page, DAY, { 'keelstone.syncCode': code, 'keelstone.v1': measured({ ch: { [FIRST]: { questsDone: done, quizBest: 0, quizPassed: false, pagesRead: 1, done: false, doneDate: null } } }) });
-    await page.click('.tabs .tab:text-is("Campaign")');
-    await page.click(`.chrow[data-arg="${FIRST}"]`);
+    await openKeelstone(page, DAY, { 'keelstone.syncCode': code, 'keelstone.v1': testOpen });
+    await openChapterRow(page, FIRST);
     await page.click('button:text-matches("The Test$")');
     for (;;) {
       const label = (await page.textContent('#view .card .cardlabel')) ?? '';

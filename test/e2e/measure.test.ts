@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { CampaignTables } from '../../campaign/types';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { keelstoneTables } from '../fixtures/chapters';
-import { freshDeviceEachTest, openKeelstone, stored } from './browser';
+import { freshDeviceEachTest, openKeelstone, stored, tab } from './browser';
 
 const DAY = '2024-04-02';
 const { DIMS, DIM_LABELS } = KEELSTONE;
@@ -43,7 +43,7 @@ describe('the first visit', () => {
     expect(await fresh.page.locator('#view h2').textContent()).toBe('A self-report mirror');
     expect(await fresh.page.locator('#view .notice').textContent()).toBe('Answer from the last month of actual behavior, not from your ideals.');
     expect(await primary().textContent()).toBe('Begin the Measure');
-    await fresh.page.click('.tabs .tab:text-is("Campaign")');
+    await tab(fresh.page, 'Campaign');
     expect(await fresh.page.locator('#view .chrow').count()).toBe(tables.ORDER.length);
   });
 });
@@ -122,8 +122,8 @@ describe('a measure run', () => {
     await answerPage(5);
     await primary().click();
     await answerPage(1);
-    await fresh.page.click('.tabs .tab:text-is("Progress")');
-    await fresh.page.click('.tabs .tab:text-is("Today")');
+    await tab(fresh.page, 'Progress');
+    await tab(fresh.page, 'Today');
     expect(await cardLabel()).toBe('The Measure');
     expect(await primary().textContent()).toBe('Begin the Measure');
     const s = await stored(fresh.page);

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { quizScore, recallDraw } from '../../campaign/quiz';
 import type { CampaignTables, Chapter } from '../../campaign/types';
 import { keelstoneTables } from '../fixtures/chapters';
-import { freshDeviceEachTest, openKeelstone, stored } from './browser';
+import { freshDeviceEachTest, openKeelstone, stored, tab } from './browser';
 
 const DAY = '2024-05-06';
 const NEXT_DAY = '2024-05-07';
@@ -29,7 +29,7 @@ function readyRecord(): string {
 
 async function openTest(day = DAY): Promise<void> {
   await openKeelstone(fresh.page, day, { 'keelstone.v1': readyRecord() });
-  await fresh.page.click('.tabs .tab:text-is("Campaign")');
+  await tab(fresh.page, 'Campaign');
   await fresh.page.locator('#view .chrow').first().click();
   await fresh.page.click('#view button:text-is("Begin The Test")');
 }
@@ -103,7 +103,7 @@ describe('the test of chapter 1', () => {
     expect(await fresh.page.locator('#view button:text-matches("^Next Chapter")').count()).toBe(0);
     const s = await stored(fresh.page);
     expect(s.ch[slug]).toMatchObject({ quizBest: score, quizPassed: false, done: false, doneDate: null });
-    await fresh.page.click('.tabs .tab:text-is("Campaign")');
+    await tab(fresh.page, 'Campaign');
     expect((await rowMarks()).slice(0, 2)).toEqual(['›', '🔒']);
   });
 
@@ -126,7 +126,7 @@ describe('the test of chapter 1', () => {
     const before = await stored(fresh.page);
     await fresh.page.locator('#view .options button').first().click();
     await fresh.page.click('#view button:text-is("Next")');
-    await fresh.page.click('.tabs .tab:text-is("Campaign")');
+    await tab(fresh.page, 'Campaign');
     expect(await fresh.page.locator('#view .chrow').count()).toBe(tables.ORDER.length);
     const after = await stored(fresh.page);
     expect(after.ch[slug]).toEqual(before.ch[slug]);

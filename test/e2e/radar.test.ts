@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { HIGHCAIRN } from '../../practices/highcairn/profile';
-import { freshDeviceEachTest, openPractice } from './browser';
+import { freshDeviceEachTest, openPractice, tab } from './browser';
 
 const fresh = freshDeviceEachTest();
 const reading = (dims: string[], values: number[]) => {
@@ -22,7 +22,7 @@ describe.each([
     const { page } = fresh;
     await page.setViewportSize({ width, height });
     await openPractice(page, name, '2025-01-02', { [`${profile.KEY_PREFIX}.v1`]: reading(profile.DIMS, [100, 0, 95, 5, 50]) });
-    await page.click('.tabs .tab:text-is("Progress")');
+    await tab(page, 'Progress');
     const boxes = await page.$$eval('.radar text, .radar-legend li', (els) =>
       els
         .map((el) => {

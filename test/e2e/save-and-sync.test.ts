@@ -2,12 +2,13 @@
 // page is hidden or closed, as one-byte text, and with the notice when the store refuses it.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { freshDeviceEachTest, openKeelstone, seed, unlockedDevice } from './browser';
+import { KEELSTONE } from '../../content/keelstone/profile';
+import { addLog, freshDeviceEachTest, openKeelstone, seed, tab, unlockedDevice } from './browser';
+import { measuredRecord } from './campaign-records';
 
 const DAY = '2024-05-20';
 const KEY = 'keelstone.v1';
-const READING = { date: '2024-05-01', scores: {} };
-const MEASURED = JSON.stringify({ measure: { current: READING, history: [READING] } });
+const MEASURED = measuredRecord(KEELSTONE, '2024-05-01');
 
 const fresh = freshDeviceEachTest();
 
@@ -16,11 +17,6 @@ const rawStored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), 
 const logTexts = (text: string | null): string[] => (text ? (JSON.parse(text).keelsetLog ?? []).map((e: { text: string }) => e.text) : []);
 /** The entries the Progress view's log card lists, newest first. */
 const shownLog = (page: Page) => page.locator('.card:has(.cardlabel:text-matches("^Keelset Log")) .loglist li').allTextContents();
-
-async function addLog(page: Page, text: string): Promise<void> {
-  await page.fill('#quickLog', text);
-  await page.click('#quickLog + button');
-}
 
 describe('a change made just before the page goes away', () => {
   // The page gets no task after the action here (its message channel never delivers), so only
@@ -66,7 +62,7 @@ describe('the stored record', () => {
     expect(text).not.toMatch(/[^\u0000-\u00ff]/);
 
     await fresh.page.reload();
-    await fresh.page.click('.tabs .tab:text-is("Progress")');
+    await tab(fresh.page, 'Progress');
     expect(await shownLog(fresh.page)).toEqual([...entries].reverse().map((e) => DAY + e));
   });
 });
@@ -90,11 +86,11 @@ describe('a write the store refuses after an action', () => {
     await addLog(fresh.page, 'written while the store is full');
     await expect.poll(() => notice.count()).toBe(1);
     expect(logTexts(await rawStored(fresh.page))).toEqual([]);
-    await fresh.page.click('.tabs .tab:text-is("Progress")');
+    await tab(fresh.page, 'Progress');
     expect(await shownLog(fresh.page)).toEqual([DAY + 'written while the store is full']);
 
     await fresh.page.evaluate(() => ((window as unknown as { refuse: boolean }).refuse = false));
-    await fresh.page.click('.tabs .tab:text-is("Today")');
+    await tab(fresh.page, 'Today');
     await addLog(fresh.page, 'and one after space was freed');
     await expect.poll(() => notice.count()).toBe(0);
     expect(logTexts(await rawStored(fresh.page))).toEqual(['written while the store is full', 'and one after space was freed']);

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { memoryStore } from '../../server/record-store';
 import { startServer } from '../../server/http-server';
-import { newDevice, openKeelstone, sharedBrowser, stored, testCode } from './browser';
+import { addLog, newDevice, openKeelstone, sharedBrowser, stored, tab, testCode } from './browser';
+import { measuredRecord } from './campaign-records';
 
 const SYNC = '/.netlify/functions/sync';
 const DAY = '2024-03-10';
@@ -17,13 +18,7 @@ afterEach(async () => {
   await Promise.all(devices.splice(0).map((d) => d.close()));
 });
 
-/** A record past the opening measure, so Today shows its cards. */
-const measured = JSON.stringify({
-  measure: {
-    current: { date: '2024-03-01', scores: Object.fromEntries(KEELSTONE.DIMS.map((d) => [d, 50])) },
-    history: [{ date: '2024-03-01', scores: Object.fromEntries(KEELSTONE.DIMS.map((d) => [d, 50])) }],
-  },
-});
+const measured = measuredRecord(KEELSTONE, '2024-03-01');
 
 interface Device {
   page: Page;
@@ -79,16 +74,7 @@ async function settledDevice(): Promise<Device> {
   return d;
 }
 
-async function addLog(page: Page, text: string): Promise<void> {
-  await page.fill('#quickLog', text);
-  await page.click('#quickLog + button');
-}
-
-async function tab(page: Page, name: string): Promise<void> {
-  await page.click(`.tabs .tab:text-is("${name}")`);
-}
-
-/** "Sync now" on the Settings card, waiting for the pass's push. */
+/** "Sync now" on the Settings card, waiting for the pass's push and the status line's "synced". */
 async function syncNow(page: Page): Promise<void> {
   await tab(page, 'Settings');
   const pushed = pushDone(page);

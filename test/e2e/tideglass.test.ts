@@ -1,14 +1,11 @@
 // The stage practice's page as a user meets it: start-up and the day's draws, the Mirror, the
 // Codex, Today's practices with their XP and streak, Progress, export and import, and sync.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayNum, mod } from '../../core/day-clock';
 import { mulberry, seededShuffle } from '../../core/random';
 import { TABLES as T } from '../../practices/tideglass/content';
-import { freshDeviceEachTest, newDevice, openPractice, recordDialogs, seed, stored, testCode, UNLOCKED } from './browser';
+import { cardOf, exportFile, freshDeviceEachTest, importFile, newDevice, openPractice, recordDialogs, seed, stored, syncNow, tab, testCode, unlockedDevice } from './browser';
 
 const DAY = '2025-03-10';
 const KEY = 'tideglass.v1';
@@ -16,19 +13,9 @@ const FIELDS = ['profile', 'history', 'streak', 'xp', 'edgeLog', 'journal', 'que
 const fresh = freshDeviceEachTest();
 
 const open = (page: Page, day = DAY, entries: Record<string, string> = {}) => openPractice(page, 'tideglass', day, entries);
-const tab = (page: Page, name: string) => page.click(`.tabs .tab:text-is("${name}")`);
-const cardOf = (page: Page, label: string) => page.locator(`.card:has(> .cardlabel:text-is("${label}"))`);
 const profile = (cog: string, date = '2025-03-01') => ({ cog, range: [cog, cog], dist: { [cog]: 26 }, date });
 const withProfile = (cog: string, over: Record<string, unknown> = {}) =>
   JSON.stringify({ profile: profile(cog), history: [{ date: '2025-03-01', cog, dist: { [cog]: 26 } }], ...over });
-
-const work = mkdtempSync(join(tmpdir(), 'wayhold-tideglass-'));
-afterAll(() => rmSync(work, { recursive: true, force: true }));
-const fileOf = (text: string) => {
-  const path = join(work, `${Math.random().toString(36).slice(2)}.json`);
-  writeFileSync(path, text);
-  return path;
-};
 
 describe('start-up', () => {
   it('stores a fresh record with its fields in order and shows the welcome card behind its title', async () => {
@@ -212,20 +199,19 @@ describe('Progress, export and import', () => {
     recordDialogs(page, dialogs);
     await open(page, DAY, { [KEY]: withProfile('4', { xp: 40, edgeLog: [{ date: '2025-03-09', text: 'saw it' }] }) });
     await tab(page, 'Settings');
-    const [download] = await Promise.all([page.waitForEvent('download'), page.click('button:text-is("Export JSON")')]);
-    expect(download.suggestedFilename()).toBe(`tideglass-${DAY}.json`);
-    const text = readFileSync((await download.path())!, 'utf8');
+    const { name, text } = await exportFile(page);
+    expect(name).toBe(`tideglass-${DAY}.json`);
     const other = await newDevice(fresh.browser);
     const page2 = await other.newPage();
     await open(page2);
     await tab(page2, 'Settings');
-    await page2.setInputFiles('#importFile', fileOf(text));
+    await importFile(page2, text);
     await expect.poll(async () => (await stored(page2, KEY)).xp).toBe(40);
     expect(await stored(page2, KEY)).toEqual(JSON.parse(text));
     await other.close();
 
     const before = await page.evaluate((k) => localStorage.getItem(k), KEY);
-    await page.setInputFiles('#importFile', fileOf('{"xp": "55"}'));
+    await importFile(page, '{"xp": "55"}');
     await expect.poll(() => dialogs.length).toBe(1);
     expect(dialogs[0]).toMatch(/^Could not read that file: xp /);
     expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBe(before);
@@ -236,15 +222,10 @@ describe('sync between devices', () => {
   const device = async (day: string, code: string, record: string) => {
     const ctx = await newDevice(fresh.browser);
     const page = await ctx.newPage();
-    await seed(page, { ...UNLOCKED, 'tideglass.syncCode': code, 'tideglass.syncCode.whUnlocked': '1', [KEY]: record });
+    await seed(page, { ...unlockedDevice(code, 'tideglass'), [KEY]: record });
     await page.goto(`/tideglass/index.html?day=${day}`);
     await page.waitForSelector('#view');
     return { ctx, page };
-  };
-  const syncNow = async (page: Page) => {
-    await tab(page, 'Settings');
-    await page.click('button:text-is("Sync now")');
-    await expect.poll(() => page.textContent('.sync-status')).toMatch(/synced/);
   };
 
   it('ends with every entry of both and the larger XP', async () => {

@@ -3,7 +3,7 @@ import type { CampaignTables, Quest } from '../../campaign/types';
 import { dayNum } from '../../core/day-clock';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { keelstoneTables } from '../fixtures/chapters';
-import { freshDeviceEachTest, openKeelstone, recordDialogs, stored } from './browser';
+import { freshDeviceEachTest, openKeelstone, recordDialogs, stored, tab } from './browser';
 
 const DAY = '2024-07-15';
 const YESTERDAY = '2024-07-14';
@@ -109,7 +109,7 @@ describe('the reflection and the quick log', () => {
     await fresh.page.fill('#fieldNote', EVIL);
     await card('Field quest of the day').locator('button:text-is("Done — log it")').click();
     expect(await card('Field quest of the day').locator('.meta').textContent()).toBe(EVIL);
-    for (const tab of ['Progress', 'Settings', 'Campaign', 'Today']) await fresh.page.click(`.tabs .tab:text-is("${tab}")`);
+    for (const name of ['Progress', 'Settings', 'Campaign', 'Today']) await tab(fresh.page, name);
     expect(await fresh.page.locator('img[src="x"]').count()).toBe(0);
     expect(dialogs).toEqual([]);
     const s = await stored(fresh.page);
@@ -173,7 +173,7 @@ describe('the field quest of the day', () => {
     }
     expect(await fresh.page.locator('#view h2').textContent()).toBe('Keelset');
 
-    await fresh.page.click('.tabs .tab:text-is("Today")');
+    await tab(fresh.page, 'Today');
     const fieldCard = card('Field quest of the day');
     expect(await fieldCard.locator('h2').textContent()).toBe(`${logged.title} ✓`);
     expect(await fieldCard.locator('.meta').textContent()).toBe('did it before noon');
