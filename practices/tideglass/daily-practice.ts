@@ -6,7 +6,7 @@ import { card, meta, primaryButton } from '../../core/markup';
 import { fieldText } from '../../core/shell-markup';
 import { own } from '../../core/own';
 import { tg } from './page-state';
-import { STAGE_ORDER, activeTrack, stageName } from './stage-model';
+import { MARKER_STAGES, STAGE_ORDER, activeTrack, stageName } from './stage-model';
 import { recordAction, save } from './state';
 import type { StageKey, TrackQuest } from './types';
 
@@ -18,8 +18,6 @@ export const journalKey = (e: { date?: unknown; text?: unknown }): string => `${
 
 const QUEST_XP = 10;
 const JOURNAL_XP = 5;
-/** The stages whose markers the self-check offers, in rising order. */
-export const MARKER_STAGES: StageKey[] = ['3', '3/4', '4', '4/5', '5', '5/6'];
 
 /** The active track's quest for a date: one a day, in table order. */
 export function questOfDay(date = todayStr()): TrackQuest | null {

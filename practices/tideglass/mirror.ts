@@ -7,7 +7,7 @@ import { own } from '../../core/own';
 import { fieldText } from '../../core/shell-markup';
 import { seededShuffle } from '../../core/random';
 import { tg } from './page-state';
-import { POPULATION_TABLE, STAGE_ORDER, stageName } from './stage-model';
+import { POPULATION_TABLE, STAGE_ORDER, STEM_KEYS, stageName } from './stage-model';
 import { save } from './state';
 import type { StageKey } from './types';
 
@@ -27,8 +27,6 @@ export interface AssessResult {
   range: [StageKey, StageKey];
 }
 
-/** The six voices of a stem, whole-numbered stages first, before they are shuffled. */
-const STEM_KEYS: StageKey[] = ['3', '4', '5', '3/4', '4/5', '5/6'];
 const POPULATION_TOP = Math.max(...POPULATION_TABLE.map((r) => r.pct));
 
 const stemCount = () => tg.T.STEMS.length;

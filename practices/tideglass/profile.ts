@@ -4,14 +4,14 @@
 const ACCENT = '#a05230';
 
 /** A spiral of six arcs, widening from the centre outwards. */
-export const SPIRAL =
+const SPIRAL =
   '<svg class="mark" width="34" height="34" viewBox="0 0 40 40" aria-hidden="true" focusable="false">' +
   `<path d="M20 19 a1.5 1.5 0 0 1 2 2 a3.5 3.5 0 0 1 -5 3 a6 6 0 0 1 1 -9.5 a9 9 0 0 1 9.5 4 a12 12 0 0 1 -5 15.5 a15 15 0 0 1 -17.5 -6" ` +
   `fill="none" stroke="${ACCENT}" stroke-width="1.6" stroke-linecap="round"/></svg>`;
 
 /** The published paper the stage model rests on (author, title and year). */
-export const PAPER_CREDIT = 'Elsa Varnholt, “The Widening Self: Stages of Adult Meaning-Making” (2011)';
-export const VALIDATED_INSTRUMENT = 'the Varnholt Completion Protocol';
+const PAPER_CREDIT = 'Elsa Varnholt, “The Widening Self: Stages of Adult Meaning-Making” (2011)';
+const VALIDATED_INSTRUMENT = 'the Varnholt Completion Protocol';
 
 export const TIDEGLASS = {
   PRACTICE_TITLE: 'The Tideglass',
