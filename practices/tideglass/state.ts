@@ -16,9 +16,13 @@ export function save(): void {
   saveRecord(LS_KEY, tg.S);
 }
 
+export function touchStreak(): void {
+  touchStreakOf(tg.S);
+}
+
 /** The end of a practice action on today's date: the streak moves on, the record is saved, the page redrawn. */
 export function recordAction(): void {
-  touchStreakOf(tg.S);
+  touchStreak();
   save();
   tg.render();
 }
