@@ -10,13 +10,13 @@ import { defaultState, type CampaignState } from '../campaign/records';
 import { normalizeState } from '../campaign/state-repair';
 import { saveHooks, saveRecord } from '../core/save';
 import { tooDeep } from '../core/record-depth';
-import { oneByteJson, storeText } from '../core/state-store';
+import { isMap, oneByteJson, storeText } from '../core/state-store';
 import { configureSync, sameJson, syncNow } from '../core/sync-client';
-import { daysOf, heavyRecord, KEY, LOG, TODAY, YEARS } from './bench-records';
+import { CODE_KEY, daysOf, heavyRecord, KEY, LOG, TODAY, YEARS } from './bench-records';
+import { median, printTable } from './bench-report';
 import { ENGINE_BUDGET_BYTES, engineScriptBytes } from './engine-size';
 
 const ROUNDS = Number(process.argv[2] ?? 21);
-const CODE_KEY = 'keelstone.syncCode';
 
 // A store in memory, as the page's local storage.
 const store = new Map<string, string>();
@@ -40,8 +40,9 @@ globalThis.fetch = (async (_url: string, init?: RequestInit) => {
   return reply(answer);
 }) as typeof fetch;
 
+// The page's merge of a pulled copy: a copy that is no record counts as absent; any other is repaired first.
 const merge = (local: CampaignState, remote: unknown): CampaignState =>
-  mergeStates(local, normalizeState(remote as Record<string, unknown>, defaultState(LOG), LOG), LOG, TODAY);
+  isMap(remote) ? mergeStates(local, normalizeState(remote, defaultState(LOG), LOG), LOG, TODAY) : local;
 
 let S: CampaignState = defaultState(LOG);
 configureSync<CampaignState>({
@@ -56,8 +57,6 @@ configureSync<CampaignState>({
   render: () => {},
   renderInBackground: () => {},
 });
-
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function time(rounds: number, before: () => void, fn: () => unknown): Promise<number> {
   const runs: number[] = [];
@@ -139,11 +138,15 @@ for (const years of YEARS) {
     let value: unknown;
     let merged: CampaignState = local;
     let json = '';
-    const step = (name: string, fn: () => unknown) => time(ROUNDS, () => {}, fn).then((ms) => steps.push([name, ms]));
+    /** Times one step; `less` names an earlier step the timed work repeats, whose time is taken off. */
+    const step = async (name: string, fn: () => unknown, less?: string) => {
+      const ms = await time(ROUNDS, () => {}, fn);
+      steps.push([name, less ? ms - steps.find(([n]) => n === less)![1] : ms]);
+    };
     await step('body parse', () => (value = JSON.parse(body)));
     await step('depth check', () => (sink += tooDeep(value) ? 1 : 0));
-    await step('repair', () => (sink += normalizeState((JSON.parse(body) as { state: Record<string, unknown> }).state, defaultState(LOG), LOG).journal.length));
-    steps[2][1] -= steps[0][1]; // the repair's own share, without the parse it needs a fresh value for
+    // the repair's own share: it needs a fresh value each round, whose parse is taken off
+    await step('repair', () => (sink += normalizeState((JSON.parse(body) as { state: Record<string, unknown> }).state, defaultState(LOG), LOG).journal.length), 'body parse');
     await step('merge', () => (merged = mergeStates(local, repaired, LOG, TODAY)));
     await step('compare with the local record', () => (sink += sameJson(merged, local) ? 1 : 0));
     await step('JSON text of the merge', () => (json = JSON.stringify(merged)));
@@ -151,15 +154,11 @@ for (const years of YEARS) {
     fiveYears = yardstick;
   }
 }
-const head = ['years', 'record', 'JSON yardstick', 'merge + compare', 'whole pass (merges)', 'pass, already equal'];
-const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
 console.log(`Keelstone, two devices a day apart (every day a field quest with a note, a quick log line and a journal entry; a reading every 42 days); median of ${ROUNDS} rounds`);
 console.log('  record: JSON characters of one device\'s record');
 console.log('  JSON yardstick: JSON.parse of both records\' texts and JSON.stringify of both records');
 console.log('  whole pass: body parse, depth check, repair, merge, compare, save text, push text (no store write, no network)');
-console.log(line(head));
-for (const r of rows) console.log(line(r));
+printTable(['years', 'record', 'JSON yardstick', 'merge + compare', 'whole pass (merges)', 'pass, already equal'], rows);
 console.log('\na merging pass at 5 years, step by step:');
 const nameWidth = Math.max(...steps.map(([n]) => n.length));
 for (const [name, ms] of steps) console.log(`  ${name.padEnd(nameWidth)}  ${ms.toFixed(1).padStart(5)} ms  ${(ms / fiveYears).toFixed(2)}×`);

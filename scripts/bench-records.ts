@@ -11,6 +11,7 @@ import { KEELSTONE } from '../content/keelstone/profile';
 
 export const LOG = KEELSTONE.LOG_FIELD;
 export const KEY = `${KEELSTONE.KEY_PREFIX}.v1`;
+export const CODE_KEY = `${KEELSTONE.KEY_PREFIX}.syncCode`;
 export const TABLES: CampaignTables = layTables(KEELSTONE, BASE, PACK);
 
 const DAY_MS = 86_400_000;
