@@ -2,9 +2,9 @@
 // of 1, 5 and 10 years of heavy use: a quick log, a reader page turn and a tab click, each next
 // to a bare redraw of the same markup plus one store write of the same text.
 //   npm run bench:page [-- clicks-per-run [runs]]
-// The page is built into a temporary folder and served by the local server; its sync requests
-// are refused, so no pass runs while it is timed.
-import { execFileSync } from 'node:child_process';
+// The page is built into a temporary folder with the browser tests' settings (so nothing of a
+// .env reaches it) and served by the local server; its sync requests are refused, so no pass
+// runs while it is timed.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,8 +12,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { storeText } from '../core/state-store';
 import { SYNC_PATH, startServer } from '../server/http-server';
 import { memoryStore } from '../server/record-store';
+import { chromiumPath, seed, tab, unlockedDevice } from '../test/e2e/devices';
+import { TEST_ENV } from '../test/e2e/settings';
 import { buildPages } from './build';
 import { daysOf, heavyRecord, KEY, LOG, TODAY, YEARS } from './bench-records';
+import { median, printTable, quantile } from './bench-report';
 
 const CLICKS = Number(process.argv[2] ?? 12);
 const RUNS = Number(process.argv[3] ?? 3);
@@ -104,7 +107,6 @@ const bare = async (page: Page, n: number): Promise<Click[]> => {
   await page.evaluate(addBareButton, KEY);
   return timeClicks(page, n, () => page.click('#bench-bare'));
 };
-const tab = (page: Page, name: string) => page.click(`.tabs .tab:text-is("${name}")`);
 
 interface Samples {
   quickLog: Click[];
@@ -122,16 +124,7 @@ async function measure(browser: Browser, baseURL: string, years: number): Promis
     const device = await browser.newContext({ baseURL, timezoneId: 'UTC' });
     const page = await device.newPage();
     await page.route(`**${SYNC_PATH}**`, (route) => route.abort());
-    await page.goto('/index.html');
-    await page.evaluate(
-      ([key, record]) => {
-        localStorage.setItem('gate_unlocked_v1', 'yes');
-        localStorage.setItem('keelstone.syncCode', 'bench-bench-bench');
-        localStorage.setItem('keelstone.syncCode.whUnlocked', '1');
-        localStorage.setItem(key, record);
-      },
-      [KEY, text],
-    );
+    await seed(page, { ...unlockedDevice('bench-bench-bench'), [KEY]: text });
     await page.addInitScript(clickProbe);
     await page.goto(`/keelstone/index.html?day=${TODAY}`);
     await page.waitForSelector('#quickLog');
@@ -163,11 +156,6 @@ async function measure(browser: Browser, baseURL: string, years: number): Promis
   return { samples, chars: text.length };
 }
 
-const quantile = (xs: number[], q: number): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
-};
-const median = (xs: number[]) => quantile(xs, 0.5);
 const drawn = (cs: Click[]) => cs.map((c) => c.drawn - c.from);
 const framed = (cs: Click[]) => cs.map((c) => c.frame - c.from);
 const spread = (xs: number[]) => `${median(xs).toFixed(1)} (${quantile(xs, 0.1).toFixed(1)}–${quantile(xs, 0.9).toFixed(1)})`;
@@ -178,19 +166,20 @@ const figure = (cs: Click[]) => [spread(drawn(cs)), median(framed(cs)).toFixed(1
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'wayhold-bench-'));
   const distDir = join(work, 'dist');
-  const server = await (async () => {
-    await buildPages(distDir);
-    return startServer({ distDir, store: memoryStore(), port: 0 });
-  })();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    headless: true,
-    // frames as soon as they are ready, so a figure is the page's work and not the wait for the display
-    args: ['--disable-gpu', '--disable-gpu-vsync', '--disable-frame-rate-limit', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  let server: Awaited<ReturnType<typeof startServer>> | undefined;
+  let browser: Browser | undefined;
   const rows: string[][] = [];
-  const version = browser.version();
+  let version = '';
   try {
+    await buildPages(distDir, { ...process.env, ...TEST_ENV });
+    server = await startServer({ distDir, store: memoryStore(), port: 0 });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      // frames as soon as they are ready, so a figure is the page's work and not the wait for the display
+      args: ['--disable-gpu', '--disable-gpu-vsync', '--disable-frame-rate-limit', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    });
+    version = browser.version();
     for (const years of YEARS) {
       const { samples: s, chars } = await measure(browser, server.url, years);
       rows.push([
@@ -207,19 +196,17 @@ async function main(): Promise<void> {
       ]);
     }
   } finally {
-    await browser.close();
-    await new Promise((done) => server.server.close(done));
+    await browser?.close();
+    const http = server?.server;
+    if (http) await new Promise((done) => http.close(done));
     rmSync(work, { recursive: true, force: true });
   }
-  const head = ['years', 'stored', 'quick log', 'frame', 'wrote first', '÷ bare', 'page turn', 'frame', 'wrote first', '÷ bare', 'tab click', 'frame', 'wrote first', '÷ bare', 'bare (Today)', 'log, turn ÷ tab'];
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
   console.log(`Keelstone in headless Chromium ${version}: ${CLICKS * RUNS} clicks of each kind over ${RUNS} page loads, in ms`);
   console.log('  quick log, page turn, tab click: from the click\'s input event until its handlers are done and the new markup is laid out, median (10th–90th percentile)');
   console.log('  frame: median from the input event to the next frame; wrote first: clicks whose record was written before that frame');
   console.log('  bare: the same markup set as the app\'s innerHTML plus one localStorage write of the stored text, timed the same way');
-  console.log(line(head));
-  for (const r of rows) console.log(line(r));
+  const head = ['years', 'stored', 'quick log', 'frame', 'wrote first', '÷ bare', 'page turn', 'frame', 'wrote first', '÷ bare', 'tab click', 'frame', 'wrote first', '÷ bare', 'bare (Today)', 'log, turn ÷ tab'];
+  printTable(head, rows);
 }
 
 await main();
