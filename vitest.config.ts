@@ -1,30 +1,26 @@
 import { defineConfig } from 'vitest/config';
 import { vitePackPlugin } from './scripts/pack-module.mjs';
 
+/** A project of unit tests: in Node, with the pack plugin and the unit setup. */
+const unitProject = (test: { name: string; include: string[]; env?: Record<string, string> }) => ({
+  plugins: [vitePackPlugin()],
+  test: { ...test, environment: 'node' as const, setupFiles: ['test/unit-setup.ts'] },
+});
+
 export default defineConfig({
   plugins: [vitePackPlugin()],
   test: {
     projects: [
-      {
-        plugins: [vitePackPlugin()],
-        test: {
-          name: 'unit',
-          include: ['core/**/*.test.ts', 'campaign/**/*.test.ts', 'content/**/*.test.ts', 'practices/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
-          environment: 'node',
-          setupFiles: ['test/unit-setup.ts'],
-        },
-      },
-      {
-        // The engine's tests again under a made-up campaign, so that whatever they expect comes from the profile.
-        plugins: [vitePackPlugin()],
-        test: {
-          name: 'unit-testwood',
-          include: ['campaign/**/*.test.ts'],
-          environment: 'node',
-          env: { WAYHOLD_TEST_PROFILE: 'testwood' },
-          setupFiles: ['test/unit-setup.ts'],
-        },
-      },
+      unitProject({
+        name: 'unit',
+        include: ['core/**/*.test.ts', 'campaign/**/*.test.ts', 'content/**/*.test.ts', 'practices/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      }),
+      // The engine's tests again under a made-up campaign, so that whatever they expect comes from the profile.
+      unitProject({
+        name: 'unit-testwood',
+        include: ['campaign/**/*.test.ts'],
+        env: { WAYHOLD_TEST_PROFILE: 'testwood' },
+      }),
       {
         plugins: [vitePackPlugin()],
         test: {
