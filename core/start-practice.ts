@@ -38,6 +38,11 @@ export interface PracticeStart<T> {
   firstRenderBeforeSync?: boolean;
 }
 
+/** A pass's merge of a pulled copy: one that is no record counts as absent (the pass pushes the local record over it); any other is repaired first. */
+export function mergePulled<T>(repair: (remote: Record<string, unknown>) => T, merge: (local: T, remote: T) => T): (local: T, remote: unknown) => T {
+  return (local, remote) => (isMap(remote) ? merge(local, repair(remote)) : local);
+}
+
 export function startPractice<T>(p: PracticeStart<T>): void {
   const codeKey = p.keyPrefix + '.syncCode';
   // saves are written after the paint: a write the store refuses redraws the page with its notice
@@ -48,8 +53,7 @@ export function startPractice<T>(p: PracticeStart<T>): void {
       url: p.settings.SYNC_URL,
       codeKey,
       current: p.current,
-      // a server copy that is no record counts as absent: the pass pushes the local record over it
-      merge: (local, remote) => (isMap(remote) ? p.merge(local, p.repair(remote)) : local),
+      merge: mergePulled(p.repair, p.merge),
       adopt: p.adopt,
       render: p.render,
       renderInBackground: p.renderInBackground,

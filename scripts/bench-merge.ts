@@ -10,7 +10,8 @@ import { defaultState, type CampaignState } from '../campaign/records';
 import { normalizeState } from '../campaign/state-repair';
 import { saveHooks, saveRecord } from '../core/save';
 import { tooDeep } from '../core/record-depth';
-import { isMap, oneByteJson, storeText } from '../core/state-store';
+import { mergePulled } from '../core/start-practice';
+import { oneByteJson, storeText } from '../core/state-store';
 import { configureSync, sameJson, syncNow } from '../core/sync-client';
 import { CODE_KEY, daysOf, heavyRecord, KEY, LOG, TODAY, YEARS } from './bench-records';
 import { median, printTable } from './bench-report';
@@ -40,9 +41,11 @@ globalThis.fetch = (async (_url: string, init?: RequestInit) => {
   return reply(answer);
 }) as typeof fetch;
 
-// The page's merge of a pulled copy: a copy that is no record counts as absent; any other is repaired first.
-const merge = (local: CampaignState, remote: unknown): CampaignState =>
-  isMap(remote) ? mergeStates(local, normalizeState(remote, defaultState(LOG), LOG), LOG, TODAY) : local;
+// The page's merge of a pulled copy, with the campaign's repair and merge (on the records' own date).
+const merge = mergePulled<CampaignState>(
+  (remote) => normalizeState(remote, defaultState(LOG), LOG),
+  (local, remote) => mergeStates(local, remote, LOG, TODAY),
+);
 
 let S: CampaignState = defaultState(LOG);
 configureSync<CampaignState>({
