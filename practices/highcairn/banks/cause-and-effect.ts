@@ -54,7 +54,7 @@ const bank: RecallCard[] = [
     a: "Value is counted in the customer's own units, such as hours her team no longer loses or errors that stop reaching clients, not in your effort, certificates or method.",
   },
   {
-    q: "Why is 'rebuilt the reporting pipeline' a weaker line in a review than 'month-end reports now take one day instead of four'?",
+    q: "Why is 'rebuilt the reporting pipeline' a weaker line in a review than 'month-end reports now take one day where they used to take four'?",
     a: "The first names an input you care about, while the second names the result in the units your manager or a client actually counts.",
   },
   {
