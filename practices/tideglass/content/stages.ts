@@ -126,12 +126,12 @@ export const STAGES: Record<StageKey, StageRecord> = {
     being:
       'Emotions come in broad, shared words: happy, upset, nice, fine. Negative feelings about one’s own people are hard to admit even privately, so they are often denied or moved onto outsiders. Shame, the sense of being seen to fail the group’s standard, is the governing emotion.',
     thinking:
-      'Thinking runs on shared categories and stock phrases, with clear rights and wrongs that everyone is assumed to agree on. Other possibilities are rarely weighed, because the group’s way looks like the only normal way. Reasons are social: it is expected, it is how things are done, everybody knows. Asked why honesty matters, the answer is that honest people are the kind everyone respects.',
+      'Thinking runs on shared categories and stock phrases, with clear rights and wrongs that all decent people are assumed to agree on. Other possibilities are rarely weighed, because the group’s way looks like the only normal way. Reasons are social: it is expected, it is how things are done, everybody knows. Asked why honesty matters, the answer is that honest people are the kind everyone respects.',
     defenses: 'Denying unwelcome feelings, idealising the group and projecting its faults onto outsiders.',
     anxiety: 'Disapproval and exclusion: losing face, or losing one’s place.',
     depression: 'Feeling rejected, alone and not good enough, often behind a pleasant front.',
     languageClues: [
-      '“We” and “everyone” as the judge of what is right',
+      'The group’s view offered as simply what is right',
       'Feelings named in broad, shared words',
       'Sayings and clichés offered as reasons',
       'Attention to looks, manners and reputation',
@@ -140,7 +140,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     triumph: 'Belonging: the capacity for loyalty, cooperation and care that holds families and communities together.',
     limitation: 'It cannot step outside the group’s view, so a difference of opinion feels like a threat rather than information.',
     notes:
-      'You meet it in the loyal team member, the child who keeps the family’s peace and the host who makes sure everyone feels welcome. It holds about 11.3% of the mixed sample, opens the conventional tier and is the earliest voice among the Mirror’s sentence completions.',
+      'You meet it in the loyal team member, the child who keeps the family’s peace and the host who makes sure each guest feels welcome. It holds about 11.3% of the mixed sample, opens the conventional tier and is the earliest voice among the Mirror’s sentence completions.',
   },
   '3/4': {
     key: '3/4',
@@ -151,13 +151,13 @@ export const STAGES: Record<StageKey, StageRecord> = {
     playable: true,
     popPct: 36.5,
     perspective: 'Second person widening toward third: my way, set apart from the group’s',
-    snapshot: '“Actually, there’s a better way to do that.” Knowing more and doing it right become the way to be someone apart from the crowd.',
+    snapshot: '“There’s a better way to do that, and I can show you.” Knowing more and doing it right become the way to be someone apart from the crowd.',
     self:
       'What a person knows and can do starts to set them apart from the group, and competence becomes identity. A new inner awareness comes with it: a sense of being different, sometimes lonely, often self-conscious about how one comes across. Standards are now one’s own, and they are high.',
     other:
       'Others are sorted by their skill and the soundness of their reasoning. Authority is respected when it knows its craft and dismissed when it does not. Colleagues with other methods look wrong rather than differently right, and feedback on one’s work is easily heard as an attack on one’s competence. In a meeting the reflex is to correct a colleague’s figure before asking what the figure was for.',
     doing:
-      'It wants to be competent, efficient and right. Energy goes into mastering a craft, perfecting the details and improving how things are done. Work is often done alone or in one’s own way, and handing it over is hard, because others will not do it properly. A report rewritten at midnight because two tables were formatted differently is a typical evening.',
+      'It wants to be competent, efficient and right. Energy goes into mastering a craft, perfecting the details and improving how things are done. Work is often done alone or in one’s own way, and handing it over is hard, because others will not do it to the same standard. A report rewritten at midnight because two tables were formatted differently is a typical evening.',
     being:
       'Feelings start to be noticed as one’s own, though they are often put as thoughts or judgements. Embarrassment, irritation at sloppiness and a private fear of being found wanting run underneath. Self-criticism can be sharp, and so can the criticism of others.',
     thinking:
@@ -194,7 +194,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     doing:
       'The needs acted on are achievement, effectiveness and living up to one’s values. Plans stretch over years, and feedback is sought because it helps reach the goal. Work, family and self-improvement turn into projects, carried out with diligence and a clear picture of what success looks like. A free weekend can hold a training plan, a budget review and a carefully scheduled hour of rest.',
     being:
-      'Emotions are differentiated and can be named with some precision, and their causes are looked for. Emotional life is taken seriously but expected to be managed in the service of one’s aims. Pressure, guilt and the satisfaction of a job well done are its familiar tones.',
+      'Emotions are differentiated and can be named with some precision, and their causes are looked for. Emotional life is taken seriously but expected to be managed in the service of one’s aims: when two feelings pull apart, the one with the better reasons should win. Pressure, guilt and the satisfaction of a job well done are its familiar tones.',
     thinking:
       'Reasoning is rational and causal: evidence, means and ends, trade-offs. Complexity is welcome as long as it can be analysed and mastered. What stays out of sight is the frame itself: the belief that there is one objective picture and that the right method will find it. A rule earns its place by its reason, and a good reason is expected to settle the question.',
     defenses: 'Rationalising, setting aside feelings that get in the way, and staying busy.',
@@ -204,7 +204,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     languageClues: [
       'Goals, plans and the reasons behind them',
       'Responsibility taken for outcomes',
-      'Feelings named precisely, with their causes',
+      'Feelings named precisely, with causes; a mixed one settled by reasons',
       'Time spans of years, looking back and ahead',
       'Standards of fairness, effectiveness and mutual respect',
     ],
@@ -225,13 +225,13 @@ export const STAGES: Record<StageKey, StageRecord> = {
     snapshot:
       '“It depends where you stand, and I’m only now seeing where I stand.” The objective picture turns out to be one picture among many.',
     self:
-      'The self grows interested in itself as a process rather than a finished product: how it came to believe what it believes, how its history shaped its choices, which of its successes were someone else’s idea of success. Authenticity starts to matter more than accomplishment. The self feels more complex, and less certain, than it used to. Someone at the height of a career may find themselves asking, for the first time, whose ambition they have been serving.',
+      'The self grows interested in itself as a process rather than a finished product: how it came to believe what it believes, how its history shaped its choices, which of its successes were someone else’s idea of success. Authenticity starts to matter more than accomplishment. The self feels more complex, and less certain, than it used to. Someone at the height of a career may stop, for the first time, at the question of whose ambition they have been serving.',
     other:
-      'Each person now looks unique, shaped by contexts that make their views reasonable from where they stand. Judgement softens into curiosity, and hierarchies and one-size rules feel suspect. The new tolerance has a blind spot: it can be impatient with anyone who still believes in a single right answer.',
+      'Each person now looks unique, shaped by contexts that make their views reasonable from where they stand. Judgement softens into interest in how each came to see things that way, and hierarchies and one-size rules feel suspect. The new tolerance has a blind spot: it can be impatient with anyone who still believes in a single right answer.',
     doing:
-      'Authenticity, self-discovery and respect for difference now drive action. Goals and structures that once felt natural are questioned and sometimes dropped. Decisions take longer, because more voices are heard and fewer are allowed to settle the matter. A team meeting runs over because everyone’s view deserves its hearing, and nobody, least of all the chair, wants to cut it short.',
+      'Authenticity, self-discovery and respect for difference now drive action. Goals and structures that once felt natural are questioned and sometimes dropped. Decisions take longer, because more voices are heard and fewer are allowed to settle the matter. A team meeting runs over because each view deserves its hearing, and nobody, least of all the chair, wants to cut it short.',
     being:
-      'Inner life becomes interesting in its own right, and feelings are explored rather than managed, the ambivalent and contradictory ones included. Relief at loosening old standards alternates with disorientation. There can be a restless sense of not quite fitting anywhere.',
+      'Inner life becomes interesting in its own right, and feelings are explored rather than managed, the ambivalent and contradictory ones included, and traced to where they come from long before anything is decided. Relief at loosening old standards alternates with disorientation. There can be a restless sense of not quite fitting anywhere.',
     thinking:
       'Everything is read in context: truths depend on perspective, meanings on culture, behaviour on the system around it. Paradox is noticed and tolerated but not yet integrated, so thinking can circle without landing. The objectivity of the stage before is now seen as one more perspective.',
     defenses: 'Relativising, endless questioning, and retreating into process when a decision is due.',
@@ -240,7 +240,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     languageClues: [
       '“It depends”, “for me”, “in this context”',
       'Awareness of how one’s past shaped one’s views',
-      'Contradictory feelings named side by side',
+      'Mixed feelings explored for their sources, the choice left open',
       'Suspicion of hierarchy, labels and fixed rules',
       'Interest in process and inner experience over results',
     ],
@@ -265,18 +265,18 @@ export const STAGES: Record<StageKey, StageRecord> = {
     other:
       'Others are respected as autonomous people with the right to make their own mistakes and to grow in their own way. Conflict is accepted as part of any real relationship. It often takes the role of mentor, helping others develop without needing them to turn into copies of itself.',
     doing:
-      'Its aim is to realise potential, its own and that of the people and systems around it, and to serve purposes that outlast any single project. It designs, negotiates and reframes, times its moves over long horizons and pays attention to how processes shape results. Faced with two departments at war, it asks what in the structure keeps producing the war before it asks who is to blame.',
+      'Its aim is to realise potential, its own and that of the people and systems around it, and to serve purposes that outlast any single project. It designs, negotiates and reframes, times its moves over long horizons and pays attention to how processes shape results. Faced with two departments at war, it looks for what in the structure keeps producing the war before it looks for someone to blame.',
     being:
-      'Feelings, strong and conflicting ones included, are accepted as information and worked with rather than suppressed or indulged. Inner conflict is expected and can be lived with. There is a capacity for deep engagement, and sometimes a heavy sense of responsibility for the whole.',
+      'Feelings, strong and conflicting ones included, are accepted as information and carried into what it decides, rather than suppressed or indulged. Inner conflict is expected and can be lived with. There is a capacity for deep engagement, and sometimes a heavy sense of responsibility for the whole.',
     thinking:
       'Its thinking is systemic and dialectical: it sees how parts interact, how patterns repeat at different scales and how opposites depend on each other. It can hold a paradox and still act. What it does not yet question is the enterprise itself, the building of an ever more complete map.',
     defenses: 'Fitting everything into a grand scheme, and keeping control by understanding.',
     anxiety: 'Falling short of its potential, or watching a system it cares for fall short of what it could be.',
     depression: 'A sober disillusionment when its integrating vision meets the limits of people, institutions and itself.',
     languageClues: [
-      'Paradox and tension held without forcing a choice',
+      'Opposing pulls both kept and built into one decision',
       'Long time frames and talk of development',
-      'Conflicting feelings accepted as part of the whole',
+      'Events placed in longer patterns and in the systems around them',
       'Respect for others’ autonomy alongside interdependence',
     ],
     triumph: 'Integration: it can hold complexity, contradiction and other people’s autonomy together and still act with purpose.',
@@ -303,7 +303,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     being:
       'A wider awareness meets each feeling: fear, pride and the grasping for meaning are noticed as they arise. There is fresh contact with raw experience before words organise it. At times that openness is joyful, at times disorienting.',
     thinking:
-      'The logic turns back on itself: language, concepts and categories are seen as tools that cut a continuous world into pieces, useful and limiting at once. It can move between frames, notice what each assumes and live without a final ground. It also knows that this insight can become one more thing to be clever about.',
+      'The logic turns back on itself: language, concepts and categories are seen as tools that cut a continuous world into pieces, useful and limiting at once. It can move between frames, see what each assumes and live without a final ground. It also knows that this insight can become one more thing to be clever about.',
     defenses: 'Using insight to stay above the fray, and talking about awareness in place of practising it.',
     anxiety: 'Catching the ego grasping yet again, and the vertigo of having no final foundation.',
     depression: 'An existential heaviness: meaning-making seen through, with nothing yet to replace the comfort it gave.',
