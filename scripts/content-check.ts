@@ -1,11 +1,22 @@
 // Checks every practice's content: lays its tables as the page does, runs the engine's
 // invariants and the campaign's own rules, prints each problem as FILE: RULE: detail
 // and exits 1 when there is any. It also prints figures to read, never gated: per chapter
-// and per pack, how the questions' options read by their form alone. The campaigns' content is listed here rather than in
+// and per pack, how the questions' options read by their form alone and how far naive answering
+// rules get on them, how the daily scenarios' options state their motives, and how a guesser
+// fares in the stage practice's tag round. The campaigns' content is listed here rather than in
 // scripts/practices.ts, so that the build's list does not pull in every pack.
 import { list } from '../campaign/check-report';
 import { checkTables, packProgress, type CampaignContent, type CheckInput, type Problem } from '../campaign/content-check';
 import { layTables } from '../campaign/layering';
+import {
+  addRuleFigures,
+  boldTerms,
+  describeMotiveFigures,
+  describeRuleFigures,
+  motiveFigures,
+  NO_RULE_FIGURES,
+  ruleFigures,
+} from '../campaign/naive-rules';
 import { addFigures, describeFigures, NO_FIGURES, optionFigures } from '../campaign/option-figures';
 import type { RecallCard } from '../campaign/types';
 import { BASE as KEELSTONE_BASE } from '../content/keelstone/base';
@@ -18,6 +29,8 @@ import KEELSTONE_PACK, { files as keelstoneFiles } from 'pack:content/keelstone/
 import HIGHCAIRN_PACK, { files as highcairnFiles } from 'pack:practices/highcairn/pack';
 import { TABLES as TIDEGLASS_TABLES } from '../practices/tideglass/content';
 import { checkTideglass } from '../practices/tideglass/content-rules';
+import { VOICE_STAGES } from '../practices/tideglass/stage-model';
+import { describeTagFigures, tagFigures } from '../practices/tideglass/tag-figures';
 // The bank folder joined like a pack: each `<slug>.ts` comes in as one entry.
 import HIGHCAIRN_BANK_FOLDER from 'pack:practices/highcairn/banks';
 
@@ -73,16 +86,28 @@ const CAMPAIGNS: CampaignEntry[] = [
 function printFigures(name: string, input: CheckInput, own: string[]): void {
   const { content, tables } = input;
   const files = new Map(content.pack.chapters);
-  let pack = NO_FIGURES;
-  console.log(`${name} figures (to read, not gates):`);
-  for (const slug of tables.ORDER) {
+  const chapters = tables.ORDER.flatMap((slug) => {
     const chapter = files.get(slug);
-    if (!chapter) continue;
+    return chapter ? [{ slug, chapter }] : [];
+  });
+  console.log(`${name} figures (to read, not gates):`);
+  let pack = NO_FIGURES;
+  for (const { slug, chapter } of chapters) {
     const figures = optionFigures(list(chapter.mcq));
     pack = addFigures(pack, figures);
     console.log(`  ${slug}: ${describeFigures(figures)}`);
   }
   console.log(`  the pack: ${describeFigures(pack)}`);
+  console.log('  naive answering rules, share of questions right (a tie split between the tied options):');
+  let rules = NO_RULE_FIGURES;
+  for (const { slug, chapter } of chapters) {
+    const terms = boldTerms(list(chapter.pages).map((page) => (typeof page?.html === 'string' ? page.html : '')));
+    const figures = ruleFigures(list(chapter.mcq), terms);
+    rules = addRuleFigures(rules, figures);
+    console.log(`    ${slug}: ${describeRuleFigures(figures)}`);
+  }
+  console.log(`    the pack: ${describeRuleFigures(rules)}`);
+  console.log(`  daily scenarios: ${describeMotiveFigures(motiveFigures(list(tables.DAILY), content.profile.BEST_VOICE))}`);
   for (const line of own) console.log(`  ${line}`);
 }
 
@@ -107,6 +132,8 @@ for (const { name, content, rules, figures } of CAMPAIGNS) {
   total += problems.length;
 }
 // The stage practice's tables are plain tables: its own rules are the whole check.
+console.log('Tideglass figures (to read, not gates):');
+console.log(`  tag round ${describeTagFigures(tagFigures(TIDEGLASS_TABLES.DAILY_SCENARIOS, VOICE_STAGES))}`);
 const stageProblems = checkTideglass(TIDEGLASS_TABLES);
 console.log(`Tideglass: ${report(stageProblems)}.`);
 total += stageProblems.length;
