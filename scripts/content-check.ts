@@ -28,7 +28,7 @@ import { HIGHCAIRN } from '../practices/highcairn/profile';
 import KEELSTONE_PACK, { files as keelstoneFiles } from 'pack:content/keelstone/pack';
 import HIGHCAIRN_PACK, { files as highcairnFiles } from 'pack:practices/highcairn/pack';
 import { TABLES as TIDEGLASS_TABLES } from '../practices/tideglass/content';
-import { checkTideglass } from '../practices/tideglass/content-rules';
+import { checkTideglass, describeMarkerBalance } from '../practices/tideglass/content-rules';
 import { VOICE_STAGES } from '../practices/tideglass/stage-model';
 import { describeTagFigures, tagFigures } from '../practices/tideglass/tag-figures';
 // The bank folder joined like a pack: each `<slug>.ts` comes in as one entry.
@@ -134,6 +134,7 @@ for (const { name, content, rules, figures } of CAMPAIGNS) {
 // The stage practice's tables are plain tables: its own rules are the whole check.
 console.log('Tideglass figures (to read, not gates):');
 console.log(`  tag round ${describeTagFigures(tagFigures(TIDEGLASS_TABLES.DAILY_SCENARIOS, VOICE_STAGES))}`);
+console.log(`  journal markers naming a limit and a strength, per stage: ${describeMarkerBalance(TIDEGLASS_TABLES)}`);
 const stageProblems = checkTideglass(TIDEGLASS_TABLES);
 console.log(`Tideglass: ${report(stageProblems)}.`);
 total += stageProblems.length;

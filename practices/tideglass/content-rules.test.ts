@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sized, variant } from '../../test/fixtures/content-variants';
 import { TABLES } from './content';
-import { checkTideglass, theoryMarkupFaults, TIDEGLASS_FILES } from './content-rules';
+import { MARKER_LIMITS } from './content/journal';
+import { checkTideglass, describeMarkerBalance, theoryMarkupFaults, TIDEGLASS_FILES } from './content-rules';
 
 // Each case plants one fault in a copy of the practice's own tables.
 
@@ -102,6 +103,26 @@ describe('checkTideglass', () => {
     { name: 'a short marker', table: 'journal', set: [['JOURNAL_MARKERS.3.0', 'Others judge the day']], rule: 'marker' },
   ])('fails on $name', ({ table, set, rule }) => {
     expect(check(set)).toContainEqual(expect.objectContaining({ file: TIDEGLASS_FILES[table], rule }));
+  });
+
+  // The markers that name a limit: a stage needs some of each kind, so no stage's markers all praise or all blame.
+  it.each<{ name: string; limits: Record<string, number[]> }>([
+    { name: 'a limit past the last marker', limits: { ...MARKER_LIMITS, '4': [1, 4] } },
+    { name: 'a limit that is no index', limits: { ...MARKER_LIMITS, '4': [1.5] } },
+    { name: 'a marker named as a limit twice', limits: { ...MARKER_LIMITS, '3/4': [1, 1] } },
+    { name: 'a stage whose markers are all strengths', limits: { ...MARKER_LIMITS, '5': [] } },
+    { name: 'a stage whose markers are all limits', limits: { ...MARKER_LIMITS, '3': [0, 1, 2, 3] } },
+    { name: 'a stage left out of the limits', limits: Object.fromEntries(Object.entries(MARKER_LIMITS).filter(([k]) => k !== '5/6')) },
+    { name: 'limits for a stage the self-check does not offer', limits: { ...MARKER_LIMITS, '2/3': [0] } },
+  ])('fails on $name', ({ limits }) => {
+    expect(checkTideglass(T, limits)).toContainEqual(expect.objectContaining({ file: TIDEGLASS_FILES.journal, rule: 'marker-limits' }));
+  });
+
+  it('counts the limits and strengths of each stage in the self-check’s order, a repeated index once and a stray one not at all', () => {
+    const limits = { '3': [0, 0, 1, 2], '3/4': [1], '4': [0, 1], '4/5': [3], '5': [2, 9], '5/6': [0, 1, 2] };
+    expect(describeMarkerBalance(T, limits)).toBe(
+      '3: 3 limits, 1 strength; 3/4: 1 limit, 3 strengths; 4: 2 limits, 2 strengths; 4/5: 1 limit, 3 strengths; 5: 1 limit, 3 strengths; 5/6: 3 limits, 1 strength',
+    );
   });
 
   it('reports a tally with its stages in order, beside the one it wants', () => {

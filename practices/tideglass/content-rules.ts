@@ -4,6 +4,7 @@
 import { counted, duplicates, fields, sameTally, sayer, sized, tally, type Problem, type Range, type Say } from '../../campaign/check-report';
 import { isElement, parseFragment, type MarkupElement, type MarkupNode } from '../../campaign/markup-fragment';
 import { countWords, sentenceCount } from '../../campaign/text-rules';
+import { MARKER_LIMITS } from './content/journal';
 import { MARKER_STAGES, STAGE_FACTS, STAGE_ORDER, STEM_KEYS, TRACK_BY_COG, VOICE_STAGES } from './stage-model';
 import type { StageKey, StageTables } from './types';
 
@@ -256,7 +257,10 @@ function checkDaily(t: StageTables, say: Say): void {
   if (stages.some((s) => !VOICE_STAGES.includes(s))) say('daily-stages', 'an option speaks with a stage that has no voice');
 }
 
-function checkJournal(t: StageTables, say: Say): void {
+/** For each stage of the self-check, the indices of its markers that name a limit; the rest name a strength. */
+export type MarkerLimits = Record<StageKey, number[]>;
+
+function checkJournal(t: StageTables, limits: MarkerLimits, say: Say): void {
   counted(say, 'prompts', 'journal prompts', t.JOURNAL_PROMPTS.length, 30);
   for (const [i, p] of t.JOURNAL_PROMPTS.entries()) sized(say, 'prompt', `prompt ${i + 1}`, p, [46, 137]);
   for (const p of duplicates(t.JOURNAL_PROMPTS)) say('prompt', `the prompt ${JSON.stringify(p)} stands twice`);
@@ -267,9 +271,33 @@ function checkJournal(t: StageTables, say: Say): void {
     counted(say, 'markers', `markers of stage ${key}`, list.length, 4);
     for (const [i, m] of list.entries()) sized(say, 'marker', `marker ${i + 1} of stage ${key}`, m, [35, 81]);
   }
+  // A stage whose markers all praise or all blame would pull the marker trend toward whoever ticks what sounds good.
+  const annotated = Object.keys(limits);
+  if (!sameKeys(annotated, MARKER_STAGES)) say('marker-limits', `limits marked for stages ${annotated.join(', ')}; want ${MARKER_STAGES.join(', ')}`);
+  for (const key of MARKER_STAGES) {
+    const marked = limits[key];
+    if (!marked) continue;
+    const count = (t.JOURNAL_MARKERS[key] ?? []).length;
+    const where = `the limits of stage ${key}`;
+    const outside = marked.filter((i) => !Number.isInteger(i) || i < 0 || i >= count);
+    if (outside.length) say('marker-limits', `${where} name markers ${outside.join(', ')}, outside 0–${count - 1}`);
+    for (const i of duplicates(marked.map(String))) say('marker-limits', `${where} name marker ${i} twice`);
+    const named = new Set(marked.filter((i) => !outside.includes(i))).size;
+    if (named === 0) say('marker-limits', `stage ${key} has no marker that names a limit`);
+    if (named >= count) say('marker-limits', `stage ${key} has no marker that names a strength`);
+  }
 }
 
-export function checkTideglass(t: StageTables): Problem[] {
+/** Per stage of the self-check, how many of its markers name a limit and how many a strength. */
+export function describeMarkerBalance(t: StageTables, limits: MarkerLimits = MARKER_LIMITS): string {
+  return MARKER_STAGES.map((key) => {
+    const count = (t.JOURNAL_MARKERS[key] ?? []).length;
+    const named = new Set((limits[key] ?? []).filter((i) => Number.isInteger(i) && i >= 0 && i < count)).size;
+    return `${key}: ${named} limit${named === 1 ? '' : 's'}, ${count - named} strength${count - named === 1 ? '' : 's'}`;
+  }).join('; ');
+}
+
+export function checkTideglass(t: StageTables, limits: MarkerLimits = MARKER_LIMITS): Problem[] {
   const problems: Problem[] = [];
   const at = (file: keyof typeof TIDEGLASS_FILES) => sayer(problems, TIDEGLASS_FILES[file]);
   checkStages(t, at('stages'));
@@ -277,6 +305,6 @@ export function checkTideglass(t: StageTables): Problem[] {
   checkMirror(t, at('mirror'));
   checkTracks(t, at('tracks'));
   checkDaily(t, at('daily'));
-  checkJournal(t, at('journal'));
+  checkJournal(t, limits, at('journal'));
   return problems;
 }

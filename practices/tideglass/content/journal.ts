@@ -10,7 +10,7 @@ export const JOURNAL_PROMPTS: string[] = [
   'What rule did you follow today without asking who made it or what it is for?',
   'Describe a moment today when you were sure you were right. What made you so sure?',
   'Which feeling did you push aside today, and what might it have been trying to tell you?',
-  'Where did you measure yourself against someone else today, and whose yardstick did you use?',
+  'Whose good news stirred something in you today besides gladness, and what exactly did it stir?',
   'What goal drove most of what you did today, and when did you last check that it is still yours?',
   'Write about a disagreement you had today: first from your side, then, as fairly as you can, from theirs.',
   'What story about yourself did you tell today, out loud or in your head, and is it still true?',
@@ -37,41 +37,53 @@ export const JOURNAL_PROMPTS: string[] = [
   'What question about your own life are you not asking yet, and what makes it hard to ask?',
 ];
 
+// Each stage's markers carry its strengths and its limits alike, so that ticking what sounds
+// good gives no stage an edge and the trend on Progress follows the entries, not their tone.
 export const JOURNAL_MARKERS: Record<StageKey, string[]> = {
   '3': [
-    'The day is good or bad according to how others saw me or treated me',
+    'Whether the day was good depends on how others saw me or treated me',
+    'I write warmly about the people I belong to and what I did for them',
     'Feelings come in broad words: fine, upset, nice, awful, a bit down',
-    '“Everyone”, “people” or “we” decide what was right or normal',
-    'Keeping the peace or fitting in mattered more than what I wanted',
+    'I spot who was hurt or left out, and what would put things right',
   ],
   '3/4': [
-    'The main thread is doing it right, or someone else doing it wrong',
-    '“Yes, but”, exceptions and qualifiers hedge most of what I claim',
-    'I compare my skill, method or standards with those of other people',
-    'Feelings arrive as verdicts: unfair, sloppy, pointless, stupid',
+    'I set down exactly what I did and where it met my own standard',
+    'There is one right way in the entry, and I measure others’ way by mine',
+    'I hold to a standard of my own where the group would have let it go',
+    'A feeling comes as a judgement: it was unfair, sloppy, pointless',
   ],
   '4': [
     'Goals, plans or next steps are named, with the reasons behind them',
-    'I take responsibility for my own part in how things turned out',
-    'A feeling is named precisely, and I look for what caused it',
-    'The day is weighed against standards I chose, across weeks or years',
+    'The day is scored against the plan, and what didn’t fit it drops out',
+    'Two feelings pull apart, and reasons decide which one I may have',
+    'I own my part in how things turned out, without blaming anyone',
   ],
   '4/5': [
-    '“For me”, “it depends” or “in this context” soften my conclusions',
-    'I notice how my history or background shapes the way I see things',
-    'Two contradictory feelings stand side by side, and neither wins',
+    '“For me” and “it depends” leave the point without a conclusion',
+    'I trace how my history or background shapes the way I see things',
     'I question a goal, role or rule I used to take for granted',
+    'Mixed feelings are explored for their roots, and the choice stays open',
   ],
   '5': [
-    'Opposites are held together, and I still decide what to do',
     'I see a pattern that repeats across situations, years or people',
-    'Others’ right to their own choices sits beside my need of them',
-    'My part and the system’s part in a problem are both in view',
+    'Both sides of a tension are kept, and they shape one decision',
+    'The day fits so neatly into my big picture that nothing is left over',
+    'I carry a shared problem as if fixing the whole of it were up to me',
   ],
   '5/6': [
-    'I catch myself making a story or a label while it is happening',
-    'The words I reach for are questioned even as I use them',
-    'My ego’s moves, like wanting to seem wise, are seen with humour',
+    'I catch a story or a label about myself while it is forming',
+    'I write about being aware more than about what I did with it',
+    'Seeing through my own motives turns into one more way to be clever',
     'An experience is set down as it felt, before any explanation',
   ],
+};
+
+/** The markers of each stage that name a limit, by index; the others name a strength. */
+export const MARKER_LIMITS: Record<StageKey, number[]> = {
+  '3': [0, 2],
+  '3/4': [1, 3],
+  '4': [1, 2],
+  '4/5': [0, 3],
+  '5': [2, 3],
+  '5/6': [1, 2],
 };
