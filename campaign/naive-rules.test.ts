@@ -127,6 +127,7 @@ describe('statesMotive', () => {
     ['Stay late every night, SO  NOBODY can doubt you.', true],
     ['Buy it now, in case the price goes up.', true],
     ['Put it on the card so she never has to know.', true],
+    ['Describe the plan in enough detail to sound convincing.', true],
     ['Call a peer first and ask what it really takes.', false],
     // Whole words only: "sincerely", "casework", "also the".
     ['Thank them sincerely, and also the casework team.', false],

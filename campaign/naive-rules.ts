@@ -126,7 +126,8 @@ export function describeRuleFigures(f: RuleFigures): string {
 export const MOTIVE_OPENERS = [
   'since', 'because', 'given that', 'in order to', 'so that', 'so as to', 'in case', 'for fear', 'lest',
   'hoping', 'in the hope', 'and hope', 'betting', 'trusting', 'figuring', 'reckoning', 'on the chance',
-  'to avoid', 'to make sure', 'to be sure', 'to be safe', 'to prove', 'to show', 'to impress', 'to spare', 'just to', 'mainly so',
+  'for the sake', 'to avoid', 'to make sure', 'to be sure', 'to be safe', 'to prove', 'to show', 'to impress', 'to seem', 'to sound',
+  'to spare', 'just to', 'mainly so',
   'so nobody', 'so no one', 'so everyone', 'so i', 'so you', 'so he', 'so she', 'so it', 'so we', 'so they', 'so the', 'so there',
   'so your', 'so his', 'so her', 'so my', 'so our', 'so their',
 ];
