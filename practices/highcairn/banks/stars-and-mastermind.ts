@@ -11,7 +11,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "Why should a side business found a small category rather than join a crowded one, and what does such a category sound like?",
-    a: "People can only refer what they can name, and a crowded label like 'independent analyst' puts you among thousands who are compared on price. A small category names one specific kind of help, such as month-end rescue for finance teams at mid-sized firms, with you as its first example. It travels from one conversation to the next intact, so introductions actually happen. The aim is to be the clearest of one rather than the best of many.",
+    a: "People can only refer what they can name, and a crowded label like 'independent analyst' puts you among thousands who are compared on price. A small category names one specific kind of help, such as month-end rescue for finance teams at mid-sized firms, with you as its first example. It travels from one conversation to the next intact, so introductions actually happen, and you become the one name people hold for that corner of the work.",
   },
   {
     q: "What traits mark a strong person to work with, and what does a weak choice really cost?",
@@ -30,7 +30,7 @@ const bank: RecallCard[] = [
     a: "Near the work itself: former colleagues running their own practices, the forum voice everyone quotes, the speaker at a small trade meeting, the supplier your best client trusts.",
   },
   {
-    q: "Why does Desmond Arkwright have you ask who before how, and what do you owe the people you ask?",
+    q: "Why does Desmond Arkwright have you look for someone who has already done it before you work a problem out alone, and what do you owe the people you ask?",
     a: "A person who has already solved a problem carries its shortcuts, its traps and often its template, so an hour of their time can replace a week of yours. When your narrowest link is a skill you lack, a person is often the quickest way to widen it. In return you owe a clear question, respect for their time and something back when you can give it. Ask them only for what ten minutes of reading cannot give you.",
   },
   {
