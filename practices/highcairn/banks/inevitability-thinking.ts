@@ -3,7 +3,7 @@ import type { RecallCard } from '../../../campaign/types';
 const bank: RecallCard[] = [
   {
     q: "What are the four stages of self-identification in The Conditions Lab, and why can none of them be skipped by declaring it?",
-    a: "A new behavior moves from a wish (I should write for prospects) to evidence (I wrote this week), then to a pattern (I usually write on Thursdays), and last to a self (I am someone who writes for his clients). Each stage is built from the actions of the one before it. Calling yourself a writer at the wish stage rings false and the mind rejects it, while ten Thursdays of evidence make the same sentence feel true.",
+    a: "A new behavior moves from a wish (I should write for prospects) to evidence (I wrote this week), then to a pattern (I usually write on Thursdays), and last to a self (I am someone who writes for my clients). Each stage is built from the actions of the one before it. Calling yourself a writer at the wish stage rings false and the mind rejects it, while ten Thursdays of evidence make the same sentence feel true.",
   },
   {
     q: "What does stacking conditions mean in The Conditions Lab, and what are its limits?",
