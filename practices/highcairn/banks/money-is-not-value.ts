@@ -11,7 +11,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What are the three stores in which wealth is kept, and why is a bank balance only a reading taken from them?",
-    a: "Assets are things that keep producing, knowledge is what you can do that others pay for and cannot easily copy, and relationships are the people who trust you enough to hire you, refer you or tell you the truth. The balance shows what these stores have produced at one moment. A specialist who loses his job keeps his knowledge and his network, and the balance refills from them. Someone with a windfall but no stores tends to watch it drain, because nothing underneath is producing.",
+    a: "Assets are things that keep producing, knowledge is what you can do that others pay for and cannot easily copy, and relationships are the people who trust you enough to hire you, refer you or tell you the truth. The balance shows what these stores have produced at one moment. A specialist who loses a job keeps the knowledge and the network, and the balance refills from them. Someone with a windfall but no stores tends to watch it drain, because nothing underneath is producing.",
   },
   {
     q: "When can borrowing be a sound trade, according to Ledgerlight?",
@@ -35,15 +35,15 @@ const bank: RecallCard[] = [
   },
   {
     q: "What are the hidden gains of staying where you are - and what two honest choices does naming them open up?",
-    a: "A situation that persists is usually paying you something: a salaried job can keep you safe from public failure, give you a ready excuse for a small side business and spare you the sales calls you dread. Once the gains are named, you can keep one on purpose, deciding that the security is worth the slower climb for now. Or you can get the same gain another way, such as six months of expenses saved so that your safety no longer depends on staying. What stops working is pretending the situation stays put by accident.",
+    a: "A situation that persists is usually paying you something: a salaried job can keep you safe from public failure, give you a ready excuse for a small side business and spare you the sales calls you dread. Once the gains are named, you can keep one on purpose, deciding that the security is worth the slower climb for now. Or you can get the same gain another way, such as a cushion of three to six months of essential expenses so that your safety no longer depends on staying. What stops working is pretending the situation stays put by accident.",
   },
   {
     q: "What does it mean to make money decisions only from your best state?",
     a: "Deciding only when you are rested, fed and calm, and treating any other state, elation included, as a reason to wait.",
   },
   {
-    q: "Why is the afternoon you win a big contract a poor time to sign a lease?",
-    a: "Elation is a bad state for money decisions too, just as fatigue or anger is.",
+    q: "What two checks does Ledgerlight ask of you once paid work on the side begins?",
+    a: "Set a share of each side payment aside for tax the day it arrives, its size checked with a tax advisor. Before the first paid job, read your contract on outside work, non-compete terms, who owns what you make and conflicts of interest.",
   },
   {
     q: "How do you tell pain from resistance, and what does each ask of you?",
