@@ -10,7 +10,7 @@ const measure: MeasureItem[] = [
   { text: 'I explain my slow progress mostly by the economy, my boss or plain bad luck.', dim: 'cause', reverse: true },
   { text: 'My plans often stall for weeks while I wait for a better moment to start them.', dim: 'cause', reverse: true },
 
-  { text: 'I put part of every payment I receive toward something that will keep producing.', dim: 'assets', reverse: false },
+  { text: 'I set aside a share of each payment I receive for savings or for something that keeps producing.', dim: 'assets', reverse: false },
   { text: 'I wait at least a few days before any purchase that is not already in my plan.', dim: 'assets', reverse: false },
   { text: 'I spend time each week on something that can earn without my hours, such as a product.', dim: 'assets', reverse: false },
   { text: 'I know roughly what my savings, my assets and my debts add up to this month.', dim: 'assets', reverse: false },
@@ -20,7 +20,7 @@ const measure: MeasureItem[] = [
   { text: 'I can say in one sentence who my side business serves and which problem it solves.', dim: 'niche', reverse: false },
   { text: 'I have spoken directly with possible buyers about their problem in the past month.', dim: 'niche', reverse: false },
   { text: 'My offer is described by the result it brings, not by the methods I happen to use.', dim: 'niche', reverse: false },
-  { text: 'I test demand by hand with a few real clients before I build tools or automation.', dim: 'niche', reverse: false },
+  { text: 'I deliver a new service myself a few times before I buy or build software to run it.', dim: 'niche', reverse: false },
   { text: 'I keep changing what I offer according to whichever idea excited me most that week.', dim: 'niche', reverse: true },
   { text: 'I picked my market mainly by what I enjoy doing, without checking that anyone pays for it.', dim: 'niche', reverse: true },
 
@@ -34,7 +34,7 @@ const measure: MeasureItem[] = [
   { text: 'I meet regularly with a small group of peers who are working toward a goal like mine.', dim: 'mastermind', reverse: false },
   { text: "I choose collaborators by how they behave over time, not by a person's title or following.", dim: 'mastermind', reverse: false },
   { text: 'I follow up every introduction I receive and tell the person who made it what came of it.', dim: 'mastermind', reverse: false },
-  { text: 'I ask who has already solved a problem before I start working out how to solve it.', dim: 'mastermind', reverse: false },
+  { text: 'I look for someone who has already solved a new problem before I work on it alone.', dim: 'mastermind', reverse: false },
   { text: 'I have let most of my professional contacts go quiet over the past few months.', dim: 'mastermind', reverse: true },
   { text: 'I give back to my network by passing on leads and honest feedback when I can.', dim: 'mastermind', reverse: false },
 ];
@@ -54,17 +54,17 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'lottery',
-        text: 'Pitch a famous firm you have no link to, hoping one big win will cover the loss.',
-        why: 'A long shot replaces the lost income with hope instead of with a lesson you can use.',
+        text: 'Pitch the largest firm in your field this week, with a proposal twice the size of the lost one.',
+        why: 'One long-shot pitch stakes the lost income on a single answer and learns nothing from the ending.',
       },
       {
         voice: 'busy',
-        text: 'Fill the free month with every small job you can find, so the calendar looks full again.',
-        why: 'A full calendar hides the question the lost client raised; activity is not the same as results.',
+        text: 'Use the month of notice to overdeliver: two extra reports and a free workshop for their team.',
+        why: 'Extra work answers the word thin with volume, and you still do not know what the client meant by it.',
       },
       {
         voice: 'cause',
-        text: 'Ask the client what thin meant to them, and write down the one thing you would change.',
+        text: 'Ask the client which results felt thin, and write down what you would change next time.',
         why: 'Reading the ending as feedback from a system you run gives the next contract a better start.',
       },
     ],
@@ -77,22 +77,22 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'effect',
-        text: 'Accept that early mornings are for catching up, since the day will not let you work another way.',
+        text: 'Accept that the early hours belong to catching up, and save the harder thinking for weekends.',
         why: 'Letting the day set the order hands your best hours to whatever happens to arrive first.',
       },
       {
         voice: 'busy',
-        text: 'Answer every message before seven, so that nothing is waiting when the real work begins.',
-        why: 'Clearing small tasks first feels responsible but spends your sharpest hours on the least valuable work.',
+        text: 'Clear the inbox from six to half past, so that nothing is waiting when you turn to the proposal.',
+        why: 'The freshest half hour goes to other people first, and the proposal starts on a frayed mind.',
       },
       {
         voice: 'consumer',
-        text: 'Read a chapter of a productivity book each morning to learn how to use the time better.',
-        why: 'Reading about work in your best hours is consumption standing in for the work itself.',
+        text: 'Spend the early hours on a course about focus and planning until you find a system that fits.',
+        why: 'Learning about focus in your best hours consumes the very hours the course is meant to save.',
       },
       {
         voice: 'cause',
-        text: 'Give the hour from six to seven to the proposal that could bring in your next new client.',
+        text: 'Keep the phone in another room until seven, and give that hour to the proposal that could win a new client.',
         why: 'The highest-value work goes first, while your attention is at its best; the messages will keep.',
       },
     ],
@@ -105,22 +105,22 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'consumer',
-        text: 'Buy the camera now, since good equipment is what makes people take a new channel seriously.',
-        why: 'Buying the tool before the habit turns savings into a cost that may never earn anything back.',
+        text: 'Buy a used body of the same camera for half the price, and start filming this weekend.',
+        why: 'Half the price is still savings spent before you know you will keep filming; your phone tests that free.',
       },
       {
         voice: 'effect',
-        text: 'Drop the video idea until you can afford gear without thinking about it, whenever that is.',
+        text: 'Drop the video idea until you can afford gear without a second thought.',
         why: 'Waiting for ideal conditions lets circumstance decide whether you ever start at all.',
       },
       {
         voice: 'lottery',
-        text: 'Put the camera on credit, betting that your first video will spread far enough to pay for it.',
-        why: 'Counting on a hit is a bet; an asset is built from steady output, not from luck.',
+        text: 'Put the camera on your credit card and pay it off from what the first videos bring in.',
+        why: 'Counting on income the videos have not earned is a bet, and the debt stays if they never do.',
       },
       {
         voice: 'cause',
-        text: 'Film the first five videos on your phone, and buy the camera only if you are still going.',
+        text: 'Film the first five videos on your phone and buy the camera only if you are still going.',
         why: 'A small test before the purchase shows whether the camera would become an asset or just a cost.',
       },
     ],
@@ -133,7 +133,7 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'lottery',
-        text: 'Launch all three offers at once and see which of them happens to take off.',
+        text: 'Launch all three offers next week with one post each, and see which of them happens to take off.',
         why: 'Launching everything and waiting to see is hoping, not finding the demand that already exists.',
       },
       {
@@ -148,8 +148,8 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Call five people who might buy and ask what problem they are already paying to solve.',
-        why: 'A niche is found in real demand: people who feel the pain now and will pay to end it.',
+        text: 'Ask five people who might buy when the problem last cost them time, and what they did about it.',
+        why: 'A niche is found in real demand: people who feel the pain now and already spend to ease it.',
       },
     ],
   },
@@ -161,22 +161,22 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'effect',
-        text: 'Keep the rate where it is, because clients in your area would never pay more than this.',
+        text: 'Keep the rate where it is, since clients in your area compare every quote with the cheapest.',
         why: 'Deciding for the market what it will pay is a story about the world, not about your value.',
       },
       {
         voice: 'consumer',
-        text: 'Pay for a premium website first, so that a higher rate looks more believable to clients.',
+        text: 'Pay for a premium website and new branding before you raise the rate for anyone.',
         why: 'A polished site leaves the value you deliver unchanged, and value is what a higher rate rests on.',
       },
       {
         voice: 'busy',
-        text: 'Take on more hours at the old rate, since working longer is the honest way to earn more.',
-        why: 'More hours at a low price trades time for money instead of pricing the value you already create.',
+        text: 'Keep the rate as it is, and take two more clients on your Tuesday and Thursday evenings.',
+        why: 'More hours at a low price trade your evenings for money, and the value you create stays underpriced.',
       },
       {
         voice: 'cause',
-        text: 'Quote the next new client a higher rate, and name plainly the result the rate pays for.',
+        text: 'Quote the next new client a higher rate and name plainly the result the rate pays for.',
         why: 'Money follows value; naming the result you deliver is how the price comes to match it.',
       },
     ],
@@ -189,13 +189,13 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'busy',
-        text: 'Keep doing the work yourself at night, since training anyone would take longer than doing it.',
+        text: 'Keep doing the admin yourself at night, since training someone now would take longer than doing it.',
         why: 'Doing everything yourself caps the business at your own hours; a team has to be designed.',
       },
       {
         voice: 'effect',
-        text: 'Hire him straight away, since turning down someone a friend sent you would be awkward.',
-        why: 'Letting an awkward moment choose your hire puts comfort in the place of standards.',
+        text: 'Let him start on Monday for a trial month, and judge him by how the first few weeks go.',
+        why: 'A trial with no task or standard set in advance leaves the verdict to how the first weeks happen to go.',
       },
       {
         voice: 'lottery',
@@ -204,7 +204,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Give him and two other candidates the same small paid task, and hire by what they hand in.',
+        text: 'Give him and two other candidates the same small paid task and hire by what they hand in.',
         why: "Hiring by paid trial work lets a person's output, not charm or connection, decide who joins.",
       },
     ],
@@ -217,12 +217,12 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'effect',
-        text: 'Leave the page as it is, since people who are truly interested will read it properly.',
-        why: 'Blaming readers for a muddled page leaves the muddle in place and the seats empty.',
+        text: 'Leave the page as it is, and wait for more visitors before you judge whether it works.',
+        why: 'More visitors only meet the same six promises; the muddle stays and so do the empty seats.',
       },
       {
         voice: 'lottery',
-        text: 'Add a bold headline claiming the workshop will double their income, and hope it catches eyes.',
+        text: 'Add a bold headline promising that the workshop will double their income within a year.',
         why: 'A claim you cannot back gambles with trust; honest marketing keeps to one true promise.',
       },
       {
@@ -232,7 +232,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Pick the one result the workshop truly delivers, and rewrite the page from the top around it.',
+        text: 'Choose the single result the workshop truly delivers, and rewrite the page around it.',
         why: 'One honest promise, carried through the page, tells a buyer exactly what the next step gets them.',
       },
     ],
@@ -250,7 +250,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'busy',
-        text: 'Stay late every night for a month, so that nobody can say you are not committed.',
+        text: 'Volunteer for two extra projects this quarter, and stay late every evening until each of them ships.',
         why: 'Longer hours show effort, not results; a promotion follows what your manager can see you deliver.',
       },
       {
@@ -260,16 +260,16 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Ask your manager which two things would have made the difference this time round.',
+        text: 'Ask your manager which two results would have made the difference, so you know what to aim at.',
         why: 'Naming the constraint that held you back turns a disappointment into a next step you control.',
       },
     ],
   },
   {
     id: 'd9',
-    title: 'Too many open loops',
+    title: 'Too many loose ends',
     domain: 'productivity',
-    text: 'Unfinished tasks from both jobs crowd your head, and you keep waking at night to remember them.',
+    text: 'Unfinished tasks from the day job and the side business crowd your head, and you wake at night to recall them.',
     opts: [
       {
         voice: 'busy',
@@ -278,18 +278,18 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'effect',
-        text: 'Tell yourself that this is what a busy season feels like, and wait for it to pass.',
-        why: 'Waiting out the pressure leaves every loop open and your nights still taken by them.',
+        text: 'Tell yourself that this is what a busy season feels like, and wait two weeks for it to pass.',
+        why: 'Waiting out the pressure keeps every task unsettled and your nights still taken by them.',
       },
       {
         voice: 'consumer',
         text: 'Download a planning app tonight and spend the evening setting up its boards and tags.',
-        why: 'Setting up a new tool feels like order, but the loops stay open until each has a next step.',
+        why: 'Setting up a new tool feels like order, but nothing is settled until each task has a next step.',
       },
       {
         voice: 'cause',
-        text: 'Write every open item on paper tonight with its next step, then close the notebook.',
-        why: 'Emptying open loops into a trusted list frees your attention, and real rest becomes possible.',
+        text: 'Before bed, list each unfinished task with the next step it needs, then close the notebook.',
+        why: 'Once each task sits on paper with its next step, the mind can stop guarding it, and sleep comes easier.',
       },
     ],
   },
@@ -301,22 +301,22 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'busy',
-        text: 'Record six more modules, so that the course feels like better value for its price.',
+        text: 'Record six more modules over the next month and add them to the course at no charge.',
         why: "Adding modules makes a course longer, not better; a buyer's aim is the shortest path to a result.",
       },
       {
         voice: 'consumer',
-        text: 'Move to a costlier course platform with badges and progress bars to keep buyers going.',
+        text: 'Move the course to a costlier platform with badges, reminders and progress bars.',
         why: 'New features on the same course buy decoration; the step where buyers stall stays in place.',
       },
       {
         voice: 'lottery',
-        text: 'Run a deep discount to pull in a new wave of buyers, and hope more of them finish.',
+        text: 'Run a half-price week for new buyers, and count how many of the next group finish.',
         why: 'More buyers through the same broken step is a bet on numbers, not a better product.',
       },
       {
         voice: 'cause',
-        text: 'Ask three buyers where they stopped, and fix that one step first in the next version.',
+        text: 'Ask three buyers where they stopped and fix that one step first in version two.',
         why: 'A product improves version by version toward the result its buyers came for.',
       },
     ],
@@ -329,12 +329,12 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'effect',
-        text: 'Let it go, since the prospect would have chased you by now if they were really interested.',
+        text: 'Wait for the prospect to write first, and reply warmly as soon as they do.',
         why: 'Waiting for the other side to move turns a warm lead into a cold one, and that is your doing.',
       },
       {
         voice: 'lottery',
-        text: 'Send the prospect a long pitch for your biggest package and hope they sign on the spot.',
+        text: 'Send the prospect a full proposal for your largest package, with a price and a start date.',
         why: 'Going for the big sale at once is a gamble that skips the conversation the introduction opened.',
       },
       {
@@ -344,7 +344,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Write to the prospect today, and then tell your former colleague how the first call went.',
+        text: 'Write to the prospect today, then tell your former colleague how the first call went.',
         why: 'A referral followed through to the end keeps the door open and shows it was worth making.',
       },
     ],
@@ -353,45 +353,45 @@ const daily: DailyScenario[] = [
     id: 'd12',
     title: 'Money left at month end',
     domain: 'assets',
-    text: 'For the first time this year there is money left after the bills, and a newer phone has just come out.',
+    text: 'For the first time this year there is money left after the bills, and your savings would cover five weeks.',
     opts: [
       {
         voice: 'consumer',
-        text: 'Upgrade the phone now, since you have worked hard for this and your old one is getting slow.',
-        why: 'A reward taken first means the surplus is gone before it can start building anything.',
+        text: 'Order the new phone that has just come out, and start saving properly from next month.',
+        why: 'Spending the first surplus on a want leaves the cushion at five weeks and the saving habit unstarted.',
       },
       {
         voice: 'effect',
-        text: 'Treat the surplus as a fluke, since months like this never last, and carry on as before.',
-        why: 'Calling a good month a fluke lets chance decide what the money becomes.',
+        text: 'Leave the money in your current account for now, and see what the next two months bring.',
+        why: 'Money with no job named for it tends to drift into spending before those months are out.',
       },
       {
         voice: 'busy',
-        text: 'Leave the money where it is and take on an extra freelance job to build a bigger cushion first.',
-        why: 'Piling on more work leaves the money you already have idle instead of putting it to work.',
+        text: 'Take an extra evening job this month, and decide what the money is for once things are quieter.',
+        why: 'More hours push the decision back, while the surplus sits unassigned and your evenings pay for it.',
       },
       {
         voice: 'cause',
-        text: 'Move a fixed share into an account for business assets before you think about the phone.',
-        why: 'Paying your assets first turns a surplus into something that keeps earning long after this month.',
+        text: 'Move the surplus to a separate savings account today, and keep adding until it covers three months.',
+        why: 'A cushion of months is spare money with a named job: room to refuse a bad client and ride out a slow season.',
       },
     ],
   },
   {
     id: 'd13',
-    title: 'Thirty per cent off',
+    title: 'Thirty percent off',
     domain: 'pricing',
-    text: 'A prospect likes your proposal but asks for thirty per cent off, or they will hire a cheaper provider.',
+    text: 'A prospect likes your proposal but asks for thirty percent off, or they will hire a cheaper provider.',
     opts: [
       {
         voice: 'lottery',
-        text: 'Accept the cut, betting that this client will send you a stream of referrals later on.',
-        why: 'Trading a fair price for imagined future referrals is a bet with your own margin.',
+        text: 'Accept the cut, and ask them to recommend you to three other firms in the same trade in return.',
+        why: 'A discount traded for referrals that may never come spends your margin on a promise.',
       },
       {
         voice: 'effect',
-        text: 'Agree to it, since cheaper rivals set the price these days and there is nothing to be done.',
-        why: 'Letting rivals set your price ignores the value you create, which is what the client buys.',
+        text: 'Drop the fee to what the cheaper provider charges, and keep the scope exactly as it is.',
+        why: 'Letting a rival set your price ignores the value you create, which is what the client buys.',
       },
       {
         voice: 'busy',
@@ -400,7 +400,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Keep the price, and offer a smaller scope that fits their budget if they truly need one.',
+        text: 'Keep the price and offer a smaller scope that fits their budget if they need it.',
         why: 'Matching the scope to the budget keeps the price tied to the value instead of to pressure.',
       },
     ],
@@ -418,18 +418,18 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'busy',
-        text: 'Promise yourself a four-hour session every Saturday to catch up on everything at once.',
-        why: 'One heroic block replaces a failing habit with a larger demand on the same willpower.',
+        text: 'Give up on weekday evenings and study for four hours every Saturday morning instead.',
+        why: 'One heroic block swaps a failing habit for a larger demand on the same willpower.',
       },
       {
         voice: 'lottery',
-        text: 'Skip most of the studying and sit the exam anyway, trusting the right questions come up.',
-        why: 'Hoping for easy questions leaves the result to luck instead of to conditions you could set up.',
+        text: 'Book the exam for next month and cram the practice questions in the final week.',
+        why: 'Cramming for the questions that might come up hands the result to luck, not to conditions you set.',
       },
       {
         voice: 'cause',
         text: 'Keep the books at your desk and study for forty minutes before you leave the office.',
-        why: 'Designing the conditions makes the right action the easy one, instead of a nightly fight.',
+        why: 'A set place and time, on your way out of the office, leave the tired evening nothing to decide.',
       },
     ],
   },
@@ -446,18 +446,18 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'busy',
-        text: 'Send them a long newsletter every day this week, so that they cannot forget who you are.',
-        why: 'A flood of unasked mail spends trust faster than it builds it; volume is not follow-up.',
+        text: 'Send them a long newsletter every day this week, each one packed with tips and offers.',
+        why: 'A daily flood after months of silence spends the goodwill the checklist earned, and spends it fast.',
       },
       {
         voice: 'effect',
-        text: 'Leave them alone, since anyone who wants more from you will come looking on their own.',
-        why: 'Waiting for readers to return leaves your marketing to chance instead of to a next step.',
+        text: 'Leave them be until your new offer is ready, then announce it to all two hundred at once.',
+        why: 'After months of silence, a first letter that sells reads like a pitch from a stranger.',
       },
       {
         voice: 'cause',
-        text: 'Email them once to ask who wants a short weekly tip, and send it only to those who say yes.',
-        why: 'Follow-up by permission keeps trust, since every later message goes to someone who asked for it.',
+        text: 'Write to them once with a new tip built on the checklist, and ask which part of it they used.',
+        why: 'A letter that brings something useful and asks one question turns a quiet list into replies to read.',
       },
     ],
   },
@@ -474,18 +474,18 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'effect',
-        text: 'Tell the client your freelancers let you down, and hope they do better on the next job.',
+        text: 'Tell the client the freelancers mixed up the files, and ask both of them to take more care.',
         why: 'Blaming the people you chose and briefed gives away the part of the system that is yours.',
       },
       {
         voice: 'busy',
-        text: 'Check in with each freelancer by message every hour until the project is delivered.',
+        text: 'Check in with each freelancer by message every two hours until the project is delivered.',
         why: 'Hovering replaces a system with your own attention, and it breaks the first day you are away.',
       },
       {
         voice: 'cause',
-        text: 'Ask each freelancer for a three-line written update at the end of every working day.',
-        why: 'A remote team runs on designed routines such as daily updates, not on hovering or on hope.',
+        text: 'Ask both to end each working day with a three-line note, so that gaps show early.',
+        why: 'A short written note each day shows who holds what before a gap can reach the client.',
       },
     ],
   },
@@ -497,22 +497,22 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'effect',
-        text: 'Buy it before the timer runs out, since the deadline has more or less made the choice for you.',
+        text: 'Buy it before the countdown ends, and decide later whether you will really use it.',
         why: 'Letting a countdown decide puts a seller in charge of your money and your priorities.',
       },
       {
         voice: 'consumer',
-        text: 'Buy it with the bonus bundle, because money spent on learning is always a good investment.',
+        text: 'Buy it with the bonus bundle, since a skill you will use for years is worth the price.',
         why: 'Learning you will not use is consumption dressed as investment; only the skill you apply produces.',
       },
       {
         voice: 'busy',
-        text: 'Buy it and plan to work through all of it at night, on top of your current client load.',
-        why: 'Another load on full evenings turns a purchase into guilt rather than into a result.',
+        text: 'Buy it, and set aside two evenings a week to finish it before the month is out.',
+        why: 'Two more evenings a week on a rushed purchase crowd out the work the course was meant to help.',
       },
       {
         voice: 'cause',
-        text: 'Let the offer pass, and come back in a month only if you still need the skill it teaches.',
+        text: 'Let the offer pass and come back in a month only if you still need the skill it teaches.',
         why: "A waiting period separates a real need from a seller's timer that was built to rush you.",
       },
     ],
@@ -525,8 +525,8 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'effect',
-        text: 'Turn it down at once, since it lies outside what you normally do and the risk is not yours to take.',
-        why: 'Refusing before asking anyone lets the gap in your knowledge make the decision for you.',
+        text: 'Tell the client the job lies outside what you do, since a half-done migration could hurt them.',
+        why: 'Declining before you have asked anyone lets a gap you could close in an hour decide for you.',
       },
       {
         voice: 'consumer',
@@ -535,13 +535,13 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'lottery',
-        text: 'Say yes to the whole job and trust that you will work it out as you go along.',
+        text: 'Say yes to the whole job for next week, and work out the method as you go along.',
         why: 'Taking the job on luck stakes a good client on the chance that nothing goes wrong.',
       },
       {
         voice: 'cause',
         text: 'Call a peer who has run migrations and ask what it really takes before you answer.',
-        why: 'Asking who has done it before asking how brings experience to the problem fastest.',
+        why: 'A peer who has done the work can tell you in an hour what a week of courses would not.',
       },
     ],
   },
@@ -558,17 +558,17 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'busy',
-        text: 'Offer every buyer a free one-hour call, however many of them end up writing to you.',
+        text: 'Offer every buyer a free one-hour call this month, however many of them end up writing to you.',
         why: 'Support far beyond the size of the promise eats the hours the product was meant to save you.',
       },
       {
         voice: 'consumer',
-        text: 'Buy a chat-bot service for your site so that nobody needs to email you again.',
+        text: 'Add a chat-bot service to your site that answers buyer questions day and night.',
         why: "A bot answers the email, but the product's missing first step is still missing.",
       },
       {
         voice: 'cause',
-        text: 'Record a ten-minute walkthrough of the first steps and send it to every buyer.',
+        text: 'Record a ten-minute walkthrough of the first steps, so every buyer can start on day one.',
         why: 'Support matched to the promised change gets buyers to the result without eating your week.',
       },
     ],
@@ -586,13 +586,13 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'lottery',
-        text: 'Pay to join the most exclusive of them, hoping to meet an investor at the very first dinner.',
+        text: 'Pay for a seat in the most exclusive group, and pitch your idea to an investor at the first dinner.',
         why: 'Buying a seat near money is a bet on one meeting instead of building relationships over time.',
       },
       {
         voice: 'effect',
-        text: 'Stay out of groups altogether, since networking rooms are full of people selling something.',
-        why: 'Dismissing every room because of some of its people leaves you solving everything alone.',
+        text: 'Stay out of groups for now, since the business needs your evenings more than small talk.',
+        why: 'Working alone by default makes every problem yours, with no one who can read your numbers.',
       },
       {
         voice: 'cause',
@@ -609,18 +609,18 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'busy',
-        text: 'List every task you did this week in the report, so that it shows how hard you have worked.',
+        text: 'List every task you did this week in the report, so your manager sees where the time went.',
         why: 'A long list of tasks reports effort; what your manager needs to know is where the result stands.',
       },
       {
         voice: 'consumer',
-        text: 'Sign up for a time-tracking tool, so that next week you can show exactly where the hours went.',
+        text: 'Sign up for a time-tracking tool today and attach its first report to your update.',
         why: 'Tracking hours more precisely measures the activity better, not the result that stalled.',
       },
       {
         voice: 'effect',
-        text: 'Explain that interruptions from other teams made real progress impossible this week.',
-        why: 'The interruptions may be real, but blaming them leaves the next week open to the same ones.',
+        text: 'Explain that interruptions from three other teams made real progress impossible this week.',
+        why: 'The interruptions may be real, but blaming them invites the same ones again next week.',
       },
       {
         voice: 'cause',
@@ -637,22 +637,22 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'consumer',
-        text: 'Price it at what you would pay yourself in a sale, since you rarely buy anything at full price.',
+        text: 'Price it at what you would be willing to pay for such a pack yourself in a sale.',
         why: 'Pricing by your own shopping habits measures what you spend, not what the buyer gains.',
       },
       {
         voice: 'lottery',
-        text: 'Set a tiny price and hope that thousands of buyers make up for the small margin.',
+        text: 'Set a launch price of two dollars, and count on volume to carry the small margin.',
         why: 'A rock-bottom price is a bet on volume that a small product rarely reaches.',
       },
       {
         voice: 'effect',
-        text: 'Copy whatever the competitors charge, since buyers will compare you with them anyway.',
-        why: 'Borrowing a price from others lets the market define your worth before buyers have spoken.',
+        text: 'Set the price at the middle of what the three best-known competing packs charge.',
+        why: 'Borrowing the price from others lets the market set your worth before any buyer has spoken.',
       },
       {
         voice: 'cause',
-        text: 'Price it by the hours of trouble it saves a buyer, and test that price with the first ten.',
+        text: 'Price it by the hours it saves a buyer, and test that price with the first ten.',
         why: 'Money is an effect of value, so the price starts from the result and is checked by real buyers.',
       },
     ],
@@ -665,7 +665,7 @@ const daily: DailyScenario[] = [
     opts: [
       {
         voice: 'consumer',
-        text: 'Spend the weekend reading marketing threads to learn how to repeat the success.',
+        text: 'Spend the weekend studying posts by the biggest accounts in your field, and take notes.',
         why: 'Studying the success while the interested people wait lets the warmest attention cool.',
       },
       {
@@ -675,12 +675,12 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'lottery',
-        text: 'Post ten more like it tomorrow, hoping that one of them spreads even further.',
+        text: 'Post ten more on the same theme tomorrow, and watch which one travels furthest.',
         why: 'Chasing another spike bets on luck, while twelve real people are waiting for an answer.',
       },
       {
         voice: 'cause',
-        text: 'Reply to each of the twelve with one small free next step, such as a short call.',
+        text: 'Reply to each of the twelve with one small free next step, such as a call.',
         why: 'A simple path with one small free step turns attention into an action you can count.',
       },
     ],
@@ -698,12 +698,12 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'effect',
-        text: 'Leave the thread unanswered, since she raised the issue and can calm it down herself.',
-        why: 'Silence leaves a live dispute to grow, and a dispute with your designer is your business too.',
+        text: 'Leave the thread alone for two or three days, so that both of you have time to cool down.',
+        why: 'A few silent days let a live dispute harden, and the invoice is still unsettled at the end.',
       },
       {
         voice: 'lottery',
-        text: 'Replace her with a cheaper designer from a marketplace and hope the next one is easier.',
+        text: 'Pay the invoice as she wrote it, end the contract and try a new designer from a marketplace.',
         why: 'Swapping a known designer for a stranger is a gamble that throws away a working relationship.',
       },
       {
@@ -719,7 +719,7 @@ const daily: DailyScenario[] = [
 const reflections: string[] = [
   'What result did I get today, and what did it tell me about the part I control?',
   'Where did I blame the market, my boss or the timing today instead of looking at my own move?',
-  'Which single constraint held my side business back today, and did I work on it?',
+  'Which single constraint held me back most today, at the job or on the side, and did I act on it?',
   'Did I run a small test today, or did I keep planning a large change I have not started?',
   'Who did I spend time with today, and did they raise my standards or lower them?',
   'Which problem today could I have taken to someone who has already solved it?',
@@ -732,19 +732,19 @@ const reflections: string[] = [
   'What did I do today that only looked productive, and what did it push aside?',
   'Did I protect the start of my day this morning, and what tried to break into it?',
   'Where did work and rest blur together today, and what would have kept them apart?',
-  'What open loop is still in my head tonight, and what is its next step?',
+  'What loose end is still in my head tonight, and what next step would settle it?',
   'Which condition could I set up tonight so that the right action tomorrow is the easy one?',
   'What did I decide today was enough, and where did I keep reaching for more?',
   'Where did a strong feeling today tell me something useful about how my work is set up?',
-  'Who did I talk with today who might have the problem my business solves?',
+  'Who did I hear today describe a problem they would gladly pay to be rid of?',
   'Did I describe my work today by the outcome it brings or by the methods I use?',
-  'What did I do by hand today that taught me something a tool would have hidden?',
-  'What did today teach me that the next version of my product should carry?',
-  'Did the help I gave a buyer today match the size of the change I promised them?',
-  'What one promise did my marketing make today, and did every step keep it?',
-  'Who asked to hear from me today, and did I follow up only as far as they invited?',
-  'What next action did I ask a prospect to take today, and was it small and clear?',
-  'Did the people I work with remotely know today what mattered most, without me hovering?',
+  'What did doing a task slowly myself today show me that a shortcut would have hidden?',
+  'What did I try today, at work or on the side, that my next attempt should learn from?',
+  'Did the help I gave someone today fit what they needed, or did I give more than they asked?',
+  'What did I promise someone today, and did everything I did afterward keep that promise?',
+  'Who did I say I would get back to today, and did I do it when I said I would?',
+  'What did I ask someone to do today, and was the request small and clear enough to act on?',
+  'Did the people I worked with today know what I needed from them, or did they have to guess?',
   'Which conversation today needed a call instead of another written message?',
   'What would I do differently tomorrow if I owned every result of today?',
 ];
