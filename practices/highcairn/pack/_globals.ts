@@ -116,7 +116,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'lottery',
         text: 'Put the camera on your credit card and pay it off from what the first videos bring in.',
-        why: 'Counting on income the videos have not earned is a bet, and the debt stays if they never do.',
+        why: 'Paying with income the videos have not yet earned turns a test into a debt if they never do.',
       },
       {
         voice: 'cause',
@@ -171,7 +171,7 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'busy',
-        text: 'Keep the rate as it is, and take two more clients on your Tuesday and Thursday evenings.',
+        text: 'Leave the rate alone and fit two more clients into your Tuesday and Thursday evenings.',
         why: 'More hours at a low price trade your evenings for money, and the value you create stays underpriced.',
       },
       {
@@ -195,7 +195,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'effect',
         text: 'Let him start on Monday for a trial month, and judge him by how the first few weeks go.',
-        why: 'A trial with no task or standard set in advance leaves the verdict to how the first weeks happen to go.',
+        why: 'A trial with no task or standard set in advance leaves the verdict to luck and first impressions.',
       },
       {
         voice: 'lottery',
@@ -279,7 +279,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'effect',
         text: 'Tell yourself that this is what a busy season feels like, and wait two weeks for it to pass.',
-        why: 'Waiting out the pressure keeps every task unsettled and your nights still taken by them.',
+        why: 'The pressure does not pass by itself; every task stays unsettled and your nights stay taken.',
       },
       {
         voice: 'consumer',
@@ -312,7 +312,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'lottery',
         text: 'Run a half-price week for new buyers, and count how many of the next group finish.',
-        why: 'More buyers through the same broken step is a bet on numbers, not a better product.',
+        why: 'A discount sends more buyers into the same broken step, and more of them stall there.',
       },
       {
         voice: 'cause',
@@ -428,8 +428,8 @@ const daily: DailyScenario[] = [
       },
       {
         voice: 'cause',
-        text: 'Keep the books at your desk and study for forty minutes before you leave the office.',
-        why: 'A set place and time, on your way out of the office, leave the tired evening nothing to decide.',
+        text: 'Study at your desk for forty minutes before leaving, with the books kept at work.',
+        why: 'A set place and time on the way out of the office leave the tired evening nothing to decide.',
       },
     ],
   },
@@ -671,7 +671,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'effect',
         text: 'Wait and see whether the interest lasts before you offer any of them anything.',
-        why: 'Waiting on the crowd hands the next step to them, and most of them will not take it.',
+        why: 'The crowd will not take the next step on its own, and the interest cools while you wait.',
       },
       {
         voice: 'lottery',
@@ -704,7 +704,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'lottery',
         text: 'Pay the invoice as she wrote it, end the contract and try a new designer from a marketplace.',
-        why: 'Swapping a known designer for a stranger is a gamble that throws away a working relationship.',
+        why: 'Swapping a known designer for a stranger throws away a working relationship to end one argument.',
       },
       {
         voice: 'cause',
