@@ -23,7 +23,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Why does it help to understand that the fear of speaking first comes from an alarm built for a much smaller and riskier world, rather than treating it as a flaw in you?`,
-    a: `Because it changes what the feeling means. If the pounding heart is a ruling on your character, it is shameful and you hide from it. If it is an old alarm misfiring in a new setting, it is simply a fact about your wiring, the same wiring every man carries. That removes the second layer of fear, the fear of being afraid, which is often larger than the first. It also points to the remedy: an alarm that learned from experience can be retrained by experience, one small exchange at a time.`,
+    a: `Because it changes what the feeling means. If the pounding heart is a verdict on your character, it is shameful and you hide from it, and hiding feeds it. If it is an old alarm, tuned for a band where being turned away could cost a man everything and now ringing at a shop counter, it is simply a fact about your wiring, the same wiring every man carries. A fact can be worked with. It also points to the remedy: the alarm learns from what you do, so acting and finding that the sky stayed up retrains it, one small exchange at a time.`,
   },
   {
     q: `Where does the explanation of fear as an ancient, misfiring alarm stop helping, or turn into something that holds a man back?`,
@@ -43,7 +43,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `When does simply raising the number of repetitions stop working, or begin to make a man's initiative worse rather than better?`,
-    a: `It stops working when the repetitions teach nothing: rushing through exchanges with eyes down, counting them like chores, never noticing the person in front of you. Volume without attention can harden into a routine that looks like confidence and feels hollow. It backfires when the count becomes the goal and other people become targets, pressed into conversations they did not want so that you can tick a box. And it backfires at home. Repetition is for your fear; your wife's no falls under the Door Rule from chapter 5 and is never something to wear down by asking again.`,
+    a: `It stops working when the repetitions teach nothing: rushing through exchanges with eyes down, counting them like chores, never noticing the person in front of you. Volume without attention can harden into a routine that looks like confidence and feels hollow. It backfires when the count becomes the goal and other people become targets, pressed into conversations they did not want so that you can tick a box. And it backfires at home. Repetition is for your fear; your wife's no is an answer, never something to wear down by asking again.`,
   },
   {
     q: `You have decided to follow Niko Sander's advice and build your count of brief exchanges this week, starting with this morning's errands. What does a good day of repetitions look like, concretely?`,
@@ -51,7 +51,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Before every dinner with your wife's family you replay old awkward moments, and you arrive stiff and quiet. Jules Marrow teaches that the mind rehearses something either way. Which principle is that, and what does it predict?`,
-    a: `It is Marrow's principle of mental rehearsal: the mind practices whatever you picture, so you may as well picture what you want to do. Replaying old awkward moments is a rehearsal too, of stiffness and failure, and the principle predicts you will arrive primed to repeat it, your body braced before you reach the dining room. If instead you rehearse walking in, greeting her father warmly, asking her sister about her new job and laughing at a story, the principle predicts you will arrive looser and find the first moves already familiar.`,
+    a: `It is Marrow's principle of mental rehearsal: the mind practices whatever you picture, so you may as well picture what you want to do. Replaying old awkward moments is a rehearsal too, of stiffness and failure, and the principle predicts you will arrive primed to repeat it, your body braced before you reach the dining room. If instead you rehearse walking in, greeting her father, asking her sister about her new job and laughing at a story, the principle predicts you will arrive looser and find the first moves already familiar.`,
   },
   {
     q: `Why does vividly rehearsing a conversation in your head, before you have it, make the real conversation easier to start?`,
@@ -99,7 +99,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `You are at ease with old friends but freeze with anyone new, and at every gathering you end up at your wife's side while she does the talking. Which principle of the chapter is missing, and what does it predict?`,
-    a: `The missing piece is small talk with strangers as the base skill. Every kind of initiative, from joining a circle at a party to asking your wife for something new, uses the same muscle: opening a conversation without knowing how it will go. Yours has not been trained, so at gatherings you lean on hers. The principle predicts two costs: she carries the social load and gets less of her own evening, and you miss the chance to be seen at ease. It also predicts that the muscle grows quickly once you work it in low-stakes places.`,
+    a: `The missing piece is small talk with strangers as the base skill. Every kind of initiative, from joining a circle at a party to asking your wife for something new, uses the same muscle: opening a conversation without knowing how it will go. Yours has not been trained, so at gatherings you lean on hers. The principle predicts two costs: she carries the social load and gets less of her own evening, and you miss the chance to be seen holding your own. It also predicts that the muscle grows quickly once you work it in low-stakes places.`,
   },
   {
     q: `Why does The Open Hand treat talking with strangers in ordinary places as the base skill for every other kind of initiative?`,
@@ -111,7 +111,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `At your wife's office party you know no one, and she is being pulled toward her team. What is the concrete move of the base skill, in the next five minutes?`,
-    a: `Tell her warmly to go, that you'll be fine, and mean it. Then pick the nearest easy moment: the drinks table, the food, a man standing on his own. Open from what you share right there, such as asking how he knows the group or whether the little sandwiches are worth the wait. Ask one follow-up question about his answer, offer a little about yourself, and let the talk find its level. If it fades, say it was good to meet him and move on. Later, find your wife and introduce yourself to whoever she is with.`,
+    a: `Tell her to go, that you'll be fine, and mean it. Then pick the nearest easy moment: the drinks table, the food, a man standing on his own. Open from what you share right there, such as asking how he knows the group or whether the little sandwiches are worth the wait. Ask one follow-up question about his answer, offer a little about yourself, and let the talk find its level. If it fades, say it was good to meet him and move on. Later, find your wife and introduce yourself to whoever she is with.`,
   },
   {
     q: `In the checkout line at the hardware store you want to say something to the man beside you, but you are searching for a clever opening line and the moment is passing. Which principle would free you, and what does it predict?`,
@@ -135,15 +135,15 @@ const bank: RecallCard[] = [
   },
   {
     q: `Why does an offer made without needing a particular answer draw a freer and more genuine response than one that hangs on the yes?`,
-    a: `Because the other person can feel what a no would cost. An offer with need attached asks for two things at once, the thing itself and the job of protecting your mood, so refusing feels cruel and accepting feels like duty. Without that weight, she can weigh the offer on its merits, and a yes means she actually wants it. The open hand also steadies you: since a no costs little, you can make more offers, more lightly, and that frequency gives initiative its ease. Detachment from the outcome is what keeps the hand open.`,
+    a: `Because the other person can feel what a no would cost. An offer with need attached asks for two things at once, the thing itself and the job of protecting your mood, so refusing feels cruel and accepting feels like duty. Without that weight, she can weigh the offer on its merits, and a yes means she actually wants it. The open hand also steadies you: since a no costs little, you can make more offers, and that frequency gives initiative its ease. Detachment from the outcome is what keeps the hand open.`,
   },
   {
     q: `Where does the open hand turn into something false or cold, and how does a man keep it from becoming a pose?`,
-    a: `It turns false when it becomes a performance of not caring. Shrugging off an offer you clearly wanted, acting aloof to look strong, or going cool after a no so that she will chase you are all still neediness, only hidden, and she will feel the chill. An open hand does not mean wanting less; it means your steadiness does not hang on the answer. You can say honestly that you would have loved the walk and still take her no warmly. The check is simple: after a no, are you warm, or are you keeping score?`,
+    a: `It turns false when it becomes a performance of not caring. Shrugging off an offer you clearly wanted, acting aloof to look strong, or going cool after a no so that she will chase you are all still neediness, only hidden, and she will feel the chill. An open hand does not mean wanting less; it means your steadiness does not hang on the answer. You can say honestly that you would have loved the walk and still take her no with good grace. The check is simple: after a no, are you warm, or are you keeping score?`,
   },
   {
     q: `This evening you plan to invite your wife to a concert next month. Concretely, how do you make the invitation from an open hand rather than a closed one?`,
-    a: `Decide beforehand that you will enjoy the concert either way: with her, with a friend or on your own. Then invite her once, simply and warmly: there's a concert next month I think you'd love; will you come with me? Skip the sales pitch and the list of reasons. If she says yes, enjoy it. If she hesitates, let her think. If she says no, say that's fine, and if it suits, mention that you may go with your brother. The Door Rule from chapter 5 covers the rest: do not return tomorrow to argue it again, and notice whether you stay warm for the rest of the evening.`,
+    a: `Decide beforehand that you will enjoy the concert either way: with her, with a friend or on your own. Then invite her once, simply: there's a concert next month I think you'd love; will you come with me? Skip the sales pitch and the list of reasons. If she says yes, enjoy it. If she hesitates, let her think. If she says no, say that's fine, and if it suits, mention that you may go with your brother. Her no ends it: do not return tomorrow to argue it again, and notice whether you stay warm for the rest of the evening.`,
   },
   {
     q: `When you ask your wife something that matters to you, such as whether she would like to renew your vows next year, you quickly add a joke and change the subject before she can answer. Which principle is broken, and what does it predict?`,
@@ -159,7 +159,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Tonight, after the children are asleep, you will ask your wife whether she would like a shoulder rub. What does keeping the tension look like, concretely, in that moment?`,
-    a: `Sit near her, catch her eye, and ask once, simply: would you like a shoulder rub? Then stop talking. Keep your face relaxed and your breath low, and hold the pause for a couple of breaths without adding that she looks tense or that it's no big deal. Watch her answer, in her words and in her body. If she says yes or leans toward you, begin gently. If she says no, or hesitates and looks away, the tension is over and the Door Rule from chapter 5 applies: smile, say okay, and go back to the evening without a trace of sulking.`,
+    a: `Sit near her, catch her eye, and ask once, simply: would you like a shoulder rub? Then stop talking. Keep your face relaxed and your breath low, and hold the pause for a couple of breaths without adding that she looks tense or that it's no big deal. Watch her answer, in her words and in her body. If she says yes or leans toward you, begin gently. If she says no, or hesitates and looks away, the tension is over: smile, say okay, and go back to the evening without a trace of sulking.`,
   },
   {
     q: `At a party, a guest you have just met answers your questions in single words, glances past you and keeps his phone in his hand. You keep asking more questions to get things going. Which principle is being ignored, and what does it predict?`,
@@ -175,7 +175,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Late in the evening you would like to be close to your wife on the sofa. What does a careful open-door read look like, from the first light move to the moment you accept her answer?`,
-    a: `Start small: sit beside her and let your shoulder touch hers, or rest a hand near hers. Then read. Open looks like her leaning in, softening, turning toward you, returning the touch or smiling. Closed looks like stiffening, going still, shifting away, eyes staying on her book, or a quiet not tonight. If it is open, you might take her hand, and read again. If it is closed, or unclear and she does not answer when you ask, stop, warmly and without sulking. A no, spoken or shown, falls under the Door Rule from chapter 5, and a warm stop is what makes your next offer safe.`,
+    a: `Start small: sit beside her and let your shoulder touch hers, or rest a hand near hers. Then read. Open looks like her leaning in, softening, turning toward you, returning the touch or smiling. Closed looks like stiffening, going still, shifting away, eyes staying on her book, or a quiet not tonight. If it is open, you might take her hand, and read again. If it is closed, or unclear and she does not answer when you ask, stop, kindly and without sulking. A no, spoken or shown, is a full answer, and a kind stop is what makes your next offer safe.`,
   },
   {
     q: `At a neighbor's barbecue you want to join three men talking by the fence, but you hover at the edge waiting for someone to notice you, and after a minute you drift away. Which principle of the chapter applies, and what does it predict?`,
@@ -195,7 +195,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Chatting with your neighbor over the fence, you notice the conversation has peaked: you both laughed, and now it is thinning out. You keep talking because you don't know how to end it. Which principle applies, and what does it predict?`,
-    a: `It is the principle of leaving while it is still good: ending a conversation yourself at a high point. You are hanging on because an exit feels like a rejection you might give or receive. The principle predicts that staying past the peak will let the talk sag into awkward filler, and that this last taste is what both of you will remember. It also predicts that ending warmly at the laugh, with a clear goodbye, will leave you both glad to talk again and make the next chat easier to start.`,
+    a: `It is the principle of leaving while it is still good: ending a conversation yourself at a high point. You are hanging on because an exit feels like a rejection you might give or receive. The principle predicts that staying past the peak will let the talk sag into awkward filler, and that this last taste is what both of you will remember. It also predicts that ending at the laugh, with a clear and friendly goodbye, will leave you both glad to talk again and make the next chat easier to start.`,
   },
   {
     q: `Why does ending an exchange yourself, while it is still going well, leave a better impression than letting it run until it fades?`,
