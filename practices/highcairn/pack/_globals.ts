@@ -709,7 +709,7 @@ const daily: DailyScenario[] = [
       {
         voice: 'cause',
         text: 'Suggest a short video call today to settle the fee, then confirm the outcome in writing.',
-        why: 'As the stakes rise, a richer channel settles what a chat thread only inflames.',
+        why: 'As the stakes rise, a channel that carries tone settles what a chat thread only inflames.',
       },
     ],
   },
@@ -746,7 +746,7 @@ const reflections: string[] = [
   'What did I ask someone to do today, and was the request small and clear enough to act on?',
   'Did the people I worked with today know what I needed from them, or did they have to guess?',
   'Which conversation today needed a call instead of another written message?',
-  'What would I do differently tomorrow if I owned every result of today?',
+  'What would I change tomorrow if I treated every result of today as my own doing?',
 ];
 
 const globals: PackGlobals = { measure, daily, reflections };
