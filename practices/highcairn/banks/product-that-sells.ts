@@ -27,7 +27,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "Who is a qualified client in The Outcome Foundry's sense, and why does her willingness to do the work matter so much?",
-    a: "A qualified client has the problem the product solves, can pay for it, is willing to do her part of the work, and can actually be helped by what you offer. Willingness is the test this chapter adds to the three questions you asked of one prospect in Niche Discovery. A product whose buyers never use it produces no results. Without results you have nothing to point to when you make the next sale.",
+    a: "A qualified client has the problem the product solves, can pay for it, is willing to do her part of the work, and can actually be helped by what you offer. Willingness is the test this chapter adds to the four checks of one prospect in Niche Discovery: spending now, a reachable decider, a problem big enough to pay, and a problem your work solves. A product whose buyers never use it produces no results. Without results you have nothing to point to when you make the next sale.",
   },
   {
     q: "Why do so many coaches and advisors stay underpaid, and where does the remedy start?",
