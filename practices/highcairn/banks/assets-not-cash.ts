@@ -11,7 +11,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What limit does the chapter set on the tool view of money?",
-    a: "It can turn cold, until every dinner out feels like a lost investment; rest, family and a trip you will remember are jobs money can do too.",
+    a: "It can turn cold, until every dinner out feels like a lost investment; rest, family and a trip you will remember are things money is for too.",
   },
   {
     q: "What is the aim with your hours, given that most of them will still be consumed?",
@@ -42,12 +42,12 @@ const bank: RecallCard[] = [
     a: "Long projects fail quietly when nobody checks on them, and a few figures read on the same day each month show whether your habits are working.",
   },
   {
-    q: "What figures might go on the dashboard of a man building a side business beside his job?",
-    a: "His savings rate, the side business's revenue, the hours he planted that month and the number of people who would take his call.",
+    q: "What figures might go on the dashboard of someone building a side business beside a salaried job?",
+    a: "Your savings rate, the side business's revenue, the hours you planted that month and the number of people who would take your call.",
   },
   {
     q: "Why measure progress from your start rather than against the ideal - and what is the ideal still for?",
-    a: "Measured against the ideal you are forever short, and the gap drains the energy a long project needs. The gain since your start, such as two clients then and five now, is the figure that shows whether your habits are working. The ideal still tells you which direction to face: it is a compass, not a ruler.",
+    a: "Measured against the ideal you always fall short, and a project that always reads as short loses the energy it runs on. Read from your start, like an altimeter set to zero at the trailhead, the figures show how far your habits have carried you: two clients then, five now. The ideal still gives you a bearing, the direction to face when you choose next month's work.",
   },
   {
     q: "In career terms, against whom should you judge your growing skill at work?",
@@ -71,7 +71,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What makes a written motive concrete enough to work when a purchase tempts you?",
-    a: "It is a picture you can see, such as a year's expenses saved so that your wife can change careers without fear, rather than a vague phrase like security for my family.",
+    a: "It is a picture you can see, such as a year's expenses saved so that your partner can change careers without fear, rather than a vague phrase like security for my family.",
   },
 ];
 
