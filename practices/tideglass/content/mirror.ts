@@ -117,7 +117,7 @@ export const STEMS: Stem[] = [
     stem: 'In my family, I was the one who…',
     ex: {
       '3': 'kept the peace, and I’m glad of it; a family should stick together, and somebody has to smooth things over.',
-      '3/4': 'kept the peace too, by knowing the facts; I could settle most rows by showing which of us had it right.',
+      '3/4': 'kept the peace too, by knowing the answers; I could settle most rows by showing which of us had it right.',
       '4': 'kept things running, and I still judge myself by whether the people who depend on me are looked after.',
       '4/5': 'kept the peace, and only lately have I seen how much of myself I set aside to play that part.',
       '5': 'kept the peace, a job the family needed someone to do; now I can hand some of it back without a row.',

@@ -297,7 +297,7 @@ export const STAGES: Record<StageKey, StageRecord> = {
     self:
       'Looking inward, it finds stories, labels and habits of attention where it expected a solid core, and sees that even its most sophisticated self-understanding is a construction. It watches the ego’s efforts to stay coherent and special, its own included, with some humour. Identity feels more fluid and less like a possession.',
     other:
-      'Beneath the roles and categories that everyone, oneself included, uses to sort others, it sees whole people. Differences of stage, culture and character are noticed without any need to rank them. There can be a sharp loneliness, because few people share this way of seeing or want to hear about it.',
+      'Beneath the roles and categories that people, oneself included, use to sort one another, it sees whole people. Differences of stage, culture and character are noticed without any need to rank them. There can be a sharp loneliness, because few people share this way of seeing or want to hear about it.',
     doing:
       'The needs acted on shift from achieving and integrating toward seeing clearly and acting without clinging to outcomes. It still plans and works, but holds its plans lightly and questions the very terms in which goals are set. It may act playfully, or step out of a role to show that it is one.',
     being:
