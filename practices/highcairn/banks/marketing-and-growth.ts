@@ -10,8 +10,8 @@ const bank: RecallCard[] = [
     a: "A short diagnostic meeting on the prospect's problem that ends with one useful finding she can use without you.",
   },
   {
-    q: "Why should a piece of marketing start with what the prospect already thinks about, and where do you find her words?",
-    a: "Your prospect is not thinking about your method or your pipelines; she is thinking about her own Monday, the sheet that breaks and the boss who asks for the report at nine. A piece that starts there, in her words, makes its one next step read as help with her problem rather than a favor you are asking. The words come from real conversations, kept in the composite customer you built from them, not from your own description of the work.",
+    q: "Why does Wren Castellane have you open a piece with a prospect's own sentence, and where do those sentences come from?",
+    a: "A sentence she might have said herself, such as 'The sheet breaks every Monday', tells the reader at once that the piece is about her week. The step at the end then reads as help with a Monday she recognizes. The sentences come from a page of prospects' own phrases kept from your niche meetings, the same phrases your composite customer is made of, and never from your own description of the work.",
   },
   {
     q: "What does stepping the relationship up mean?",
@@ -27,15 +27,15 @@ const bank: RecallCard[] = [
   },
   {
     q: "How does Wren Castellane have you run a first diagnostic meeting with a prospect - what do you ask, and how does it end?",
-    a: "Keep it to about thirty minutes and run it as a diagnosis, not a pitch. Ask about the past: how the work gets done today, where the hours go, what the problem costs her and what she has tried already. Before the end, give her one finding she can act on without you. Then, and only if her problem fits what you do, name the next step with its price and a date.",
+    a: "Keep it to about thirty minutes and keep the pitch out of it. Ask, with her file open if you can, how the work gets done today, where the hours go, what the problem costs her and what she has tried already. Before the end, give her one finding she can act on without you. Then, and only if her problem fits what you do, name the next step with its price and a date.",
   },
   {
     q: "Why does a free first step need a weekly cap and a qualifying check before you book it?",
     a: "Because you pay for the free step in hours, and a free step that never leads anywhere is a hobby rather than marketing.",
   },
   {
-    q: "What question turns a follow-up from an interruption into something the prospect expects?",
-    a: "\"May I send you the notes, and check in when your budget opens?\" - asked before the first call ends.",
+    q: "What does Wren Castellane mean by the date she sets, and how many letters go out before it?",
+    a: "Before the call ends you ask when it would make sense to talk again and what will have changed by then; you write once, on that date, about what she said would matter.",
   },
   {
     q: "When a prospect is not ready yet, what two opposite mistakes does the chapter warn against?",
@@ -51,10 +51,10 @@ const bank: RecallCard[] = [
   },
   {
     q: "What simple path does the chapter have you build before buying any marketing tools?",
-    a: "One page, one free step, one way to book or reply, a call and a proposal template, all walked by hand first.",
+    a: "One page, one free step, one way to book or reply, a call and a proposal template, each walked yourself before any of it is automated.",
   },
   {
-    q: "Why should the first follow-ups be sent by hand before you build an automated sequence?",
+    q: "Why send the first twenty follow-ups yourself from a plain template before any automated sequence?",
     a: "Until you know which letter gets replies and where people go quiet, automating only copies your guesses, faster.",
   },
   {
