@@ -27,7 +27,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What is the cost of an oversized reserve of money or time?",
-    a: "The part beyond the reserve's job displaces building: money held idle builds nothing, and evenings kept empty just in case are evenings no tier-one block can use.",
+    a: "What lies far past the cushion of some months of expenses displaces building: cash held idle for years builds nothing, and evenings kept empty just in case are evenings no tier-one block can use.",
   },
   {
     q: "Why does long-term value never feel urgent?",
@@ -39,7 +39,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What should you do with the first block on a morning that belongs to someone else, such as a client's early crisis?",
-    a: "Move it to the next free stretch rather than drop it; tier one goes first when you can choose, which is most mornings but not all.",
+    a: "Move it to the next free stretch and keep it whole; tier one goes first when you can choose, which is most mornings but not all.",
   },
   {
     q: "Where does this chapter say willpower is best spent?",
@@ -62,8 +62,8 @@ const bank: RecallCard[] = [
     a: "Listing five working days you would gladly live again and writing what they shared, and finishing 'This work matters because...' about one named person until you can picture it.",
   },
   {
-    q: "What second job does purpose do when you rank your work?",
-    a: "It decides which tier-one candidate gets the first block, as five best days spent teaching put the product course above a second consulting retainer.",
+    q: "What does purpose decide when you rank your work by tiers?",
+    a: "Which tier-one candidate gets the first block, as five best days spent teaching put the product course above a second consulting retainer.",
   },
   {
     q: "In career terms, what might each of the four tiers look like in your salaried job?",

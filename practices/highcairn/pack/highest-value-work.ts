@@ -8,10 +8,10 @@ const chapter: Chapter = {
     {
       title: 'Results, Not Motion',
       html: `<p>Picture the end of a full week. You answered forty emails, sat through six meetings, tidied the folder of client files, tried two note-taking apps and read half a report on your field. You are tired in the way that feels earned. Now ask what exists on Friday evening that did not exist on Monday morning. For many full weeks the honest answer is very little.</p>
-<p>The Tierwork Method starts from one plain rule: <strong>productivity is measured by results</strong>, not by activity. Activity is what you did. A result is what is now different because you did it: a proposal sent, a client's report delivered, a price raised, a chapter of the product course written. Hours at the desk, busyness and a cleared inbox are activity. They can lead to results, and often they only feel like them.</p>
-<blockquote>Count what you finished, not what you touched. A touched task is still on the list. - Priya Solberg</blockquote>
+<p>The Tierwork Method starts from one plain rule: <strong>productivity is measured by results</strong>. Activity is what you did. A result is what is now different because you did it: a proposal sent, a client's report delivered, a price raised, a chapter of the product course written. Hours at the desk, busyness and a cleared inbox are activity. They can lead to results, and often they only feel like them.</p>
+<blockquote>By Friday, what could you hand to someone that did not exist on Monday? - Priya Solberg</blockquote>
 <p>Some results take months to show, and activity is the only road to them: ten conversations before the first client, twenty drafts before a clear offer. Priya Solberg counts those as results of a smaller kind, conversations held and drafts finished, as long as each one is a step you could show someone. What the rule is built to catch is motion that leaves nothing behind to show.</p>
-<p>You met the customer's side of this in Cause and Effect, where value is measured in the units of the person who pays. Here the same rule is turned on your own week. When you review it on Friday, list what is finished and what changed, and leave the activity off the list, however much of it there was. A short list after a long week says nothing about your worth; it is the most honest record the week produced.</p>`,
+<p>You met the customer's side of this in Cause and Effect, where value is measured in the units of the person who pays. Here the same rule is turned on your own week. When you review it on Friday, list what is finished and what changed, and leave the activity off the list, however much of it there was. A short list after a long week is no verdict on your worth. It is the most honest record the week produced, and next Monday can start from it.</p>`,
     },
     {
       title: 'Four Tiers of Work',
@@ -27,7 +27,7 @@ const chapter: Chapter = {
       html: `<p>A former colleague asks you to run a weekend workshop for her team. The fee is decent and the people are pleasant, and you would say yes at once if you did not ask one more question: what does this yes push out? The Saturday of the workshop is the Saturday you had marked for the offer page, and the offer page is tier one.</p>
 <p>So the ranking has a second side: <strong>what the work displaces</strong>. A task is worth its own value minus the value of what it crowds out. A tier-two job that displaces nothing, on an evening that was free anyway, is a plain gain. The same job taking the only block you had for tier-one work costs more than its fee shows.</p>
 <p>When several opportunities arrive at once, sort them on one sheet. Write each on a line and ask three things of it: what will it leave behind a year from now, what will it push out, and does it move the one outcome you set for this year? Rank them by the answers, take the top one, and give the rest a clear no or a date to look again. Deciding on one sheet keeps a pleasant offer from winning simply because it arrived first.</p>
-<p>Reserves face the same question. The cushion of savings you met in Assets, Not Cash has a job: it lets you turn down a bad client and sleep through a slow quarter. An <strong>oversized reserve</strong> is the part beyond that job, and it displaces too. Money held idle far past what its job needs builds nothing, and evenings kept empty every week in case the day job runs late are evenings no tier-one block can use. How large a reserve should be is your own judgment, perhaps with an advisor's help; the question here is only whether each part of it still has a job.</p>`,
+<p>Reserves face the same question, and the answer starts with a size. The cushion you met in Assets, Not Cash, three to six months of essential expenses within easy reach, is what lets you turn down a bad client and sleep through a slow quarter, and until you have it, building it is tier-one work. An <strong>oversized reserve</strong> is what lies far past that size, year after year, and it displaces too. Cash held idle well beyond the cushion builds nothing, and evenings kept empty every week in case the day job runs late are evenings no tier-one block can use. The right size depends on your costs, your income and who relies on you, and an advisor can help you set it. Once it is set, ask of each sum and each empty evening beyond it what it is waiting for.</p>`,
     },
     {
       title: 'The Year Inside the Day',
@@ -40,17 +40,17 @@ const chapter: Chapter = {
     {
       title: 'Tier One Goes First',
       html: `<p>Tier-one work has a quiet flaw: it is never urgent. No client writes to ask where your offer page is. Nobody calls when the reusable template has not been written. A task with a deadline will beat it every time the two meet, which is why <strong>long-term value never feels urgent</strong>, and why, left to compete, it never gets done.</p>
-<p>So do not let it compete. Cause and Effect taught you to work in focused blocks; the Tierwork Method decides which block comes first. Keep the start of the working day for the most valuable block, before the inbox opens. On a day-job morning that might be the first seventy-five minutes at your desk, given to the analysis your team will reuse rather than to the overnight messages. In the side business it is the first block of your side hours, whatever time they begin. Early on, your attention is freshest and the day's requests have not yet arrived, so the block is both better done and less likely to be taken.</p>
+<p>So do not let it compete. Cause and Effect taught you to work in focused blocks; the Tierwork Method decides which block comes first. Keep the start of the working day for the most valuable block, before the inbox opens. On a day-job morning that might be the first seventy-five minutes at your desk, given to the analysis your team will reuse while the overnight messages wait. In the side business it is the first block of your side hours, whatever time they begin. Early on, your attention is freshest and the day's requests have not yet arrived, so the block is both better done and less likely to be taken.</p>
 <blockquote>The first hour is the only one nobody has asked for yet. Spend it on what nobody will ask for. - Priya Solberg</blockquote>
-<p>Some mornings belong to someone else: a client in another time zone, an early crisis on your manager's desk. Move the block to the next free stretch rather than drop it. Tier one goes first when you can choose, and that is most mornings, not all of them.</p>
-<p>Doing this once is easy. Doing it every morning takes willpower at first, and willpower runs down, so spend it where it keeps paying: on building the habit, not on winning the same argument daily. For the first weeks, put your resolve into setting up the morning so the block starts by itself: the file left open the night before, the mail closed, the phone in another room. Each morning won that way makes the next one cheaper, until the block is simply how your day begins.</p>`,
+<p>Some mornings belong to someone else: a client in another time zone, an early crisis on your manager's desk. Move the block to the next free stretch and keep it whole. Tier one goes first when you can choose, and you can choose on most mornings.</p>
+<p>Doing this once is easy. Doing it every morning takes willpower at first, and willpower runs down, so spend it where it keeps paying: on building the habit, so that you stop winning the same argument daily. For the first weeks, put your resolve into setting up the morning so the block starts by itself: the file left open the night before, the mail closed, the phone in another room. Each morning won that way makes the next one cheaper, until the block is simply how your day begins.</p>`,
     },
     {
       title: 'What the Work Is For',
-      html: `<p>The tiers rank work by lasting value, but value for what? Two people with the same calendar could rank it differently, because they are building toward different things. Tier one only works if you know what you are building, and that is a question of purpose rather than method.</p>
+      html: `<p>The tiers rank work by lasting value, but value for what? Two people with the same calendar could rank it differently, because they are building toward different things. Tier one only works if you know what you are building, and that is a question of purpose.</p>
 <p>Priya Solberg gives her students two <strong>purpose exercises</strong>, each done with a pen in under half an hour. In the first, you list five working days from the last few years that you would gladly live again, then write what they had in common: perhaps each ended with a client's problem solved in front of you, or with something you made being used by strangers. In the second, you finish the sentence "This work matters because..." about one named person it would help, and you rewrite it until it is specific enough to picture.</p>
-<p>Assets, Not Cash asked you for a motive larger than yourself, the reason that carries a long project. The exercises are one way to find it, and here the reason does a second job: it decides which of your tier-one candidates gets the first block. If your five best days were all spent teaching, the product course outranks a second consulting retainer, even when the retainer pays more this year.</p>
-<p>Neither exercise gives a final answer. What you find at thirty-five may shift by forty-five, and some seasons you work mainly for the rent, which is honest too. Repeat the exercises once a year, before you write the year's outcome, and let the answer move the ranking when it changes.</p>`,
+<p>Neither exercise gives a final answer. What you find at thirty-five may shift by forty-five, and some seasons you work mainly for the rent, which is honest too. So repeat them once a year, before you write the year's outcome.</p>
+<p>Assets, Not Cash asked you for a motive larger than yourself, the reason that carries a long project. The exercises are one way to find it, and here the reason settles a tie as well: it decides which of your tier-one candidates gets the first block. Suppose your five best days were all spent teaching. Then the product course outranks a second consulting retainer, even in a year when the retainer pays more, and tomorrow's first block already has its name.</p>`,
     },
   ],
   quests: [
@@ -87,19 +87,19 @@ const chapter: Chapter = {
     {
       q: 'On Friday you look back on forty emails answered, six meetings and a tidied client folder, plus one proposal sent. By this chapter\'s rule, what goes on the list of the week\'s results?',
       opts: [
-        'The proposal, since it is the one thing that is now different from Monday.',
-        'The emails and meetings as well, which kept all your clients content this week.',
+        'Only the proposal: it is the one thing that is now different from Monday.',
+        'The emails and meetings as well, which kept your clients content this week.',
         'All of it, weighted by the number of hours each activity took during the week.',
         'Nothing yet, since a result counts only once the client has paid an invoice for it.',
       ],
       correct: 0,
-      why: 'Productivity is measured by results, not activity: a result is what is now different because of your work. A sent proposal counts, while answered email is motion.',
+      why: 'Productivity is measured by results: a result is what is now different because of your work. A sent proposal counts, while answered email, however needed, is motion.',
     },
     {
-      q: 'You have one free evening. You could tweak your logo again, send this month\'s invoices, deliver a client report due Friday, or write a proposal template you will reuse for years. Which is tier one?',
+      q: 'You have one free evening. You could tweak your logo again, send this month\'s invoices, deliver a client report due Friday, or write a proposal template. Which of these is tier-one work?',
       opts: [
-        'Sending the invoices, since a missed invoice is a real loss to the business.',
-        'Delivering the report, as it pays this month and its deadline is close.',
+        'Sending the invoices, since a missed invoice is a real loss of value to the business.',
+        'Delivering the report, as it pays this month and its deadline is close at hand.',
         'Tweaking the logo, the first thing a prospect sees of the business.',
         'Writing the template, whose value keeps paying for years after tonight.',
       ],
@@ -110,8 +110,8 @@ const chapter: Chapter = {
       q: 'A former colleague offers you a paid weekend workshop. The fee is fair, but that Saturday is the only block you had set aside for your offer page. How does the Tierwork Method weigh the offer?',
       opts: [
         'By its fee alone, since a fair fee for one day of work is always a plain gain.',
-        'By its value minus that of the offer-page block it would push out of the week.',
-        'By how well you know her: a good relationship outranks any single task.',
+        'By its fee minus the worth of the offer-page block it pushes out of the week.',
+        'By whether you can do it well, since a workshop done well brings the next booking.',
         'By how soon she needs an answer, so that the first request to arrive is settled.',
       ],
       correct: 1,
@@ -120,21 +120,21 @@ const chapter: Chapter = {
     {
       q: 'For a year you have kept every weekday evening free in case the day job runs late. It ran late about one evening a month. How does this chapter describe the other evenings?',
       opts: [
-        'As a sensible safety margin, because the day job must always come first for you.',
+        'As a sensible reserve: time that protects the day job is never oversized.',
         'As tier-three upkeep, the slack that keeps a career from ever taking a loss.',
-        'As an oversized reserve: time past its job that no tier-one block can use.',
+        'As an oversized reserve: more time held back than the late nights need.',
         'As rest you have earned, which the business has no claim on at all.',
       ],
       correct: 2,
-      why: 'A reserve has a job, and the part beyond that job displaces building. Evenings kept empty for a rare late night are a reserve far larger than its task.',
+      why: 'A reserve is sized to its use, and the part far beyond it displaces building. Evenings kept empty for a rare late night are a reserve many times larger than the need.',
     },
     {
       q: 'You decide to give the first hour of each day to your product course. By the third morning overnight messages are winning again, and you are tired of arguing with yourself. What does the chapter suggest?',
       opts: [
         'Push harder each morning; the block will stick once your resolve is strong enough.',
         'Move the course to the evening, when the day\'s messages have already been answered.',
-        'Spend your resolve on setting up the morning the night before, so the block starts by itself.',
-        'Answer the messages first but keep it quick, so they are cleared before the block starts.',
+        'Use your resolve the night before, to set up a morning where the block starts itself.',
+        'Answer the messages first, but quickly, so they are cleared before the block.',
       ],
       correct: 2,
       why: 'Willpower runs down, so spend it on building the habit: file open, mail closed, phone away. Tier-one work never feels urgent, so it needs the start of the day.',
