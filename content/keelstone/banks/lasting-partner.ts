@@ -88,7 +88,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Your wife is twenty minutes late to meet you at the restaurant for the second time this month, and the phrase 'she doesn't respect my time' is already forming. What is the concrete move that corrects for bias before you speak?`,
-    a: `Run the fair test first. Ask what you would say about yourself if you were late: probably traffic, a call that ran long, a child who could not find a shoe. Allow her the same explanations as a real possibility. Recall the last ten times, not the two that fit the story. Then greet her warmly and, if the pattern truly bothers you, raise it later as a logistics question rather than a charge: 'I've noticed we keep missing our start time. Should we book later, or leave earlier?' You judge the pattern, not her character, and you judge it with her.`,
+    a: `Run the fair test first. Ask what you would say about yourself if you were late: probably traffic, a call that ran long, a child who could not find a shoe. Allow her the same explanations as a real possibility. Recall the last ten times, not the two that fit the story. Then greet her with a smile and, if the pattern truly bothers you, raise it later as a logistics question rather than a charge: 'I've noticed we keep missing our start time. Should we book later, or leave earlier?' You judge the pattern, not her character, and you judge it with her.`,
   },
 
   // Naming emotions.
@@ -220,7 +220,7 @@ const bank: RecallCard[] = [
   // Composure after an embarrassment.
   {
     q: `At your wife's work party you tell a story that falls flat and then knock over a glass of wine. You spend the rest of the evening stiff, over-apologizing and steering her toward the door. Which principle did you miss, and what does it predict about how she remembers the night?`,
-    a: `Composure after an embarrassment. The mishap itself is minor; most people forget a spilled glass within minutes. What they remember is the recovery. A man who laughs, helps clean up and carries on lightly reads as secure; one who shrinks and hurries away makes the moment bigger and turns it into something she has to manage. The principle predicts that she will remember your stiffness longer than the wine, and may feel responsible for soothing you. Composure means owning the slip with ease and then turning your attention back outward.`,
+    a: `Composure after an embarrassment. The mishap itself is minor; most people forget a spilled glass within minutes. What they remember is the recovery. A man who laughs, helps clean up and carries on reads as secure; one who shrinks and hurries away makes the moment bigger and turns it into something she has to manage. The principle predicts that she will remember your stiffness longer than the wine, and may feel responsible for soothing you. Composure means owning the slip with ease and then turning your attention back outward.`,
   },
   {
     q: `Why does Dr. Owen Thackeray treat composure after an embarrassment as a mark of the lasting partner rather than a matter of social polish?`,
