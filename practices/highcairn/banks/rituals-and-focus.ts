@@ -23,7 +23,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What does a clean break at the end of a stretch of work involve, and why does it ease the pull of unfinished things?",
-    a: "It takes about five minutes: every loose end goes on one list with its next step beside it, you look at tomorrow's calendar, name tomorrow's first block and tell yourself the work is closed until morning. Unfinished things pull at you mostly because the mind is afraid of losing them. Once they are written where you will find them, the pull eases and rest can be rest.",
+    a: "It is a five-minute handover note to whoever picks the work up next, which is you tomorrow, as on a ward or in a control room at the end of a shift. Each loose end gets a line with where it stands, its next step and anything to watch for, and the last line names tomorrow's first block. Unfinished things pull at you mostly because the mind is afraid of losing them, so once they are written where you will find them, the pull eases and rest can be rest.",
   },
   {
     q: "Why are structure and freedom not opposites, and when does structure overshoot?",
@@ -59,7 +59,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What are the three territories that each need a clean crossing between them?",
-    a: "The day job, the side business and rest, each border crossed with its own short close.",
+    a: "The day job, the side business and rest, each border crossed with its own handover note and one act that marks it.",
   },
   {
     q: "Why does keeping work and rest apart protect both of them?",
