@@ -10,10 +10,10 @@ export const STEMS: Stem[] = [
     ex: {
       '3': 'being someone the others can count on, and not making waves when we’re all stretched thin already.',
       '3/4': 'getting it right; a mistake with my name on it keeps me up at night, even one nobody else would spot.',
-      '4': 'whether we deliver what we promised; I set myself targets and check every Friday how I’m tracking.',
+      '4': 'whether I kept my word; each Friday I look back at what I promised, what I did, and why the two differ.',
       '4/5': 'different in every team I’ve been part of, and I’ve stopped thinking any one of them had it right.',
       '5': 'keeping the results and the people in one view, even in weeks when the deadline pulls them apart.',
-      '5/6': 'hard to say: each answer sounds true until I hear it as the answer my job title would give.',
+      '5/6': 'the job in front of me, done with care; the grand answers I give in meetings change from year to year.',
     },
   },
   {
@@ -24,7 +24,7 @@ export const STEMS: Stem[] = [
       '3/4': 'turn it into an argument in my head, with the facts lined up, because a feeling on its own seems weak to me.',
       '4': 'name to myself what hurt and why, then raise it with the person once I can say it calmly.',
       '4/5': 'stay with it a while before explaining it away, since the sore spot is often older than today.',
-      '5': 'let it hurt, then weigh what it touched in me against what was going on for them before I decide what to say.',
+      '5': 'let it hurt, then weigh my side against what was going on for them, and decide what is worth saying.',
       '5/6': 'catch a tale forming around it — who did what, what it proves — and now and then the ache goes before the tale does.',
     },
   },
@@ -49,7 +49,7 @@ export const STEMS: Stem[] = [
       '4': 'are worth hearing out, because their objections show me whether my reasons really hold up.',
       '4/5': 'see from somewhere I’m not standing, and lately where that is interests me above who wins.',
       '5': 'can be right in part while I am too; the work is a course we can live with, not fake agreement.',
-      '5/6': 'show me beliefs I was standing on rather than looking at, which is useful and rarely comfortable.',
+      '5/6': 'are right about the bit I can’t see from here, most of the time, and I’m often the last to learn which bit.',
     },
   },
   {
@@ -58,10 +58,10 @@ export const STEMS: Stem[] = [
     ex: {
       '3': 'want us to make up fast, and I’ll often apologise first, even when it wasn’t my fault, just to end it.',
       '3/4': 'go over it in my head and think of all the better points I should have made at the time.',
-      '4': 'feel bad about my share of it, work out what I’d do differently, and make a point of putting it right.',
+      '4': 'feel my share of it for a while, work out what in me set it off, and then put it right with them.',
       '4/5': 'lose my grip on who was right; by evening their side of it looks about as reasonable as mine.',
-      '5': 'look for the pattern — we’ve had this fight before in other clothes — and what each of us was guarding.',
-      '5/6': 'find the part of me that is still arguing, rehearsing and keeping score, and it strikes me as oddly funny.',
+      '5': 'look for the pattern, since we’ve had this fight before in other clothes, and for what would change it.',
+      '5/6': 'am still arguing in the shower an hour later, and by the third round I have to laugh at myself.',
     },
   },
   {
@@ -94,10 +94,10 @@ export const STEMS: Stem[] = [
     ex: {
       '3': 'the people I care about being proud of me, and a home we’re glad to open to friends and family.',
       '3/4': 'doing my work to a standard I can defend in every detail, whether or not anyone ever checks it.',
-      '4': 'reaching the goals I chose for myself, and knowing which of my own choices got me there.',
+      '4': 'reaching goals I chose myself, and being honest about which I reached and which I quietly dropped.',
       '4/5': 'something I define one way at home and another at work, and I no longer think one of them must be wrong.',
       '5': 'work, love and my own growth each getting their due; they compete, so I choose between them every week.',
-      '5/6': 'a word I keep redefining; each version I reach turns into the next starting line, which makes me smile.',
+      '5/6': 'the word I reach for when I’m tired; on good days I stop keeping score and do the next thing well.',
     },
   },
   {
@@ -107,7 +107,7 @@ export const STEMS: Stem[] = [
       '3': 'feel embarrassed and hope people forget it soon; it helps when someone says it happened to them too.',
       '3/4': 'go over what went wrong, step by step, and it stays with me for days, however small it was.',
       '4': 'work out the causes, take my share of the blame, and set up what I need to do better next time.',
-      '4/5': 'try not to rush to the lesson; sometimes a failure says the goal itself was never really mine.',
+      '4/5': 'don’t hurry to a lesson; whether it even counts as failing depends on whose goal it was in the first place.',
       '5': 'let it sting, then look at the whole chain — my part, the setting, luck — before I change anything.',
       '5/6': 'feel it in my stomach, say the plain fact out loud, and let what it means wait a day.',
     },
@@ -117,7 +117,7 @@ export const STEMS: Stem[] = [
     stem: 'In my family, I was the one who…',
     ex: {
       '3': 'kept the peace, and I’m glad of it; a family should stick together, and somebody has to smooth things over.',
-      '3/4': 'kept the peace too, by knowing the answers; I could settle most rows by showing which of us had it right.',
+      '3/4': 'kept the peace by knowing the answers; I could settle most rows by showing which of us had the facts right.',
       '4': 'kept things running, and I still judge myself by whether the people who depend on me are looked after.',
       '4/5': 'kept the peace, and only lately have I seen how much of myself I set aside to play that part.',
       '5': 'kept the peace, a job the family needed someone to do; now I can hand some of it back without a row.',
@@ -142,8 +142,8 @@ export const STEMS: Stem[] = [
     ex: {
       '3': 'feel relieved more than proud, as if I’d passed a test; I thank them and say the others helped too.',
       '3/4': 'feel pleased if they name the detail I worked hardest on, and a bit flat if the praise is general.',
-      '4': 'enjoy it, but I want to know what exactly worked, so I can do it again on the next project.',
-      '4/5': 'enjoy it, and find it counts for more from some people than others; whose opinion matters to me has shifted.',
+      '4': 'enjoy it, then hold it up against my own view of the work; praise I can’t agree with leaves me uneasy.',
+      '4/5': 'enjoy it, and find it counts for more from some people than from others these days.',
       '5': 'take it in, and ask what they liked less, since praise alone tells me only half of what they saw.',
       '5/6': 'say thank you and mean it, and try not to build a pedestal out of one person’s good afternoon.',
     },
@@ -178,7 +178,7 @@ export const STEMS: Stem[] = [
     ex: {
       '3': 'talk to people I trust and usually go with what most of them think is the sensible choice.',
       '3/4': 'research every option until I find the one that is clearly best; I hate getting it wrong.',
-      '4': 'list the pros and cons against my goals, make the call, and then commit to making it work.',
+      '4': 'list the pros and cons against my goals, check which way I was leaning before I began and why, then commit.',
       '4/5': 'check how it feels in my body as well as how it looks on paper; the two often disagree.',
       '5': 'weigh it across the years and the people it touches, and accept that something stays unresolved.',
       '5/6': 'try to catch the questions I’m not asking; the way I framed it has usually chosen already.',
@@ -202,10 +202,10 @@ export const STEMS: Stem[] = [
     ex: {
       '3': 'feel hurt but try not to make a fuss; people have their reasons, and grudges aren’t nice.',
       '3/4': 'take it hard, and for a while I’d rather do that part myself than count on them again.',
-      '4': 'tell them clearly what I expected and what happened, so we can agree how to avoid it next time.',
+      '4': 'tell them what I expected and what happened, and own the part where I never said it out loud.',
       '4/5': 'look at what I was expecting, and whether they ever agreed to it or I simply assumed they had.',
       '5': 'hold my disappointment and their situation together, and ask whether it’s a pattern or a bad week.',
-      '5/6': 'find the expectation I’d quietly built for them, and see how much of the letdown I designed.',
+      '5/6': 'feel the drop, say so plainly, and leave what it proves about them for another day.',
     },
   },
   {
@@ -216,7 +216,7 @@ export const STEMS: Stem[] = [
       '3/4': 'wince at how much I didn’t know; I’d do most of it better now, and I could list exactly how.',
       '4': 'see where I chose badly and what I learned; most of the standards I hold came from those years.',
       '4/5': 'judge that person less than I used to; they were working from a different map, and so am I now.',
-      '5': 'still find that person in me, fears and nerve alike, and I’m glad neither has been thrown out.',
+      '5': 'still find that person in me, scared and bold by turns, and try to give both a say in what I do now.',
       '5/6': 'keep recasting that person to suit whoever I am now, so the younger self changes each time I look.',
     },
   },
@@ -302,8 +302,8 @@ export const ASSESS_SCENARIOS: AssessScenario[] = [
     opts: [
       { stage: '3', text: 'I say I’ll go if it matters this much to them. I don’t want us to keep fighting, and a couple should stick together whatever happens.' },
       { stage: '3/4', text: 'I lay out the figures I’ve worked out — rent, commute, jobs — because once the numbers are on the table the right answer should be obvious.' },
-      { stage: '4', text: 'I propose we each write down what we need from the next five years, agree on criteria and a date to decide, and keep to what we agree.' },
-      { stage: '4/5', text: 'I try to learn what the move means to them beyond the job, and to say what staying means to me, which is harder to put into words than I thought.' },
+      { stage: '4', text: 'I say what frightens me about going, hear what frightens them about staying, and propose a date by which we decide.' },
+      { stage: '4/5', text: 'I try to learn what the move means to them beyond the job, and to say what staying means to me.' },
       { stage: '5', text: 'I name the loop we’re in, each of us defending a life, and suggest options neither has raised yet, like a trial year or a later move.' },
     ],
   },
