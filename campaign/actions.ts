@@ -1,6 +1,7 @@
 // Every control of the campaign views names one of these actions.
 import type { ActionTable } from '../core/actions';
 import { openChapter } from './campaign-view';
+import { enlargeDrawing } from './drawing-dialog';
 import { closeChapter, finishQuest, nextPage, prevPage } from './chapter-reader';
 import { answerMeasure, enterToday, finishMeasure, measureBack, measureNext, startMeasure } from './measure';
 import { page, redraw } from './page-state';
@@ -27,6 +28,7 @@ export function campaignActions(): ActionTable {
     prevPage,
     nextPage,
     finishQuest,
+    enlargeDrawing,
     startQuiz: (slug) => startQuiz(slug),
     answerMcq,
     nextQuizItem,

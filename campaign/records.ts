@@ -1,3 +1,4 @@
+import type { RecordMarks } from '../core/record-marks';
 import type { Streak } from '../core/streak';
 
 export interface Reading {
@@ -82,4 +83,9 @@ export function defaultState(logField: string): CampaignState {
     journal: [],
     usedDaily: [],
   } as CampaignState;
+}
+
+/** What tells this campaign's records from other practices' at import. */
+export function campaignMarks(p: { PRACTICE_TITLE: string; LOG_FIELD: string; DIMS: readonly string[] }): RecordMarks {
+  return { name: p.PRACTICE_TITLE, fields: Object.keys(defaultState(p.LOG_FIELD)), dims: [...p.DIMS] };
 }

@@ -5,7 +5,7 @@ import { KEY, LOG, P, setDay, useFixture } from '../test/fixtures/campaign';
 import { campaignChapters, mountPage, ORDER, press, texts } from '../test/fixtures/chapters';
 import { page } from './page-state';
 import { defaultState, type CampaignState } from './records';
-import { exportFileName, parseImport } from '../core/data-card';
+import { exportFileName, parseImport, RESET_SYNC_NOTE } from '../core/data-card';
 
 const CODE_KEY = P.KEY_PREFIX + '.syncCode';
 const FILE_PREFIX = P.EXPORT_PREFIX;
@@ -229,7 +229,11 @@ describe('reset', () => {
     localStorage.setItem('gate_unlocked_v1', 'yes');
   });
 
-  it('does nothing when the confirmation is cancelled', () => {
+  it.each<[string, boolean, string]>([
+    ['with sync on, saying that the sync copy brings the record back', true, P.RESET_CONFIRM + RESET_SYNC_NOTE],
+    ['without sync, asking the plain question', false, P.RESET_CONFIRM],
+  ])('does nothing when the confirmation is cancelled: %s', (_name, syncOn, question) => {
+    if (!syncOn) localStorage.setItem(CODE_KEY, '');
     showSettings();
     page.S = { ...usedRecord(), day: page.S.day };
     page.render();
@@ -237,7 +241,7 @@ describe('reset', () => {
     const confirm = vi.fn(() => false);
     vi.stubGlobal('confirm', confirm);
     press('Reset everything');
-    expect(confirm).toHaveBeenCalledWith(P.RESET_CONFIRM);
+    expect(confirm).toHaveBeenCalledWith(question);
     expect(page.S[LOG]).toEqual(usedRecord()[LOG]);
     expect(localStorage.getItem(KEY)).toBe(before);
   });

@@ -1,9 +1,10 @@
-// The view shell: rolls the day over and redraws the whole app container.
+// The view shell: redraws the whole app container. Drawing writes nothing: the day is rolled
+// over at start-up and before each action.
 import { renderKeepingInput } from '../core/keep-input';
+import { mayDropRun } from '../core/run-guard';
 import { drawShell } from '../core/shell-markup';
 import { profile } from './context';
 import { page } from './page-state';
-import { ensureDay } from './state';
 import { drawScreen } from './screens';
 import { byId } from '../core/dom';
 
@@ -15,7 +16,6 @@ export const TABS: Array<[key: string, label: string]> = [
 ];
 
 export function render(): void {
-  ensureDay();
   const app = byId('app');
   if (!app) return;
   const screen = drawScreen(); // may save (the reader records the page read), so it comes first
@@ -24,6 +24,7 @@ export function render(): void {
 }
 
 export function go(key: string): void {
+  if (!mayDropRun()) return;
   page.VIEW = key;
   page.OPEN_CH = null;
   page.QUIZ = null;

@@ -9,7 +9,8 @@ import { page, resetViewVars } from './page-state';
 import type { CampaignState } from './records';
 import { configureCampaignData } from './settings-view';
 import { render, renderInBackground } from './shell';
-import { defaultState, load, save } from './state';
+import { runHasAnswers } from './runs';
+import { defaultState, ensureDay, load, save } from './state';
 import { normalizeState } from './state-repair';
 
 export function startCampaign(ctx: CampaignContext): void {
@@ -17,7 +18,7 @@ export function startCampaign(ctx: CampaignContext): void {
   page.S = load();
   resetViewVars();
   page.render = render;
-  configureCampaignData();
+  configureCampaignData(ctx.settings.OTHER_PRACTICES);
   startPractice<CampaignState>({
     settings: ctx.settings,
     iterations: ctx.profile.WH_ITER,
@@ -29,6 +30,8 @@ export function startCampaign(ctx: CampaignContext): void {
       page.S = merged;
       save();
     },
+    rollDay: ensureDay,
+    runHasAnswers,
     render,
     renderInBackground,
     actions: { ...dataActions, ...campaignActions() },

@@ -41,15 +41,17 @@ export function chState(slug: string): ChapterProgress {
   return ch[slug];
 }
 
-/** The day roll-over: makes `day` today's record, drawing the scenario and prompt of the day. */
-export function ensureDay(): void {
+/** The day roll-over: makes `day` today's record, drawing the scenario and prompt of the day; true when it did. */
+export function ensureDay(): boolean {
   const S = page.S;
   const t = todayStr();
-  if (S.day && S.day.date === t) return;
+  if (S.day && S.day.date === t) return false;
   if (S.day && S.day.dailyId && !S.usedDaily.includes(S.day.dailyId)) S.usedDaily.push(S.day.dailyId);
   const { DAILY, REFLECTIONS } = tables;
   const { drawn, used } = drawOfDay(DAILY, S.usedDaily, t);
   S.usedDaily = used;
   S.day = newDayRecord(t, drawn.id, mod(dayNum(t), REFLECTIONS.length));
   save();
+  return true;
 }
+

@@ -76,8 +76,10 @@ export function renderScenario(sc: DailyScenario | undefined): string {
     .map((o, i) => {
       const cls = ['reveal', i === d.scenarioChoice ? 'chosen' : '', o.voice === best ? best : ''].filter(Boolean).join(' ');
       const voice = own(tables.VOICE_LABELS, o.voice) ?? '';
+      // the pick's own reveal takes the focus, so the page stays where the user chose
+      const focus = i === d.scenarioChoice ? ' data-focus-after="chooseDaily"' : '';
       return (
-        `<div class="${cls}"><span class="voicechip${o.voice === best ? ' ' + best : ''}">${esc(voice)}</span>` +
+        `<div class="${cls}"${focus}><span class="voicechip${o.voice === best ? ' ' + best : ''}">${esc(voice)}</span>` +
         `${i === d.scenarioChoice ? '<span class="badge">your pick</span>' : ''}<div class="opt-text">${esc(o.text)}</div>` +
         `<div class="why">${esc(o.why)}</div></div>`
       );
@@ -161,7 +163,7 @@ function renderQuickLog(): string {
   return card(
     w.logName,
     meta(w.logCardText) +
-      `<div class="row"><label class="sr-only" for="quickLog">${esc(w.logName)} entry</label><input type="text" id="quickLog" placeholder="${esc(w.logPlaceholder)}">` +
+      `<div class="row"><label class="sr-only" for="quickLog">${esc(w.logName)} entry</label><input type="text" id="quickLog" data-enter="${logActionName()}" placeholder="${esc(w.logPlaceholder)}">` +
       primaryButton('Log', logActionName()) +
       '</div>',
   );

@@ -4,6 +4,7 @@ import type { ActionTable } from './actions';
 import { todayStr } from './day-clock';
 import { button, card, primaryButton, meta } from './markup';
 import { MAX_RECORD_DEPTH, tooDeep } from './record-depth';
+import { otherPracticeOf, type RecordMarks } from './record-marks';
 import { isMap } from './state-store';
 import { syncCode } from './sync-client';
 import { byId } from './dom';
@@ -12,6 +13,9 @@ export interface DataHost<T> {
   key: string;
   exportPrefix: string;
   resetConfirm: string;
+  /** This practice's record marks, and the other practices' whose files are refused. */
+  marks: RecordMarks;
+  others: readonly RecordMarks[];
   current(): T;
   /** The known top-level fields of a file's record that hold a value of the wrong kind. */
   wrongKinds(value: Record<string, unknown>): string[];
@@ -70,6 +74,8 @@ export function parseImport(text: string): unknown {
   const value: unknown = JSON.parse(text);
   if (!isMap(value)) throw new Error('it is not a saved practice record');
   if (tooDeep(value)) throw new Error(`it nests deeper than ${MAX_RECORD_DEPTH} levels, more than sync can store`);
+  const from = otherPracticeOf(value, h.marks, h.others);
+  if (from) throw new Error(`it is an export of ${from}, not of ${h.marks.name}`);
   const wrong = h.wrongKinds(value);
   if (wrong.length) throw new Error(`${wrong.join(', ')} ${wrong.length === 1 ? 'is' : 'are'} not in the form of a saved record`);
   return h.repair(value);
@@ -97,9 +103,13 @@ export function importData(_arg: string, el: HTMLElement): void {
   );
 }
 
+/** Added to the reset's question while sync is on: the erased record is still held elsewhere. */
+export const RESET_SYNC_NOTE =
+  ' Sync is on: the copy on the sync service and on your other devices keeps this record, and the next sync brings it back to this device.';
+
 export function resetAll(): void {
   const h = need();
-  if (!confirm(h.resetConfirm)) return;
+  if (!confirm(h.resetConfirm + (syncCode() ? RESET_SYNC_NOTE : ''))) return;
   try {
     localStorage.removeItem(h.key);
   } catch {

@@ -1,6 +1,7 @@
-// A redraw the user did not cause (a sync that adopts a record, the activation of sync)
-// must not throw away what the user is typing or ticking: text in fields with an id, ticked
-// boxes with an id, the focus and the caret are carried over to the same fields in the new markup.
+// A redraw must not throw away what the user is typing or ticking: text in fields with an id,
+// ticked boxes with an id, the focus and the caret are carried over to the same fields in the
+// new markup. A user's action keeps every field but the ones it consumed (read through
+// `fieldText`): those start empty, as the action has taken their text into the record.
 import { byId } from './dom';
 
 interface Kept {
@@ -12,6 +13,9 @@ interface Kept {
 }
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
+
+/** The fields read by the action now running; null outside an action. */
+let consumed: Set<string> | null = null;
 
 function textFields(root: ParentNode): TextField[] {
   return Array.from(root.querySelectorAll<TextField>('textarea[id], input[id]')).filter(
@@ -33,25 +37,44 @@ function snapshot(root: ParentNode): Kept {
   };
 }
 
-function restore(root: ParentNode, kept: Kept): void {
+function restore(root: ParentNode, kept: Kept, used: ReadonlySet<string>): void {
   for (const el of textFields(root)) {
     const value = kept.values.get(el.id);
-    if (value !== undefined && !el.value) el.value = value;
+    if (value !== undefined && !el.value && !used.has(el.id)) el.value = value;
   }
   for (const id of kept.ticked) {
     const box = byId<HTMLInputElement>(id);
-    if (box && box.type === 'checkbox') box.checked = true;
+    if (box && box.type === 'checkbox' && root.contains(box)) box.checked = true;
   }
   if (!kept.focusId) return;
   const el = byId<TextField>(kept.focusId);
-  if (!el) return;
+  if (!el || !root.contains(el) || document.activeElement === el) return;
   el.focus();
+  if (used.has(el.id)) return;
   if (kept.selection && kept.selection[0] !== null) el.setSelectionRange(kept.selection[0], kept.selection[1] ?? kept.selection[0]);
 }
 
-export function renderKeepingInput(root: HTMLElement | null, render: () => void): void {
-  if (!root) return render();
+/** Notes that the running action took the text of field `id`. */
+export function consumeField(id: string): void {
+  consumed?.add(id);
+}
+
+/** Runs `change` (which may redraw `root`) and carries what was typed into the markup it leaves. */
+export function keepingInput(root: HTMLElement | null, change: () => void): void {
+  if (!root) return change();
   const kept = snapshot(root);
-  render();
-  restore(root, kept);
+  const outer = consumed;
+  const used = new Set<string>();
+  consumed = used;
+  try {
+    change();
+  } finally {
+    consumed = outer;
+  }
+  restore(root, kept, used);
+}
+
+/** A redraw the user did not ask for. */
+export function renderKeepingInput(root: HTMLElement | null, render: () => void): void {
+  keepingInput(root, render);
 }

@@ -162,6 +162,7 @@ describe('a deferred write the store refuses', () => {
       repair: () => S,
       merge: (l) => l,
       adopt: () => {},
+      rollDay: () => false,
       render,
       renderInBackground: render,
       actions: {

@@ -4,6 +4,7 @@ import { esc } from './esc';
 import { notice } from './markup';
 import { SAVE_FAILED_NOTICE, saveHealth } from './state-store';
 import { byId } from './dom';
+import { consumeField } from './keep-input';
 
 export interface ShellParts {
   /** Trusted markup: the practice's own brand mark, title, subtitle and footer note. */
@@ -27,8 +28,9 @@ export function drawShell(app: HTMLElement, p: ShellParts): void {
     `<main id="view">${warning}${p.screen}</main><footer class="footer-note">${p.footer}</footer>`;
 }
 
-/** The value of a text field, trimmed ("" when the field is not on the page). */
+/** The value of a text field, trimmed ("" when the field is not on the page); the action that reads it consumes it. */
 export function fieldText(id: string): string {
+  consumeField(id);
   const el = byId<HTMLInputElement | HTMLTextAreaElement>(id);
   return (el?.value ?? '').trim();
 }

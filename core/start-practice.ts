@@ -1,9 +1,12 @@
 // The start-up wiring every practice page shares: the save's flush when the page is hidden,
+// the day's roll-over (at start-up, before every action and whenever the page is shown again),
 // the delegated listener, the sync client with the save's push hook, the always-on block,
-// the first render and, last, the boot step.
+// the leave-page prompt of a run with answers, the first render and, last, the boot step.
 import { bindActions, type ActionTable } from './actions';
+import type { RecordMarks } from './record-marks';
 import { configureAlwaysOn, whBoot } from './always-on';
 import { flushWhenHidden, saveHooks } from './save';
+import { guardRuns, hasRunAnswers } from './run-guard';
 import { isMap } from './state-store';
 import { syncActions, syncCard } from './sync-card';
 import { configureSync, schedulePush } from './sync-client';
@@ -14,6 +17,8 @@ export interface PracticeSettings {
   SYNC_URL: string;
   WH_APP_CODE: string;
   WH_ENC: string;
+  /** The other practices' record marks, so an import can refuse their files by name. */
+  OTHER_PRACTICES?: RecordMarks[];
 }
 
 export interface PracticeStart<T> {
@@ -29,6 +34,10 @@ export interface PracticeStart<T> {
   merge(local: T, remote: T): T;
   /** Makes a merged record live and saves it. */
   adopt(merged: T): void;
+  /** Makes the record's day record today's; true when it changed. Drawing never does this. */
+  rollDay(): boolean;
+  /** Whether a run in memory (a measure, a test, an assessment) holds an answer a reload would lose. */
+  runHasAnswers?(): boolean;
   render(): void;
   renderInBackground(): void;
   actions: ActionTable;
@@ -54,7 +63,10 @@ export function startPractice<T>(p: PracticeStart<T>): void {
       codeKey,
       current: p.current,
       merge: mergePulled(p.repair, p.merge),
-      adopt: p.adopt,
+      adopt: (merged) => {
+        p.adopt(merged);
+        p.rollDay();
+      },
       render: p.render,
       renderInBackground: p.renderInBackground,
     });
@@ -68,8 +80,27 @@ export function startPractice<T>(p: PracticeStart<T>): void {
       renderInBackground: p.renderInBackground,
     });
   };
+  // a page left open past midnight, or shown again in the morning, draws the new day
+  const rollDay = () => {
+    if (!p.rollDay()) return false;
+    p.renderInBackground();
+    return true;
+  };
+  p.rollDay();
   const app = byId('app');
-  if (app) bindActions(app, { ...syncActions, ...p.actions }, { pageTurns: p.pageTurns });
+  if (app) bindActions(app, { ...syncActions, ...p.actions }, { pageTurns: p.pageTurns, rollDay });
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') rollDay();
+  });
+  window.addEventListener('pageshow', rollDay);
+  window.addEventListener('focus', rollDay);
+  // the browser's own leave-page prompt guards a run with answers
+  if (p.runHasAnswers) guardRuns(p.runHasAnswers);
+  window.addEventListener('beforeunload', (ev) => {
+    if (!hasRunAnswers()) return;
+    ev.preventDefault();
+    ev.returnValue = '';
+  });
   if (p.firstRenderBeforeSync) {
     p.render();
     wireSync();

@@ -110,7 +110,8 @@ describe('a sync pass', () => {
     expect(SYNCSTAT.msg).toBe('synced');
     expect(SYNCSTAT.lastSync).toMatch(/\d/);
     expect(statusText()).toBe('synced · last: ' + SYNCSTAT.lastSync);
-    expect(host.backgroundRenders + host.renders).toBe(0);
+    // the status turned from idle to synced: one quiet redraw shows it
+    expect([host.renders, host.backgroundRenders]).toEqual([0, 1]);
   });
 
   it('percent-encodes the code in the pull address', async () => {
@@ -175,13 +176,29 @@ describe('a sync pass', () => {
     await syncNow(false);
     const earlier = SYNCSTAT.lastSync;
     expect(earlier).not.toBeNull();
+    const redraws = host.backgroundRenders;
     stubFetch(gets, posts);
     await syncNow(false);
     expect(host.S).toEqual({ entries: ['mine'] });
     expect(host.adopted).toEqual([]);
     expect(SYNCSTAT).toEqual({ state: 'error', msg: 'sync failed — changes kept locally', lastSync: earlier });
     expect(statusText()).toBe('sync failed — changes kept locally · last: ' + earlier);
-    expect(host.renders + host.backgroundRenders).toBe(0);
+    expect([host.renders, host.backgroundRenders - redraws]).toEqual([0, 1]);
+  });
+
+  it('shows the result of the pass that works again after a failure, and redraws no quiet pass after it', async () => {
+    const host = makeHost({ entries: ['mine'] });
+    localStorage.setItem(KEY, CODE);
+    stubFetch(['network']);
+    await syncNow(false);
+    expect(statusText()).toBe('sync failed — changes kept locally');
+    const redraws = host.backgroundRenders;
+    stubFetch([{ body: '{}' }, { body: '{}' }], [{}, {}]);
+    await syncNow(false);
+    expect(statusText()).toBe('synced · last: ' + SYNCSTAT.lastSync);
+    expect(host.backgroundRenders - redraws).toBe(1);
+    await syncNow(false);
+    expect(host.backgroundRenders - redraws).toBe(1);
   });
 
   it('skips the push when the pull fails', async () => {
@@ -192,14 +209,14 @@ describe('a sync pass', () => {
     expect(net.posts()).toEqual([]);
   });
 
-  it('keeps a record the pull adopted when the push then fails, without a redraw', async () => {
+  it('keeps a record the pull adopted when the push then fails, and draws it with the failure', async () => {
     const host = makeHost({ entries: ['mine'] });
     localStorage.setItem(KEY, CODE);
     stubFetch([{ body: JSON.stringify({ state: { entries: ['theirs'] } }) }], ['network']);
     await syncNow(false);
     expect(host.S).toEqual({ entries: ['mine', 'theirs'] });
     expect(SYNCSTAT.msg).toBe('sync failed — changes kept locally');
-    expect(host.renders + host.backgroundRenders).toBe(0);
+    expect([host.renders, host.backgroundRenders]).toEqual([0, 1]);
   });
 
   it.each([

@@ -197,6 +197,9 @@ function isOfflinePage(): boolean {
 export async function syncNow(interactive = false): Promise<void> {
   const h = need();
   if (!syncCode()) return;
+  // a background pass redraws when it changed the record or the kind of status, so a failure
+  // shown before gives way to the result of the pass that works again
+  const shown = SYNCSTAT.state;
   SYNCSTAT.state = 'syncing';
   SYNCSTAT.msg = 'syncing…';
   if (interactive) h.render();
@@ -208,14 +211,13 @@ export async function syncNow(interactive = false): Promise<void> {
     SYNCSTAT.state = 'ok';
     SYNCSTAT.msg = 'synced';
     SYNCSTAT.lastSync = new Date().toLocaleTimeString();
-    if (interactive) h.render();
-    else if (changed) h.renderInBackground();
   } catch {
     const offline = isOfflinePage();
     SYNCSTAT.state = offline ? 'off' : 'error';
     SYNCSTAT.msg = offline ? 'sync needs the online version' : 'sync failed — changes kept locally';
-    if (interactive) h.render();
   }
+  if (interactive) h.render();
+  else if (changed || SYNCSTAT.state !== shown) h.renderInBackground();
 }
 
 /** Called after every save: restarts the 2,500 ms timer while a code is stored. */

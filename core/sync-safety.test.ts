@@ -134,7 +134,7 @@ describe('a sync pass', () => {
 
 describe('an import nested too deep', () => {
   it('is refused with the reason', () => {
-    configureData({ key: 'k', exportPrefix: 'x', resetConfirm: '?', current: () => ({}), wrongKinds: () => [], repair: (v) => v, adopt: () => {}, reset: () => {} });
+    configureData({ key: 'k', exportPrefix: 'x', resetConfirm: '?', marks: { name: 'Testwood', fields: ['journal'], dims: [] }, others: [], current: () => ({}), wrongKinds: () => [], repair: (v) => v, adopt: () => {}, reset: () => {} });
     expect(() => parseImport(JSON.stringify({ journal: nested(200) }))).toThrow(/nests deeper than 64 levels/);
     expect(parseImport('{"journal": []}')).toEqual({ journal: [] });
   });

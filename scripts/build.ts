@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { dirname, join, resolve } from 'node:path';
 import { packPlugin, ROOT } from './pack-module.mjs';
 import { gateSecret, syncCodeBlob } from './crypto-blobs';
-import { PRACTICE_ENTRIES, PRACTICES } from './practices';
+import { otherPractices, PRACTICE_ENTRIES, PRACTICES } from './practices';
 import { checkBuildFolder, checkBuildSettings, distFolder, practiceSettings, readSettings, SettingError } from './settings';
 import { namesLeftAsText, SHORT_NAMES_PATTERN } from './short-names';
 
@@ -64,7 +64,7 @@ export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.Pro
     const { entry, iterations, sheets } = PRACTICE_ENTRIES[practice];
     if (!existsSync(join(ROOT, entry))) continue;
     const s = practiceSettings(get, practice);
-    const settings = { SYNC_URL: s.syncUrl, WH_APP_CODE: s.appCode, WH_ENC: syncCodeBlob(s.passphrase, s.syncCode, iterations) };
+    const settings = { SYNC_URL: s.syncUrl, WH_APP_CODE: s.appCode, WH_ENC: syncCodeBlob(s.passphrase, s.syncCode, iterations), OTHER_PRACTICES: otherPractices(practice) };
     const script = await bundle(entry, { __PRACTICE_SETTINGS__: JSON.stringify(settings) });
     const dir = join(ROOT, 'public', practice);
     const html = fill(readFileSync(join(dir, 'index.html'), 'utf8'), {

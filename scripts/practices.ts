@@ -3,6 +3,9 @@
 import { KEELSTONE } from '../content/keelstone/profile';
 import { HIGHCAIRN } from '../practices/highcairn/profile';
 import { TIDEGLASS } from '../practices/tideglass/profile';
+import { campaignMarks } from '../campaign/records';
+import type { RecordMarks } from '../core/record-marks';
+import { stageMarks } from '../practices/tideglass/records';
 
 export const PRACTICES = ['keelstone', 'highcairn', 'tideglass'] as const;
 export type PracticeName = (typeof PRACTICES)[number];
@@ -15,6 +18,8 @@ export interface PracticeEntry {
   iterations: number;
   /** Storage keys: `<prefix>.v1`, `<prefix>.syncCode`, `<prefix>.syncCode.whUnlocked`. */
   keyPrefix: string;
+  /** What tells its records from the other practices' at import. */
+  marks: RecordMarks;
   /** Style sheets laid under the practice's own `public/<name>/style.css`: the shared layout of the shell and its cards. */
   sheets: string[];
 }
@@ -22,7 +27,10 @@ export interface PracticeEntry {
 const LAYOUT_SHEETS = ['public/practice.css'];
 
 export const PRACTICE_ENTRIES: Record<PracticeName, PracticeEntry> = {
-  keelstone: { name: 'keelstone', entry: 'content/keelstone/page.ts', iterations: KEELSTONE.WH_ITER, keyPrefix: KEELSTONE.KEY_PREFIX, sheets: LAYOUT_SHEETS },
-  highcairn: { name: 'highcairn', entry: 'practices/highcairn/page.ts', iterations: HIGHCAIRN.WH_ITER, keyPrefix: HIGHCAIRN.KEY_PREFIX, sheets: LAYOUT_SHEETS },
-  tideglass: { name: 'tideglass', entry: 'practices/tideglass/page.ts', iterations: TIDEGLASS.WH_ITER, keyPrefix: TIDEGLASS.KEY_PREFIX, sheets: LAYOUT_SHEETS },
+  keelstone: { name: 'keelstone', entry: 'content/keelstone/page.ts', iterations: KEELSTONE.WH_ITER, keyPrefix: KEELSTONE.KEY_PREFIX, marks: campaignMarks(KEELSTONE), sheets: LAYOUT_SHEETS },
+  highcairn: { name: 'highcairn', entry: 'practices/highcairn/page.ts', iterations: HIGHCAIRN.WH_ITER, keyPrefix: HIGHCAIRN.KEY_PREFIX, marks: campaignMarks(HIGHCAIRN), sheets: LAYOUT_SHEETS },
+  tideglass: { name: 'tideglass', entry: 'practices/tideglass/page.ts', iterations: TIDEGLASS.WH_ITER, keyPrefix: TIDEGLASS.KEY_PREFIX, marks: stageMarks(), sheets: LAYOUT_SHEETS },
 };
+
+/** The record marks of every practice but `name`, which its page refuses at import. */
+export const otherPractices = (name: PracticeName): RecordMarks[] => PRACTICES.filter((p) => p !== name).map((p) => PRACTICE_ENTRIES[p].marks);

@@ -8,7 +8,7 @@ import { page } from '../../campaign/page-state';
 import { quizRun, startQuiz, type McqItem, type RecallItem } from '../../campaign/quiz';
 import { defaultState } from '../../campaign/records';
 import { parseImport } from '../../core/data-card';
-import { load } from '../../campaign/state';
+import { ensureDay, load } from '../../campaign/state';
 import { questOfDay } from '../../campaign/today';
 import type { Chapter, RecallCard } from '../../campaign/types';
 import { setDay, useFixture } from '../../test/fixtures/campaign';
@@ -25,6 +25,7 @@ function setUp(day: string, chapters: Record<string, Chapter> = {}, banks: Recor
   const CHAPTERS = Object.fromEntries(ORDER.map((slug) => [slug, chapters[slug] ?? chapter(slug, { quests: 4, mcq: 5, recallN: 6 })]));
   useFixture({ CHAPTERS, QUIZ_SEEDS: banks }, HIGHCAIRN);
   page.S.measure.current = { date: '2024-12-01', scores: {} };
+  ensureDay();
 }
 
 describe('the field quest of the day', () => {

@@ -155,7 +155,7 @@ export function renderEdgeLogCard(): string {
   return card(
     'Growth edge log',
     meta('The real currency: a moment today you caught your own stage-logic in the act.') +
-      '<div class="row"><label class="sr-only" for="edgeIn">Growth edge entry</label><input type="text" id="edgeIn" placeholder="I caught myself…">' +
+      '<div class="row"><label class="sr-only" for="edgeIn">Growth edge entry</label><input type="text" id="edgeIn" data-enter="addEdge" placeholder="I caught myself…">' +
       primaryButton('Log', 'addEdge') +
       '</div>',
   );

@@ -1,11 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindActions } from '../../core/actions';
-import { useStageFixture } from '../../test/fixtures/tideglass';
-import { stageActions } from './actions';
+import { mountStagePage, useStageFixture } from '../../test/fixtures/tideglass';
 import { acceptResult, computeResult, startAssess } from './mirror';
 import { tg } from './page-state';
-import { render } from './shell';
 import { activeTrack } from './stage-model';
 
 const picks = (counts: Record<string, number>): string[] => Object.entries(counts).flatMap(([k, n]) => Array<string>(n).fill(k));
@@ -39,9 +36,7 @@ describe('a run of the Mirror', () => {
     localStorage.clear();
     window.history.replaceState(null, '', '/tideglass/index.html?day=2025-02-03');
     useStageFixture();
-    document.body.innerHTML = '<div id="app"></div>';
-    tg.render = render;
-    bindActions(document.getElementById('app')!, stageActions());
+    mountStagePage();
   });
   afterEach(() => {
     vi.unstubAllGlobals();

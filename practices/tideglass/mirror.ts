@@ -6,6 +6,7 @@ import { button, card, meta, notice, primaryButton } from '../../core/markup';
 import { own } from '../../core/own';
 import { fieldText } from '../../core/shell-markup';
 import { seededShuffle } from '../../core/random';
+import { mayDropRun } from '../../core/run-guard';
 import { tg } from './page-state';
 import { POPULATION_TABLE, STAGE_ORDER, STEM_KEYS, stageName } from './stage-model';
 import { save } from './state';
@@ -47,7 +48,15 @@ export function computeResult(picks: StageKey[]): AssessResult {
   return { cog, dist, range };
 }
 
+/** Whether the open assessment holds an answer that leaving would lose. */
+export function assessHasAnswers(): boolean {
+  const run = tg.ASSESS;
+  return Boolean(run && (run.picks.length > 0 || run.written !== ''));
+}
+
+/** Opens a fresh run; "Redo" over a run with answers asks first. */
 export function startAssess(now = Date.now()): void {
+  if (!mayDropRun()) return;
   tg.ASSESS = {
     step: -1,
     stemPhase: 'write',

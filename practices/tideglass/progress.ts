@@ -32,7 +32,7 @@ function trendCard(): string {
   const bars = entries
     .map((e) => {
       const h = (trendHeight(e.dominant) * 100).toFixed(1);
-      return `<div class="trendbar" title="${esc(e.date)}: ${esc(stageName(e.dominant))}"><span class="trendkey">${esc(e.dominant)}</span><span class="trendfill" style="height:${h}%"></span></div>`;
+      return `<div class="trendbar" title="${esc(e.date)}: ${esc(stageName(e.dominant))}"><span class="trendkey">${esc(e.dominant)}</span><span class="trendtrack"><span class="trendfill" style="height:${h}%"></span></span></div>`;
     })
     .join('');
   return card(

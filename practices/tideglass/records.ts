@@ -1,6 +1,7 @@
 // The stage practice's state record and its day record, with their defaults.
 import { dayNum, mod } from '../../core/day-clock';
 import { seededShuffle } from '../../core/random';
+import type { RecordMarks } from '../../core/record-marks';
 import { TIDEGLASS } from './profile';
 import type { StageDay, StageScenario, StageState } from './types';
 
@@ -18,6 +19,11 @@ export function defaultState(): StageState {
     used: [],
     day: null,
   };
+}
+
+/** What tells the stage practice's records from the campaigns' at import. */
+export function stageMarks(): RecordMarks {
+  return { name: TIDEGLASS.PRACTICE_TITLE, fields: Object.keys(defaultState()), dims: [] };
 }
 
 /** The day's option order: the scenario's indices shuffled by the day number plus 7. */

@@ -94,7 +94,9 @@ export function renderScenarioCard(sc: StageScenario, track: ActiveTrack | null)
         (i === d.chosenIdx ? '<span class="badge">your pick</span>' : '') +
         (isEdge ? '<span class="badge edgebadge">your growth edge</span>' : '') +
         (o.stage === cog && !isEdge ? '<span class="badge">your center</span>' : '');
-      return `<div class="${cls}">${chip(o.stage, isEdge)}${badges}<div class="opt-text">${esc(o.text)}</div><div class="why">${esc(o.why)}</div></div>`;
+      // the pick's own reveal takes the focus, so the page stays where the user chose
+      const focus = i === d.chosenIdx ? ' data-focus-after="chooseOpt"' : '';
+      return `<div class="${cls}"${focus}>${chip(o.stage, isEdge)}${badges}<div class="opt-text">${esc(o.text)}</div><div class="why">${esc(o.why)}</div></div>`;
     })
     .join('');
   return card(label, head + blocks + renderTagRound(), 'done');

@@ -1,6 +1,8 @@
-// The view shell: rolls the day over and redraws the whole app container.
+// The view shell: redraws the whole app container. Drawing writes nothing: the day is rolled
+// over at start-up and before each action.
 import { esc } from '../../core/esc';
 import { renderKeepingInput } from '../../core/keep-input';
+import { mayDropRun } from '../../core/run-guard';
 import { drawShell } from '../../core/shell-markup';
 import { renderCodex } from './codex';
 import { renderAssess } from './mirror';
@@ -8,7 +10,6 @@ import { tg } from './page-state';
 import { TIDEGLASS } from './profile';
 import { renderProgress } from './progress';
 import { renderSettings } from './settings';
-import { ensureDay } from './state';
 import { renderToday } from './today';
 import { byId } from '../../core/dom';
 
@@ -34,7 +35,6 @@ function drawScreen(): string {
 }
 
 export function render(): void {
-  ensureDay();
   const app = byId('app');
   if (!app) return;
   const T = TIDEGLASS;
@@ -44,7 +44,7 @@ export function render(): void {
 }
 
 export function go(key: string): void {
-  if (!TABS.some(([k]) => k === key)) return;
+  if (!TABS.some(([k]) => k === key) || !mayDropRun()) return;
   tg.VIEW = key;
   tg.ASSESS = null;
   render();

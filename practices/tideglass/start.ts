@@ -10,7 +10,8 @@ import { TIDEGLASS } from './profile';
 import { normalizeStage } from './repair';
 import { configureStageData } from './settings';
 import { render, renderInBackground } from './shell';
-import { load, save } from './state';
+import { ensureDay, load, save } from './state';
+import { assessHasAnswers } from './mirror';
 import type { StageState, StageTables } from './types';
 
 export function startStagePractice(tables: StageTables, settings: PracticeSettings): void {
@@ -18,7 +19,7 @@ export function startStagePractice(tables: StageTables, settings: PracticeSettin
   tg.S = load();
   resetViews();
   tg.render = render;
-  configureStageData();
+  configureStageData(settings.OTHER_PRACTICES);
   startPractice<StageState>({
     settings,
     iterations: TIDEGLASS.WH_ITER,
@@ -30,6 +31,8 @@ export function startStagePractice(tables: StageTables, settings: PracticeSettin
       tg.S = merged;
       save();
     },
+    rollDay: ensureDay,
+    runHasAnswers: assessHasAnswers,
     render,
     renderInBackground,
     actions: { ...dataActions, ...stageActions() },

@@ -43,21 +43,25 @@ function drawScenario(date: string): StageScenario {
   return drawn;
 }
 
-/** Makes `day` today's record; a day record of today that names no scenario of the table has its scenario drawn again. */
-export function ensureDay(): void {
+/**
+ * Makes `day` today's record; a day record of today that names no scenario of the table has its
+ * scenario drawn again. True when the record changed.
+ */
+export function ensureDay(): boolean {
   const S = tg.S;
   const t = todayStr();
   const d = S.day;
   if (d && d.date === t) {
     const sc = dayScenario(d);
-    if (sc && isPermutation(d.optOrder, sc.opts.length)) return;
+    if (sc && isPermutation(d.optOrder, sc.opts.length)) return false;
     // another pack's scenario, or an order that is not this scenario's: only the scenario part is drawn again
     const fresh = drawScenario(t);
     Object.assign(d, { scenarioId: fresh.id, chosenIdx: null, revealed: false, optOrder: optionOrder(fresh, t), tag: null });
     save();
-    return;
+    return true;
   }
   if (d && d.revealed && !S.used.includes(d.scenarioId)) S.used.push(d.scenarioId);
   S.day = newDay(t, drawScenario(t), tg.T.JOURNAL_PROMPTS.length);
   save();
+  return true;
 }

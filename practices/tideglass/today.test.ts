@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindActions } from '../../core/actions';
 import { dayNum, mod } from '../../core/day-clock';
-import { scenarios, useStageFixture } from '../../test/fixtures/tideglass';
-import { stageActions } from './actions';
+import { mountStagePage, scenarios, useStageFixture } from '../../test/fixtures/tideglass';
 import { dominantStage, questOfDay } from './daily-practice';
 import { tg } from './page-state';
 import { trendHeight } from './progress';
@@ -22,11 +20,8 @@ const stored = () => JSON.parse(localStorage.getItem(LS_KEY)!);
 const profile = (cog: string) => ({ cog, range: [cog, cog] as [string, string], dist: { [cog]: 26 }, date: '2025-03-01' });
 
 function mount(cog: string | null = '4'): void {
-  document.body.innerHTML = '<div id="app"></div>';
-  bindActions(document.getElementById('app')!, stageActions());
-  tg.render = render;
   if (cog) tg.S.profile = profile(cog);
-  render();
+  mountStagePage();
 }
 
 beforeEach(() => {
@@ -144,12 +139,16 @@ describe('the quest, the journal and the growth-edge log', () => {
     expect(tg.S.day).toMatchObject({ questDone: true, journalDone: true });
   });
 
-  it('keeps the quest of the day record\'s date when the page stays open past midnight', () => {
+  it('turns a tap on a card left open past midnight into the new day, logging nothing', () => {
     mount('4');
-    const shown = questOfDay(DAY)!;
+    type('questNote', 'written last night');
     setDay('2025-03-11');
     click('[data-action="finishQuest"]');
-    expect(tg.S.questLog.map((e) => [e.date, e.questId])).toEqual([[DAY, shown.id]]);
+    expect(tg.S.questLog).toEqual([]);
+    expect(tg.S.day).toMatchObject({ date: '2025-03-11', questDone: false });
+    expect($('#view h2')?.parentElement?.textContent).toBeTruthy();
+    expect($$('.card h2').map((h) => h.textContent)).toContain(questOfDay('2025-03-11')!.title);
+    expect(($<HTMLTextAreaElement>('#questNote'))!.value).toBe('written last night');
   });
 
   it('writes, self-checks and saves the journal with its markers, dominant stage and 5 XP', () => {

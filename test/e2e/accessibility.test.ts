@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HIGHCAIRN } from '../../practices/highcairn/profile';
 import { KEELSTONE } from '../../content/keelstone/profile';
-import { freshDeviceEachTest, openPractice, seriousViolations, tab } from './browser';
+import { answerLeave, freshDeviceEachTest, openPractice, seriousViolations, tab } from './browser';
 import { measuredRecord } from './campaign-records';
 
 const DAY = '2025-03-10';
@@ -88,7 +88,7 @@ describe('the tideglass page', () => {
     await page.fill('#stemw', 'my words');
     await page.click('button:text-is("Committed — show the voices")');
     await check(page, 'stem, match', found);
-    await tab(page, 'Codex');
+    await answerLeave(page, true, () => tab(page, 'Codex'));
     await check(page, 'codex', found);
     await page.click('.codexnav button:text-is("Individualist 4/5")');
     await check(page, 'codex stage page', found);

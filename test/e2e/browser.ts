@@ -2,7 +2,7 @@
 // context) whose local storage the test seeds first, and does what a user does on them.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Dialog, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { PracticeName } from '../../scripts/practices';
 import { chromiumPath, seed, tab, testCode, unlockedDevice } from './devices';
@@ -132,4 +132,17 @@ export async function seriousViolations(page: Page): Promise<string[]> {
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
   });
+}
+
+/** Does `act`, answers the confirmation it raises with yes or no, and returns the question asked. */
+export async function answerLeave(page: Page, yes: boolean, act: () => Promise<unknown>): Promise<string> {
+  let asked = '';
+  const answer = (d: Dialog) => {
+    asked = d.message();
+    void (yes ? d.accept() : d.dismiss());
+  };
+  page.once('dialog', answer);
+  await act();
+  await expect.poll(() => asked).not.toBe('');
+  return asked;
 }

@@ -1,5 +1,6 @@
 // Export, import and reset on the Settings view of the built page.
 import type { BrowserContext, Page } from 'playwright-core';
+import { RESET_SYNC_NOTE } from '../../core/data-card';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { exportFile, importFile, newDevice, openKeelstone, recordDialogs, sharedBrowser, stored, tab } from './browser';
@@ -106,13 +107,14 @@ describe('reset', () => {
     const messages: string[] = [];
     page.once('dialog', (d) => void (messages.push(d.message()), d.dismiss()));
     await page.click('button:text-is("Reset everything")');
-    await expect.poll(() => messages).toEqual(['Erase all Keelstone progress on this device?']);
+    // sync is on: the question says the sync copy brings the record back
+    await expect.poll(() => messages).toEqual(['Erase all Keelstone progress on this device?' + RESET_SYNC_NOTE]);
     expect((await stored(page)).keelsetLog).toHaveLength(1);
 
     page.once('dialog', (d) => void (messages.push(d.message()), d.accept()));
     await page.click('button:text-is("Reset everything")');
     await expect.poll(async () => (await stored(page)).keelsetLog).toEqual([]);
-    expect(messages).toEqual(['Erase all Keelstone progress on this device?', 'Erase all Keelstone progress on this device?']);
+    expect(messages).toEqual(Array(2).fill('Erase all Keelstone progress on this device?' + RESET_SYNC_NOTE));
     const s = await stored(page);
     expect(s.journal).toEqual([]);
     expect(s.streak).toEqual({ count: 0, lastDay: null });

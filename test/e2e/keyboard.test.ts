@@ -6,7 +6,7 @@ import type { Chapter } from '../../campaign/types';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { KEELSTONE } from '../../content/keelstone/profile';
-import { freshDeviceEachTest, openChapterRow, openKeelstone, seed, stored, testCode, UNLOCKED } from './browser';
+import { freshDeviceEachTest, openChapterRow, openKeelstone, seed, seriousViolations, stored, testCode, UNLOCKED } from './browser';
 import { measuredRecord, readyFor } from './campaign-records';
 
 const DAY = '2024-03-10';
@@ -76,19 +76,37 @@ describe('the gates', () => {
 });
 
 describe('drawings on a phone', () => {
-  it('name themselves by their caption and keep labels of at least 11 pixels', async () => {
+  it('fit the card, name themselves by their caption, and open full size with labels of at least 11 pixels in a dialog that keeps the focus', async () => {
     const { page } = fresh;
+    await page.setViewportSize({ width: 390, height: 844 });
     await openKeelstone(page, DAY, { 'keelstone.v1': measured });
     await openChapterRow(page, FIRST);
     const withDrawing = chapter.pages.findIndex((p) => p.html.includes('class="diagram"'));
     for (let i = 0; i < withDrawing; i++) await page.click('button:text-is("Next")');
     const svg = page.locator('.diagram svg').first();
     expect(await svg.getAttribute('aria-label')).toBe(await page.textContent('.diagram .cap'));
-    const sizes = await svg.evaluate((el) => {
+    const [drawn, card] = [await svg.boundingBox(), await page.locator('.card.teach').boundingBox()];
+    expect(drawn!.x).toBeGreaterThanOrEqual(card!.x);
+    expect(drawn!.x + drawn!.width).toBeLessThanOrEqual(card!.x + card!.width);
+    expect(await page.locator('.enlarge-hint').first().isVisible()).toBe(true);
+
+    await page.focus('.diagram-frame');
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('dialog.drawing-dialog[open]');
+    await expect.poll(() => dialog.count()).toBe(1);
+    const sizes = await dialog.locator('svg').evaluate((el) => {
       const scale = el.getBoundingClientRect().width / (el as SVGSVGElement).viewBox.baseVal.width;
       return Array.from(el.querySelectorAll('text'), (t) => parseFloat(t.getAttribute('font-size') ?? '16') * scale);
     });
     expect(Math.min(...sizes)).toBeGreaterThanOrEqual(11);
+    expect(await seriousViolations(page)).toEqual([]);
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('dialog.drawing-dialog'))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('diagram-frame'))).toBe(true);
   });
 });
 

@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { CampaignTables } from '../../campaign/types';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { keelstoneTables } from '../fixtures/chapters';
-import { freshDeviceEachTest, openKeelstone, stored, tab } from './browser';
+import { LEAVE_RUN_CONFIRM } from '../../core/run-guard';
+import { answerLeave, freshDeviceEachTest, openKeelstone, stored, tab } from './browser';
 
 const DAY = '2024-04-02';
 const { DIMS, DIM_LABELS } = KEELSTONE;
@@ -116,13 +117,17 @@ describe('a measure run', () => {
     expect(await primary().isDisabled()).toBe(false);
   });
 
-  it('is discarded by a tab click: nothing stored and the intro card again', async () => {
+  it('asks before a tab click drops it, stays on a no, and on a yes is discarded: nothing stored and the intro card again', async () => {
     await openKeelstone(fresh.page, DAY);
     await fresh.page.click('text=Begin the Measure');
     await answerPage(5);
     await primary().click();
     await answerPage(1);
-    await tab(fresh.page, 'Progress');
+    const asked = await answerLeave(fresh.page, false, () => tab(fresh.page, 'Progress'));
+    expect(asked).toBe(LEAVE_RUN_CONFIRM);
+    expect(await cardLabel()).toBe('The Measure · 7-12 of 30');
+    expect(await fresh.page.locator('#view .likert .sel').count()).toBe(6);
+    await answerLeave(fresh.page, true, () => tab(fresh.page, 'Progress'));
     await tab(fresh.page, 'Today');
     expect(await cardLabel()).toBe('The Measure');
     expect(await primary().textContent()).toBe('Begin the Measure');

@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { quizScore, recallDraw } from '../../campaign/quiz';
 import type { CampaignTables, Chapter } from '../../campaign/types';
 import { keelstoneTables } from '../fixtures/chapters';
-import { freshDeviceEachTest, openKeelstone, stored, tab } from './browser';
+import { LEAVE_RUN_CONFIRM } from '../../core/run-guard';
+import { answerLeave, freshDeviceEachTest, openKeelstone, stored, tab } from './browser';
 
 const DAY = '2024-05-06';
 const NEXT_DAY = '2024-05-07';
@@ -121,12 +122,14 @@ describe('the test of chapter 1', () => {
     expect(other).not.toEqual(first);
   });
 
-  it('is abandoned by a tab switch, with nothing stored', async () => {
+  it('asks before a tab switch abandons it, and then stores nothing', async () => {
     await openTest();
     const before = await stored(fresh.page);
     await fresh.page.locator('#view .options button').first().click();
     await fresh.page.click('#view button:text-is("Next")');
-    await tab(fresh.page, 'Campaign');
+    expect(await answerLeave(fresh.page, false, () => tab(fresh.page, 'Campaign'))).toBe(LEAVE_RUN_CONFIRM);
+    expect(await fresh.page.locator('#view .quizq').count()).toBe(1);
+    await answerLeave(fresh.page, true, () => tab(fresh.page, 'Campaign'));
     expect(await fresh.page.locator('#view .chrow').count()).toBe(tables.ORDER.length);
     const after = await stored(fresh.page);
     expect(after.ch[slug]).toEqual(before.ch[slug]);

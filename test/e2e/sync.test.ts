@@ -65,11 +65,14 @@ async function open(d: Device, code: string, serverHoldsIt = false): Promise<voi
   await pushed;
 }
 
-/** An open device whose start-up save has had its pass (which finds nothing new to push), with no request recorded yet. */
+/** An open device past its start-up pass, with no timer running and no request recorded yet. */
 async function settledDevice(): Promise<Device> {
   const d = await device();
   await open(d, testCode());
-  await pullDone(d.page, () => d.page.clock.runFor(2500));
+  // the day's roll-over at start-up is saved before sync is wired, so it schedules no second pass
+  await d.page.clock.runFor(2500);
+  await settle(d.page);
+  expect(d.requests.map((r) => r.method)).toEqual(['GET', 'POST']);
   d.requests.length = 0;
   return d;
 }

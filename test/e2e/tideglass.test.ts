@@ -5,7 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { dayNum, mod } from '../../core/day-clock';
 import { mulberry, seededShuffle } from '../../core/random';
 import { TABLES as T } from '../../practices/tideglass/content';
-import { cardOf, exportFile, freshDeviceEachTest, importFile, newDevice, openPractice, recordDialogs, seed, stored, syncNow, tab, testCode, unlockedDevice } from './browser';
+import { trendHeight } from '../../practices/tideglass/progress';
+import { LEAVE_RUN_CONFIRM } from '../../core/run-guard';
+import { answerLeave, cardOf, exportFile, freshDeviceEachTest, importFile, newDevice, openPractice, recordDialogs, seed, stored, syncNow, tab, testCode, unlockedDevice } from './browser';
 
 const DAY = '2025-03-10';
 const KEY = 'tideglass.v1';
@@ -102,7 +104,7 @@ describe('the Mirror', () => {
     expect(await page.textContent('.card:has(.cardlabel:text-is("Active track")) h2')).toContain(T.TRACKS['4→4/5'].title);
   });
 
-  it('drops a running Mirror on a tab click and stores nothing', async () => {
+  it('asks before a tab click drops a running Mirror, then stores nothing', async () => {
     const { page } = fresh;
     await open(page);
     const before = await page.evaluate((k) => localStorage.getItem(k), KEY);
@@ -110,7 +112,9 @@ describe('the Mirror', () => {
     await page.click('button:text-is("Begin")');
     await page.fill('#stemw', 'half a thought');
     await page.click('button:text-is("Committed — show the voices")');
-    await tab(page, 'Today');
+    expect(await answerLeave(page, false, () => tab(page, 'Today'))).toBe(LEAVE_RUN_CONFIRM);
+    expect(await page.locator('[data-action="stemPick"]').count()).toBe(6);
+    await answerLeave(page, true, () => tab(page, 'Today'));
     expect(await page.textContent('#view h2')).toBe('First: hold up the Mirror');
     expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBe(before);
   });
@@ -191,6 +195,18 @@ describe('Progress, export and import', () => {
     await tab(page, 'Progress');
     expect(await cardOf(page, 'Assessments').textContent()).toContain(line);
     expect(await page.isEnabled('button:text-is("Re-take the Mirror")')).toBe(enabled);
+  });
+
+  it('draws each trend bar at the height of its stage, the top stages too', async () => {
+    const { page } = fresh;
+    await page.setViewportSize({ width: 390, height: 844 });
+    const stages = ['3', '4', '5', '5/6', '6'];
+    const journal = stages.map((dominant, i) => ({ date: `2025-03-0${i + 1}`, prompt: 'P', text: `entry ${i}`, markers: { [dominant]: 1 }, dominant }));
+    await open(page, DAY, { [KEY]: withProfile('4', { journal }) });
+    await tab(page, 'Progress');
+    const heights = await page.locator('.trendfill').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+    const track = await page.locator('.trendtrack').first().evaluate((el) => el.getBoundingClientRect().height);
+    expect(heights.map((h) => Math.round((h / track) * 100))).toEqual(stages.map((k) => Math.round(trendHeight(k) * 100)));
   });
 
   it('exports tideglass-<date>.json, re-imports it whole, and refuses a malformed file', async () => {
