@@ -15,7 +15,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Why do the first minutes after a husband comes home carry so much weight for the tension Wanting Well builds?`,
-    a: `The first minutes set the frame for the whole evening, which is why chapter 5 had him enter at ease. If he walks in on a call, drops his bag and asks what is for dinner, the evening tends to follow that line and ends at the dishes. If he finishes the call in the car, finds her first and holds the hello a second longer, with nothing said about later, the same chores carry a charge. Arriving whole, not performing, is the start of tension.`,
+    a: `The first minutes set the frame for the whole evening, which is why chapter 5 had him walk in settled. If he walks in on a call, drops his bag and asks what is for dinner, the evening tends to follow that line and ends at the dishes. If he finishes the call in the car, finds her first and holds the hello a second longer, with nothing said about later, the same chores carry a charge. Arriving whole, not performing, is the start of tension.`,
   },
   {
     q: `What two questions sort a husband's presence in Wanting Well, and which of the four combinations is he aiming for?`,
@@ -27,7 +27,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Why can't a husband reach the drawing-and-safe combination by adding charm alone?`,
-    a: `Charm raises attraction but does nothing for safety, and safety is the gate. If she has learned that his warmth turns into pressure, or that her no leaves him sour, more charm only looks like a smoother approach to the same demand. He gets there by making respect reliable first: honoring every no lightly, offering affection with no agenda, keeping his word. Once safety is steady, his desire can read as a gift rather than a threat.`,
+    a: `Charm raises attraction but does nothing for safety, and safety is the gate. If she has learned that his warmth turns into pressure, or that her no leaves him sour, more charm only looks like a smoother approach to the same demand. He gets there by making respect reliable first: honoring every no without a sulk, offering affection with no agenda, keeping his word. Once safety is steady, his desire can read as a gift rather than a threat.`,
   },
   {
     q: `What does Wanting Well mean by eroticism, and why is it more than the act itself?`,
@@ -47,11 +47,11 @@ const bank: RecallCard[] = [
   },
   {
     q: `How does Wanting Well carry chapter 5's courtship sequence into the pace of closeness, and what checks each step?`,
-    a: `Closeness moves from lighter to closer touch one step at a time, each step offered rather than taken, and her answer read before the next: a hand on her back before an embrace, an embrace before a kiss. Does she lean in, soften and return the touch, or go still and draw back? Her answer sets the pace, not his plan. A yes to a kiss is not a yes to more, she can change her mind midway, and a no falls under the Door Rule.`,
+    a: `Closeness moves from lighter to closer touch one step at a time, each step offered rather than taken, and her answer read before the next: a hand on her back before an embrace, an embrace before a kiss. Does she lean in, soften and return the touch, or go still and draw back? Her answer sets the pace, not his plan. A yes to a kiss is not a yes to more, she can change her mind midway, and a no ends the move.`,
   },
   {
     q: `What signs tell a husband to slow down or stop while his affection is moving closer?`,
-    a: `Stillness where there was movement, breath that tightens instead of easing, hands that stop returning the touch, a real smile turning polite, a sudden change of subject, and words such as 'not now', 'I am tired' or 'wait'. Any one of these slows the pace, and a no stops it. Sensual attention is what catches them: a present hand notices early and answers lightly, so that she never has to raise her voice to be heard.`,
+    a: `Stillness where there was movement, breath that tightens instead of easing, hands that stop returning the touch, a real smile turning polite, a sudden change of subject, and words such as 'not now', 'I am tired' or 'wait'. Any one of these slows the pace, and a no stops it. Sensual attention is what catches them: a present hand notices early and answers gently, so that she never has to raise her voice to be heard.`,
   },
   {
     q: `What quiet worries do many women bring to intimacy, according to Wanting Well, and how can a husband answer them?`,
@@ -67,15 +67,15 @@ const bank: RecallCard[] = [
   },
   {
     q: `What does choosing her again mean for a married man, and how does it connect to challenge?`,
-    a: `Choosing does not end at the wedding. Choosing her again means deciding, on purpose, that this woman is the one you want, the one in front of you now rather than the one you married, as Law 9 of chapter 4 put it. It connects to challenge because it looks at her with fresh curiosity: asking about a part of her life you stopped asking about, watching her chair a meeting or lose herself in a project, noticing her as someone you have not finished discovering.`,
+    a: `Choosing does not end at the wedding. Choosing her again means deciding, on purpose, that this woman is the one you want, the one in front of you now rather than the one you married, as chapter 4 put it. It connects to challenge because it looks at her with fresh curiosity: asking about a part of her life you stopped asking about, watching her chair a meeting or lose herself in a project, noticing her as someone you have not finished discovering.`,
   },
   {
     q: `What does it mean to go on courting your own wife, and what keeps courting from becoming a grand gesture?`,
-    a: `Courting your wife means acting as though her interest is still worth winning, long after the wedding. In this chapter it is done through tension rather than spectacle: arriving at ease, a hello held a second longer, a message at noon with no plan attached, a touch in passing, an unhurried evening. What keeps it from becoming a grand gesture aimed at one outcome is the third habit, let it be enough: courting asks nothing back tonight, so it stays a gift.`,
+    a: `Courting your wife means acting as though her interest is still worth winning, long after the wedding. In this chapter it is done through tension rather than spectacle: arriving unhurried, a hello held a second longer, a message at noon with no plan attached, a touch in passing, an unhurried evening. What keeps it from becoming a grand gesture aimed at one outcome is the third habit, let it be enough: courting asks nothing back tonight, so it stays a gift.`,
   },
   {
     q: `When a husband starts courting again, his wife may feel drawn and wary at once. How does this chapter tell him to meet that?`,
-    a: `Mixed feelings are natural: she may be glad to be wanted yet tired, guarded after past pressure, or unsure it will last. He forces no resolution. The tension habits apply: he slows down, leaves space after each warm moment and lets it be enough. The respect filter applies: he reads her pace, honors every no lightly under the Door Rule, and makes safety reliable before he asks for anything, so she can come toward him without having to be sure.`,
+    a: `Mixed feelings are natural: she may be glad to be wanted yet tired, guarded after past pressure, or unsure it will last. He forces no resolution. The tension habits apply: he slows down, leaves space after each warm moment and lets it be enough. The respect filter applies: he reads her pace, honors every no with good grace, and makes safety reliable before he asks for anything, so she can come toward him without having to be sure.`,
   },
   {
     q: `What does the keel of chapter 1 look like when an intimate moment goes awkwardly, and why does it matter to her?`,
