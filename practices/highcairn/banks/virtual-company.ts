@@ -3,11 +3,11 @@ import type { RecallCard } from '../../../campaign/types';
 const bank: RecallCard[] = [
   {
     q: "What does The Far-Desk Company Course mean by running a remote business as a designed operating system, and why does a team of four need one?",
-    a: "The business is treated as a small set of channels, rhythms, written procedures and shared numbers that decide how work moves when you are not watching. Without it, a small remote team runs on the founder's memory and inbox: every question comes to him, every answer waits for him, and one heavy week at the day job stops everything. The system stacks conditions for the whole team, so that the right work happens because the procedure, the calendar and the dashboard point at it. It should stay small, each piece built when its absence starts to cost you.",
+    a: "The business is treated as a small set of channels, rhythms, written procedures and shared numbers that decide how work moves when you are not watching. Without it, a small remote team runs on the founder's memory and inbox: every question comes to the founder, every answer waits there, and one heavy week at the day job stops everything. The system stacks conditions for the whole team, so that the right work happens because the procedure, the calendar and the dashboard point at it. It should stay small, each piece built when its absence starts to cost you.",
   },
   {
-    q: "What is the difference between idea people and organizers, and whom should a founder who mostly starts things bring in next?",
-    a: "Idea people see openings and start things, then lose interest once a thing becomes routine. Organizers finish, keep order and take pride in a checklist kept well. A company needs both, and a founder full of ideas who hires more idea people gets a team of beginnings. His next helper should usually be an organizer, with the system carrying the order his temperament will not.",
+    q: "What is the difference between idea people and organizers, and what should a founder who mostly starts things do about it?",
+    a: "Idea people see openings and start things, then drift once a thing becomes routine. Organizers finish, keep order and take pride in a checklist kept well. Both build companies, and what matters is knowing which half of the work you tend to drop. A founder who drops the routine half writes the routines down first and looks for those habits in the next person brought in, since a team made only of people who love beginnings finishes little.",
   },
   {
     q: "What is communication bandwidth, and when should you raise it?",
@@ -18,20 +18,20 @@ const bank: RecallCard[] = [
     a: "When a thread has gone three rounds without settling, stop writing, call for ten minutes and send a two-line summary afterward.",
   },
   {
-    q: "Why does Bastian Ruel judge a message by the reply it gets, and what do you do when the reply misses?",
-    a: "Whatever you meant, the reply shows what the message actually said to its reader, and that is the message you sent. When your analyst rebuilds a layout to answer a complaint you never made, the note failed, however clear it seemed to you. The fix is to rewrite the message, or raise it to a richer channel. Sending the same words louder does not help.",
+    q: "Why does Bastian Ruel have you read the reply as your message, and what do you do when a reply misses?",
+    a: "Whatever you meant, the reply is the clearest copy you will get of what your note said to its reader. When your analyst rebuilds a layout to answer a complaint you never made, the note is what needs work, however clear it seemed to you. The fix is to rewrite it with what finished looks like, or to raise it to a richer channel. The same words sent again more firmly are the same note twice.",
   },
   {
-    q: "What goes into the short written daily update that Bastian Ruel asks of a remote team, and why does the team need it?",
-    a: "Three lines sent at the same hour each day: what was finished, what comes next and what is stuck. In an office the team's state leaks out all day, but at a distance nothing leaks, so the update puts it where everyone can see it. It takes minutes to write and read, and the stuck line pays most, since a problem that surfaces on Tuesday morning no longer waits until Friday.",
+    q: "What goes into the short written daily update of a remote team in The Far-Desk Company Course, and why does the team need it?",
+    a: "It is a two-line handover written at the close of each person's day for a colleague: what moved today, and what now waits on whom, under the quarter's priority as its first line. In an office the team's state leaks out all day, but at a distance nothing leaks, so the note puts it where the next person will read it first. A colleague whose day begins as yours ends starts already briefed, and a wait that shows up in Tuesday's note is dealt with on Wednesday.",
   },
   {
-    q: "How does a remote team's huddle run, and why does it open by repeating the top priority every time?",
-    a: "It lasts about fifteen minutes on a call, a few times a week or daily when work moves fast, and after the opening sentence each person gives one number and one stuck point. The opening sentence is the quarter's top priority, spoken aloud even when it feels redundant. In a remote team the priority wears away quietly, because each person sees only their own tasks. Heard twice a week, the sentence keeps four people pulling toward one goal instead of four slightly different ones.",
+    q: "How does a remote team's huddle run in Bastian Ruel's course, and why is the top priority copied into every handover note?",
+    a: "It lasts about fifteen minutes on a call, a few times a week or daily when work moves fast, and it handles only the waits: each item where one person cannot go on until another acts gets a name and a day. Everything else stays in writing. The quarter's top priority is copied as the first line of every note because in a remote team the priority wears away quietly, each person seeing only their own tasks. A line each person writes out every evening keeps four people steering by the same point.",
   },
   {
     q: "How does a remote team end up with fragmented attention, and what morning structure protects against it?",
-    a: "To make up for the missing hallway, teams often keep a chat channel that pings from morning to night, which breaks everyone's attention into pieces without telling anyone what matters. The chapter gives the team the protected start of the day that you first kept for yourself. The focused block comes first, the written update after it and the huddle at a fixed hour, with chat answered in set windows rather than the moment it pings. A message that waits two hours rarely costs anything.",
+    a: "To make up for the missing hallway, teams often keep a chat channel that pings from morning to night, which breaks everyone's attention into pieces without telling anyone what matters. The chapter gives the team the protected start of the day that you first kept for yourself. The focused block comes first, the handover notes are read after it and the huddle meets at a fixed hour, with chat answered in set windows through the day. A message that waits two hours rarely costs anything.",
   },
   {
     q: "Stars and Mastermind already gave a new person a small paid piece first. What changes about the paid trial in remote hiring, and what does a good trial task look like?",
@@ -43,7 +43,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "How does the in-depth interview of The Far-Desk Company Course run, and what is its reference question?",
-    a: "Only the best two or three candidates from the trial reach it, and it is long and orderly. It walks through each past role in turn: what the person was hired to do, what they achieved, what went wrong and what they did next. Each role closes with the reference question: \"When I speak to your manager there, what will she say you could have done better?\" People answer more honestly when they know the call will happen, so the call is made.",
+    a: "Only the best two or three candidates from the trial reach it, and it is built on the trial itself: they walk you through their work, what they did first, where they hesitated and what they would change with another hour. Then they tell you about two pieces of past work, one they are proud of and one that went badly, each through what they did. It closes with the reference question: \"Who has worked closely enough with you to tell me how to get your best work, and may I call them?\" The call is about working well together, so most answer readily, and its best line often goes onto the list for the first month.",
   },
   {
     q: "When should a recurring task get a written procedure, and how is it written?",
