@@ -59,7 +59,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `What is a defined sense of enough, and why does it free a husband's attention?`,
-    a: `It is a written answer, for one season of life, to how much is enough: in income and savings, in hours of work, in the proof he keeps chasing. Fear is hungry because its chase has no finish line, so it can always justify one more evening on email. Chapter 4's Law 3 asked him to see from enough; this gives enough numbers. Once it is defined, the chase has a boundary and his attention can come home.`,
+    a: `It is a written answer, for one season of life, to how much is enough: in income and savings, in hours of work, in the proof he keeps chasing. Fear is hungry because its chase has no finish line, so it can always justify one more evening on email. Chapter 4 asked him to see from enough; this gives enough numbers. Once it is defined, the chase has a boundary and his attention can come home.`,
   },
   {
     q: `What three questions help a husband define enough for the season he is in?`,

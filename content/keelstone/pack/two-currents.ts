@@ -7,11 +7,9 @@ const chapter: Chapter = {
   pages: [
     {
       title: 'Take Love Seriously',
-      html: `<p>Love often passes for a reward you have earned, or as comfort at the end of a long day. This chapter asks for something harder: take love seriously as a <strong>force that matures you</strong>. Chapter 1 called manhood a choice, not an age; a long marriage puts that choice to you every week, because you cannot hide there for long. It shows you where you are still a boy: where you sulk, dodge, bargain or go quiet to win.</p>
+      html: `<p>Love often passes for a reward you have earned, or as comfort at the end of a long day. This chapter asks for something harder: take love seriously as a <strong>force that matures you</strong>. Chapter 1 called manhood a choice, not an age; a long marriage puts that choice to you every week, because you cannot hide there for long. It shows you where you are still a boy: where you sulk, dodge, bargain or go quiet to win. None of that makes her your judge or your project, and it never means enduring contempt in the name of growth; it means treating the ordinary strains of a shared life as a school you chose.</p>
 <p>Living close to someone enlarges whatever is already in you. Your wife works as a <strong>magnifier</strong>: her reactions enlarge your unfinished places, such as the old fear of being controlled or the need to be right, and your best qualities too. The magnifier does not create the flaw it shows. When a reaction to her is far larger than the moment, treat the size as a clue, as chapter 3 traced a spike to its story, and own that part instead of blaming her for the whole feeling.</p>
-<p>“I've felt alone in this marriage lately,” she says one night, quietly. The part of you that treats love as a reward hears a complaint and reaches for a defense. The part that takes love seriously hears information. You sit down, ask what alone has felt like, and let her answer land before you say anything about yourself. The question stops being whether she makes you happy and becomes <em>what this is asking me to become</em>.</p>
-<blockquote>Love is the teacher a man cannot outwit; it keeps the same lesson on the table until he learns it.</blockquote>
-<p>That question does not make her your judge or your project, and it never means enduring contempt in the name of growth. It means treating the ordinary strains of a shared life as a school you chose.</p>`,
+<p>“I've felt alone in this marriage lately,” she says one night, quietly. The part of you that treats love as a reward hears a complaint and reaches for a defense. The part that takes love seriously hears information. You sit down, ask what alone has felt like, and let her answer land before you say anything about yourself. The question stops being whether she makes you happy and becomes <em>what this is asking me to become</em>.</p>`,
     },
     {
       title: 'Direction and Connection',
@@ -24,22 +22,21 @@ const chapter: Chapter = {
     {
       title: 'Unspent Attention and a Sense of Enough',
       html: `<p><strong>Unspent attention</strong> is the attention you have left once fear stops spending it. Chapter 3 counted attention among the five draws; this chapter asks where yours goes instead. Most of a man's attention is quietly taken: by worry about money, by his standing at work, by whether he is doing enough, by the phone that might hold the next problem. He can sit across the table from his wife and be almost entirely elsewhere. She notices long before he does.</p>
-<p>Fear is hungry because it has no finish line. The chase for more income, more progress and more proof can always justify one more evening on email. Chapter 4's Law 3 asked you to see from enough; here enough gets numbers. <strong>A defined sense of enough</strong> is a written answer, for this season of your life, to how much is enough. Once the line is drawn, the chase has a boundary, and your attention can come home.</p>
+<p>Fear is hungry because it has no finish line. The chase for more income, more progress and more proof can always justify one more evening on email. Chapter 4's Law 3 asked you to see from enough; here enough gets numbers. <strong>A defined sense of enough</strong> is a written answer, for this season of your life, to how much is enough. Once the line is drawn, the chase has a boundary, and your attention can come home. Enough is not giving up: direction still runs, with a finish line for this season that you may move later, on purpose rather than by drift.</p>
 <ul>
 <li><strong>Money:</strong> what income and savings would let you stop treating every evening as overtime?</li>
 <li><strong>Work:</strong> how many hours a week will you give, and which evenings are closed?</li>
 <li><strong>Proof:</strong> what would you stop needing to show, and to whom?</li>
 </ul>
-<p>“Where did you just go?” she asks over dinner, and the true answer is Monday's meeting. Catch it, name the fear under it, <em>I might fall behind</em>, and set it down for the evening. Then ask about her week as if it were the only news that mattered tonight.</p>
-<p>Where it stops holding: enough is not giving up. Direction still runs; it has a finish line for this season, and you are free to move that line later on purpose rather than by drift.</p>`,
+<p>“Where did you just go?” she asks over dinner, and the true answer is Monday's meeting. Catch it, name the fear under it, <em>I might fall behind</em>, and set it down for the evening. Then ask about her week as if it were the only news that mattered tonight.</p>`,
     },
     {
       title: 'Tell What You Withhold',
       html: `<p>Every marriage collects things left unsaid: an irritation swallowed, a hurt not mentioned, a worry kept private, a wish never voiced. Each seems too minor to raise. Together they lay a thin film between you, and you feel it as distance without knowing where it came from. <strong>Withholding</strong> is that slow build of the unspoken, and the remedy is simple and hard: <strong>tell what you withhold</strong>.</p>
 <p>Often the largest thing a man withholds is himself. A <strong>persona</strong> is a practiced way of being, worn to get a result; it may even have helped win her, but she lives with the whole man and feels the mask as distance. Most husbands know one: the <strong>pleaser</strong>, who agrees to escape her displeasure; the <strong>tough guy</strong>, who needs no one; the <strong>clown</strong>, never seen in earnest; the <strong>expert</strong>, who fixes instead of feeling with her. Setting one down starts with catching it in action and naming the fear it covers. Then let a little truth show: say what you think, admit you are unsure, stay serious a moment longer.</p>
-<p>Telling works when it carries your <strong>actual experience</strong>, the thing chapter 3 taught you to pull apart from interpretation. The story: “You never think about my side.” The experience: “When you told the Marshalls we'd host Saturday without asking me, I felt left out, and I've been cold since. I'd rather tell you than keep carrying it.” She has to fight the first and can meet the second. That is <strong>full honesty</strong>: not managing her with what you leave out.</p>
+<p>Telling works when it carries your <strong>actual experience</strong>, the thing chapter 3 taught you to pull apart from interpretation, and that is <strong>full honesty</strong>: not managing her with what you leave out. Nor is it dumping. Choose a calm moment, say it once and kindly, and ask only to be heard unless you truly need a change; honesty used as a weapon is still a weapon.</p>
 <blockquote>What a man will not say, he acts out instead.</blockquote>
-<p>It is not dumping. Choose a calm moment, say it once and kindly, and ask only to be heard unless you truly need a change; honesty used as a weapon is still a weapon.</p>`,
+<p>The story: “You never think about my side.” The experience: “When you told the Marshalls we'd host Saturday without asking me, I felt left out, and I've been cold since. I'd rather tell you than keep carrying it.” She has to fight the first and can meet the second.</p>`,
     },
     {
       title: 'Repair Before You Argue',
@@ -59,10 +56,8 @@ const chapter: Chapter = {
     {
       title: 'Inspire Rather Than Keep Score',
       html: `<p>Love can run on two engines. One is the <strong>ledger</strong>: keeping score of chores, apologies, favors and affection, so that every gift carries a note of what it is owed. The other is <strong>inspiration</strong>: giving freely from who you are and letting your life make its own invitation. The first turns a marriage into trade; the second keeps it a gift. It is chapter 7's open hand, held out for years instead of for one evening.</p>
-<p>The ledger has a partner, <strong>force</strong>: trying to make her change through pressure, lectures, sulking or reminders of what you have done. Force sometimes gets a change in behavior, but it costs the goodwill behind it, and she learns to brace when you bring something up. You can tell when you have slipped into it: the same request in new words, a private list of what you did to earn her change, a mood that drops when she does not respond, an invitation with a sigh in it, her shoulders rising when the topic comes up.</p>
-<p>Three months ago you started running, and you feel better than you have in years. You would love her to join you. Force reminds her every week that she once said she wanted to get fit. Inspiration keeps running, tells her honestly what it gives you, invites her once to the Saturday loop, and lets her answer be hers.</p>
-<blockquote>Score is kept by a man afraid of being used; love is given by a man who knows what he has to give.</blockquote>
-<p>Inspiring is not silence about real unfairness, though. If the load at home is truly lopsided, say so, once, as a request about the future rather than a tally of the past.</p>`,
+<p>The ledger has a partner, <strong>force</strong>: trying to make her change through pressure, lectures, sulking or reminders of what you have done. Force sometimes gets a change in behavior, but it costs the goodwill behind it, and she learns to brace when you bring something up. You can tell when you have slipped into it: the same request in new words, a private list of what you did to earn her change, a mood that drops when she does not respond, an invitation with a sigh in it, her shoulders rising when the topic comes up. Inspiring is not silence about real unfairness, though. If the load at home is truly lopsided, say so, once, as a request about the future rather than a tally of the past.</p>
+<p>Three months ago you started running, and you feel better than you have in years. You would love her to join you. Force reminds her every week that she once said she wanted to get fit. Inspiration keeps running, tells her honestly what it gives you, invites her once to the Saturday loop, and lets her answer be hers. Maybe in a month she laces up her old shoes and asks how far the loop is. Maybe she never does, and the running is still yours.</p>`,
     },
   ],
   quests: [
@@ -100,7 +95,7 @@ const chapter: Chapter = {
       q: 'At dinner your wife goes back and forth, for the third night running, about whether to accept a demanding new role at work. She asks what you think. How do the two currents, direction and connection, shape your answer?',
       opts: [
         'Give her a clear answer straight away, since after three nights of doubt what she needs most is someone to decide.',
-        'Ask what pulls her each way and say back what you hear, then give your honest view, and always leave the choice with her.',
+        'Ask what pulls her each way and say back what you hear before you give your own view.',
         'Tell her you will back whatever she decides and keep your own view out of it, so that you never sway her unfairly.',
         'Give her your honest view first, to give her something firm to push against, and then ask her what pulls her each way.',
       ],
@@ -110,10 +105,10 @@ const chapter: Chapter = {
     {
       q: 'For months you have stayed late chasing a promotion. At Sunday dinner your mind is on Monday\'s inbox, and your wife says, without anger, that you are never really here anymore. What does the chapter\'s teaching on unspent attention call for?',
       opts: [
-        'Explain that the long hours are for the family\'s future, so she understands what your absence is really buying.',
-        'Close two evenings a week to work starting tonight, and work out what counts as enough once the promotion is finally settled.',
-        'Name the fear behind the chase, write down what is enough for this season, and close two evenings a week to work.',
-        'Drop the promotion entirely; ambition that costs attention at home always means your priorities are wrong.',
+        'Explain that the long hours are for the family\'s future, so she understands what your absence is buying, and carry on.',
+        'Close two evenings a week to work, starting tonight, and work out what counts as enough once the promotion is finally settled.',
+        'Write down what is enough for this season, the promotion included, then close two evenings a week to work and keep them.',
+        'Drop the promotion; ambition that costs attention at home means your priorities are wrong.',
       ],
       correct: 2,
       why: 'Fear spends attention because its chase has no finish line, and it will find a reason to reopen closed evenings. A defined sense of enough draws that line for this season first, so direction keeps running and attention can come home.',
@@ -121,10 +116,10 @@ const chapter: Chapter = {
     {
       q: 'Without asking you, your wife agreed that her brother could keep his boat in your garage all winter. It annoyed you, you said fine, and for two weeks you have been slightly cool with her. She has asked twice whether something is wrong. What does telling what you withhold call for?',
       opts: [
-        'At a calm moment, tell her the boat decision stung and you have been cool since, because what you withhold comes out anyway.',
-        'Let it go; it is only a boat, and raising it two weeks later would only make you look petty.',
-        'Tell her she never consults you about the house, and that you expect to be asked before anything like it again.',
-        'Tell her the boat is fine but that you would like to be asked first next time, and leave the two cool weeks out of it entirely.',
+        'Tell her at a calm moment that the boat decision stung and that you have been cool with her since.',
+        'Let it go; it is a boat, and raising it two weeks later would make you look petty.',
+        'Tell her she keeps deciding things about the house alone, and that you expect to be asked next time.',
+        'Tell her the boat is fine but that you would like to be asked first next time, and leave the two cool weeks out of it.',
       ],
       correct: 0,
       why: 'What you withhold you act out, here as coldness. Telling your actual experience, the sting and the coolness, not a judgment of her, clears the film between you; a request that skips the experience leaves the film in place.',
@@ -133,9 +128,9 @@ const chapter: Chapter = {
       q: 'You came home raw from a bad day at work, and at ten o\'clock the budget talk turns sharp; you raised your voice first. Your wife turns toward the window, arms folded. You have a clear spreadsheet that would settle the point. What does repairing the connection before the issue suggest?',
       opts: [
         'Keep talking until it is resolved, because a couple should never go to bed with an argument still open between them.',
-        'Say good night and leave it there, since raising the budget again tonight would only restart the fight.',
-        'Own your sharp words and the day you brought home, ask if she would like you beside her, and set a time for the numbers.',
-        'Apologize for raising your voice, then calmly walk her through the spreadsheet while the point is still fresh in both your minds.',
+        'Say good night and leave it there, since raising the budget again tonight would restart the fight.',
+        'Own every sharp word and the day you brought home, ask if she would like you beside her, and set a time to look at the numbers.',
+        'Apologize for raising your voice, then calmly walk her through the spreadsheet, while the point is still fresh in both minds.',
       ],
       correct: 2,
       why: 'Two people who feel like opponents cannot solve an issue together. Repair restores the sense of being on the same side before any argument; an apology that leads straight back into the numbers skips that, and the budget waits for the agreed time.',
@@ -146,7 +141,7 @@ const chapter: Chapter = {
         'Show her the tally once, calmly and without blame, so that the imbalance is out in the open and she can decide for herself what is fair.',
         'Step back from bedtime for a week until she takes her share, and let the imbalance correct itself without a word.',
         'Say nothing more and keep doing bedtime, since a good husband gives without raising what he gives.',
-        'Drop the tally and give freely what you choose to give; if the load is truly uneven, ask once for a change, since a tally looks back.',
+        'Drop the tally, and if the load is truly uneven, ask once for a change in how you share bedtimes from now on.',
       ],
       correct: 3,
       why: 'A ledger turns love into trade, and stepping back to make a point is force. Inspiration gives freely; a real imbalance is named once, as a request about the future rather than a tally of the past, however calmly the tally is shown.',
