@@ -80,7 +80,7 @@ const chapter: Chapter = {
     {
       q: 'You have a free Saturday morning and spare money from a consulting job. A friend suggests an expensive brunch; you had meant to record a guide for prospects. What does this chapter say?',
       opts: [
-        'Record the guide, because a consumed morning is money and time you will not see again.',
+        'Record the guide: a consumed morning is time you will not see again.',
         'Go to the brunch: rest matters more than work, and the guide will keep until next month.',
         'Either can be right, as long as you know which of the two plants and choose it.',
         'Do both at half length, so that neither of them loses out.',
@@ -125,9 +125,9 @@ const chapter: Chapter = {
       q: 'A client pays an invoice twice by mistake. Your own accounts are tight this month and the client has not noticed. What does this chapter\'s idea of integrity with money call for?',
       opts: [
         'Hold it as credit against their next invoice, and say so when that one is due.',
-        'Return it at the end of the quarter, once your own accounts have room for the refund.',
-        'Wait and see whether they notice; raising it first, unasked, might embarrass their team.',
-        'Return the second payment now, before they notice, and leave it out of your month.',
+        'Return it at the end of the quarter, when your own accounts have room for it.',
+        'Wait and see whether they notice; raising it first, unasked, might shame them.',
+        'Return the second payment now, before they notice, and keep it out of your month.',
       ],
       correct: 3,
       why: 'Integrity with money is made of small acts like returning an overpayment unasked. Together they are what people mean by trustworthy, and they fill the relationship store.',

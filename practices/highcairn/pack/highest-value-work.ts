@@ -101,7 +101,7 @@ const chapter: Chapter = {
         'Sending the invoices, since a missed invoice is a real loss of value to the business.',
         'Delivering the report, as it pays this month and its deadline is close at hand.',
         'Tweaking the logo, the first thing a prospect sees of the business.',
-        'Writing the template, whose value keeps paying for years after tonight.',
+        'Writing the template, since its value keeps paying for years after tonight.',
       ],
       correct: 3,
       why: 'Tier one builds: its value keeps paying after the work is done. The report earns once, the invoices are upkeep that prevents a loss, and the logo tweak only fills time.',
@@ -120,7 +120,7 @@ const chapter: Chapter = {
     {
       q: 'For a year you have kept every weekday evening free in case the day job runs late. It ran late about one evening a month. How does this chapter describe the other evenings?',
       opts: [
-        'As a sensible reserve: time that protects the day job is never oversized.',
+        'As a sensible reserve; guarding the day job is never oversized.',
         'As tier-three upkeep, the slack that keeps a career from ever taking a loss.',
         'As an oversized reserve: more time held back than the late nights need.',
         'As rest you have earned, which the business has no claim on at all.',
@@ -133,8 +133,8 @@ const chapter: Chapter = {
       opts: [
         'Push harder each morning; the block will stick once your resolve is strong enough.',
         'Move the course to the evening, when the day\'s messages have already been answered.',
-        'Use your resolve the night before, to set up a morning where the block starts itself.',
-        'Answer the messages first, but quickly, so they are cleared before the block.',
+        'Use your resolve the night before, so that the morning block starts by itself.',
+        'Answer the messages first, but quickly, so they are all cleared before the block.',
       ],
       correct: 2,
       why: 'Willpower runs down, so spend it on building the habit: file open, mail closed, phone away. Tier-one work never feels urgent, so it needs the start of the day.',

@@ -55,7 +55,7 @@ const chapter: Chapter = {
       title: 'Trace Three Payments to Their Value',
       mission:
         'This week, take the last three payments your side business received; if you have no clients yet, take three pieces of work your job paid you for. For each, write one sentence on what the buyer gained in their terms, such as hours saved. Then write one way to make that gain larger next time.',
-      debrief: 'Which payment was hardest to trace to a client gain, and what does that tell you about the work?',
+      debrief: 'Which payment was hardest to trace to a gain for the buyer, and what does that tell you about the work?',
     },
     {
       id: 'money-is-not-value-q2',
@@ -83,10 +83,10 @@ const chapter: Chapter = {
     {
       q: 'Your side business earned less this quarter than last. A friend suggests raising your rate by a fifth for the same clients and the same work. What does this chapter suggest you ask first?',
       opts: [
-        'Whether your clients can still afford you, since the rate is what moves the monthly figure most.',
-        'How to cut this quarter\'s costs, so the figure recovers before the drop shows in your accounts.',
+        'Whether your clients could still afford you at a rate a fifth higher than they pay today.',
+        'How to cut this quarter\'s costs until the monthly figure is back where it was last quarter.',
         'What you could make more valuable for these clients, and after that what to charge.',
-        'What similar specialists charge, so that your rate keeps pace with your field.',
+        'What similar specialists charge, so that your rate keeps pace with others in your field.',
       ],
       correct: 2,
       why: 'Money is a receipt for value delivered, an effect of the value and never its source. So first ask what value you could add and for whom; the price follows what the client gains.',
@@ -94,7 +94,7 @@ const chapter: Chapter = {
     {
       q: 'A restructuring ends your salaried job. Your savings would cover four months. By this chapter, which of these is the wealth you still hold once the salary stops?',
       opts: [
-        'Your skills, the equipment you work with and the people who trust you enough to hire or refer you.',
+        'Your skills, tools and the people who trust you, because the balance refills from them.',
         'Your net worth: savings and severance, minus what you owe, as an accountant would count it.',
         'The four months of savings, because a balance is the store you can count to the cent.',
         'Very little for now; wealth is the income that arrives each month, and that has stopped.',
@@ -105,10 +105,10 @@ const chapter: Chapter = {
     {
       q: 'For eighteen months you have meant to raise your consulting rate and have not. Each month you tell yourself the timing is wrong. What does this chapter suggest you look for?',
       opts: [
-        'A better moment in the market, because a rate should rise when demand is plainly high.',
+        'A better moment in the market, when demand for your kind of work is plainly high.',
         'A firm date to send the new rate, and a friend who will hold you to it.',
-        'Stronger discipline, since a habit that lasts this long points to a lack of will.',
-        'What keeping the old rate pays you, such as sparing you an awkward talk with clients.',
+        'Stronger discipline: a habit that lasts this long points to a lack of will.',
+        'What keeping the old rate pays you, such as sparing you an awkward talk.',
       ],
       correct: 3,
       why: 'A situation that persists usually carries hidden gains. Naming them lets you keep a gain on purpose or get it another way, where a deadline alone leaves the gain pulling back.',
@@ -117,9 +117,9 @@ const chapter: Chapter = {
       q: 'A prospect pushes hard on price at the end of a long day. You feel the urge to drop your rate just to end the call. What does this chapter recommend you do?',
       opts: [
         'Drop the rate a little now, so that the relationship starts warmly and you can raise it later.',
-        'Say you will send a revised proposal tomorrow, and decide the price once you have rested.',
+        'Say you will send a revised proposal tomorrow, since a long day is a poor time to set a price.',
         'Hold your rate there and then, politely, because a price defended on the spot earns respect.',
-        'Agree to the lower rate but trim the scope to match, to keep the work in line with the fee.',
+        'Agree to the lower rate but trim the scope to match the fee.',
       ],
       correct: 1,
       why: 'Money decisions belong to your best state. Fatigue and tension predict a bad one, so the move is a pause that carries the decision, either way, to a rested morning.',
@@ -127,10 +127,10 @@ const chapter: Chapter = {
     {
       q: 'Your goal was five new clients this year. It is October and you have two, and the year feels like proof you are not cut out for business. What shift does this chapter suggest?',
       opts: [
-        'Break the three missing clients into monthly targets, and track them every week until December.',
-        'Double your outreach for the last quarter, because the number is what the year is judged by.',
+        'Break the three missing clients into monthly targets, tracked every week.',
+        'Double your outreach for the last quarter; the number is what the year is judged by.',
         'Keep the number, and grow a skill beside it so that each lost pitch teaches you something.',
-        'Lower the target to the two clients you have, so that the year still counts as a success.',
+        'Lower the target to the two clients you have, and count the year as a success.',
       ],
       correct: 2,
       why: 'Held alone, an achievement goal turns a setback into a verdict. A mastery goal beside it turns the setback into information, and three written lines make it feedback you act on.',

@@ -121,7 +121,7 @@ const chapter: Chapter = {
         'Force it one more week, because the tired part gives in once it sees you mean it.',
         'Let the tired part decide each evening, and hold the block only when you feel ready.',
         'Give the tired part something certain, such as a meal first and two free evenings.',
-        'Drop the block for a month and come back to it once the day job is far less demanding.',
+        'Drop the block for a month and return once the day job is calmer.',
       ],
       correct: 2,
       why: 'Conflicting inner parts are two real needs. Forcing one to win rarely lasts; a negotiation that gives the tired part something real lets the building part keep its block.',

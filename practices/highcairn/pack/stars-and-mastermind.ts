@@ -95,7 +95,7 @@ const chapter: Chapter = {
       opts: [
         'Take a short course this weekend, so that you can answer the client with confidence on Monday.',
         'Decline the work for now and stay inside what you already know well.',
-        'Ask the people you respect for names, and follow the ones that come up twice.',
+        'Ask people you respect who has run such reviews, and follow the names that recur.',
         'Ask the client\'s own team how they want the review run, and build it from their answer.',
       ],
       correct: 2,
@@ -104,7 +104,7 @@ const chapter: Chapter = {
     {
       q: 'A former manager introduces you to a head of finance. You meet, and the talk leads nowhere. Which next step does the chapter count as following the introduction through to its end?',
       opts: [
-        'Tell your former manager in a few lines what came of the meeting, and thank her again.',
+        'Tell your former manager in a few lines what came of the meeting, and thank her anew.',
         'Say nothing to her for now, so that she is not let down by a talk that went nowhere.',
         'Book a second call with the head of finance, in case a real need turns up later on.',
         'Thank her warmly on the day of the introduction, and let the meeting speak for itself.',
@@ -118,7 +118,7 @@ const chapter: Chapter = {
         'Keep Lena as she is for now; one interview is too few to outweigh six.',
         'Drop the composite, and write to the whole market from now on.',
         'Set the new interview aside until several more interviews have confirmed it.',
-        'Let Lena change, so that she stays made of what real people say.',
+        'Let Lena change with the new interview, so that she stays made of what real people say.',
       ],
       correct: 3,
       why: 'A composite customer profile is made only of what real people said; when new conversations contradict it, the profile changes and the evidence stays.',
@@ -129,7 +129,7 @@ const chapter: Chapter = {
         'The forty contacts: a wide network from many fields sends referrals from more directions.',
         'The five peers, since people chasing the same outcome can read each other\'s numbers.',
         'Both equally, as long as you go to every meeting and share your numbers.',
-        'The five peers, because a small group is easier to fit around the hours of the day job.',
+        'The five peers, because a small group fits more easily around the day job.',
       ],
       correct: 1,
       why: 'A narrow peer group built around one shared outcome lets members read each other\'s numbers; that shared outcome is the reason to choose it, not convenience.',
