@@ -8,7 +8,7 @@ const chapter: Chapter = {
     {
       title: 'Attention Is the Asset',
       html: `<p>Assets, Not Cash named three things you can spend or plant: money, time and attention. Lucan Ferreira-Holt, who runs The Conditions Lab, argues that one of them sits beneath the other two. Money is earned with attention, and time is only useful when attention is in it. An hour spent half-listening on a call is an hour on the calendar and almost nothing in the result. <strong>Attention is the underlying asset</strong>, the thing every plan in this act has really been allocating.</p>
-<p>So ask of any activity where it puts your attention and what that attention grows into. Attention given to a craft turns into skill, and skills age at different speeds. Knowing every menu of one reporting tool is worth less each year, as the tool changes under you. The skills that gain value tend to travel with you from job to job: judgment about where a client's problem really sits, writing that a busy buyer understands on the first read, the ability to steer a difficult meeting, deep knowledge of one industry's numbers.</p>
+<p>So ask two things of any activity: where it puts your attention, and what that attention grows into. Attention given to a craft turns into skill, and skills age at different speeds. Knowing every menu of one reporting tool is worth less each year, as the tool changes under you. The skills that gain value tend to travel with you from job to job: judgment about where a client's problem really sits, writing that a busy buyer understands on the first read, the ability to steer a difficult meeting, deep knowledge of one industry's numbers.</p>
 <blockquote>Attention is the one account you pay into every waking hour. - Lucan Ferreira-Holt</blockquote>
 <p>You still need the tool this quarter, and learning it is tier-two work in the language of Highest-Value Work: it earns now and fades later. The question is proportion. Lucan's students keep a short list of what they are learning, with a date written beside each item, the year it will probably stop mattering. Whatever has no date, or a date far off, gets the first evening of the week.</p>`,
     },
@@ -33,7 +33,7 @@ const chapter: Chapter = {
       html: `<p>Here is something odd about the mind: it often explains your actions after you have taken them. You skip a proposal on Tuesday because you were tired, and by Friday the explanation has grown into a belief: you are not really a salesperson. You send three proposals in one week because the conditions made it easy, and by the weekend you hear yourself saying that you are good at winning work. The reason arrives after the act and presents itself as if it had been there first.</p>
 <p>The Conditions Lab puts this to work. If <strong>the mind explains actions afterward</strong>, then actions are the cheapest way to change how you see yourself, and stacked conditions are the way to produce the actions. Lucan Ferreira-Holt describes <strong>four stages of self-identification</strong> that a new behavior passes through. First a wish: I should write for prospects. Then evidence: I wrote this week. Then a pattern: I usually write on Thursdays. Last a self: I am someone who writes for my clients, and skipping a Thursday now feels strange.</p>
 <p>Each stage is built from the one before, and none can be skipped by declaring it. Calling yourself a writer at the wish stage rings false, and the mind quietly rejects it. Ten Thursdays of evidence make the same sentence feel true. That is why the stages count actions: an intention leaves no evidence behind.</p>
-<p>The same engine runs in reverse. Weeks of skipped calls grow the story that you are bad at selling, and the story then makes the next call harder to pick up. When you hear a sentence about who you are, ask which actions it was built from, and which actions you would build it from if you could choose.</p>`,
+<p>The same engine runs in reverse. Weeks of skipped calls grow the story that you are bad at selling, and the story then makes the next call harder to pick up. When you hear a sentence about who you are, ask which actions it was built from, and which ones you would rather build it from.</p>`,
     },
     {
       title: 'A Workday Redesigned',
@@ -131,7 +131,7 @@ const chapter: Chapter = {
       q: 'You need a tool for booking client calls and have set aside the whole weekend to compare forty of them. What does the chapter suggest you do instead?',
       opts: [
         'Try the three best-reviewed tools for a week each, and keep whichever one earns your attention.',
-        'Write down what enough means first, then take the first tool that meets it.',
+        'Write down what enough means for you first, then take the first tool that meets every line of it.',
         'Compare them all, because the right tool will repay the weekend many times over.',
         'Build your own booking page and stop depending on another company\'s tool.',
       ],

@@ -99,7 +99,7 @@ const chapter: Chapter = {
         'Nothing: a detailed list of deliverables is exactly what a careful buyer needs to approve.',
         'The proposal is too long, and a one-page version would be read much more closely.',
         'The price belongs before the list, because buyers look for it first anyway, whatever else is there.',
-        'It drops the promise she came for; the proposal should price the report in an hour.',
+        'It drops the promise she came for; the proposal should price the weekly report in an hour instead.',
       ],
       correct: 3,
       why: 'One promise runs through every step, and it names an outcome in her units. A proposal of workshops and packs makes her decide again what she is buying.',
@@ -120,7 +120,7 @@ const chapter: Chapter = {
       opts: [
         'Set up the tools now, since a path that runs while you sleep frees your evenings for clients.',
         'Buy more traffic first, since a path is never really tested until crowds walk it.',
-        'Send the next twenty follow-ups yourself and see which letter gets answered.',
+        'Send the next twenty follow-ups yourself from a plain template, and see which gets answered.',
         'Hand the setup to a freelancer and keep your own evenings free for client work.',
       ],
       correct: 2,
@@ -130,7 +130,7 @@ const chapter: Chapter = {
       q: 'Last quarter 300 people read your posts, 24 asked for the checklist, 9 booked a meeting, 4 bought the review and 2 bought the full project. What does the chapter have you do next?',
       opts: [
         'Publish twice as many posts, since more readers at the top lift every step below them.',
-        'Change only the letter that invites the meeting, and leave the rest alone for a month.',
+        'Change only the letter that invites the meeting, and leave every other step alone for a month.',
         'Rewrite the post, the checklist, the meeting and the proposal together for a fresh start.',
         'Judge the quarter by the hours spent on marketing, which show the real effort behind it.',
       ],

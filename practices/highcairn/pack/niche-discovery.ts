@@ -97,7 +97,7 @@ const chapter: Chapter = {
       opts: [
         'As a reason to launch now and fix the price on the way, since early sales teach faster than planning.',
         'As a yes: strong demand and easy reach matter most, and the price can follow later.',
-        'As a sign to widen the niche to every kind of firm and let volume make up the thin margin.',
+        'As a sign to widen the niche to every kind of firm, and let the volume make up for a thin margin.',
         'As a no for now, because the answers multiply and two strong ones never make up for a weak one.',
       ],
       correct: 3,
@@ -119,7 +119,7 @@ const chapter: Chapter = {
       opts: [
         'Buy the software from savings, without any borrowed money, so that no debt is left if it fails.',
         'Take the loan, because professional tools from the first day are what persuade a cautious buyer.',
-        'Rebuild the first reports in plain tools and time every step, with their fees paying for it.',
+        'Rebuild the first reports in plain tools and time every step, with their fees paying for the work.',
         'Wait until ten managers have signed, and take the loan once their fees would cover it.',
       ],
       correct: 2,
@@ -129,7 +129,7 @@ const chapter: Chapter = {
       q: 'A prospect asks what you do. You say you restructure data models and build templated workbooks. She nods politely and changes the subject. What would the chapter have you say instead?',
       opts: [
         'A short case study of your method at a past client, step by step, so she can see it work.',
-        'That managers like her get the weekly report done in an hour, within a month.',
+        'That managers like her get the weekly report done in an hour instead of a day, within a month.',
         'Your certificates and years of experience, since trust always comes before any talk of results.',
         'A lower hourly rate than the freelancer she used before, so that the price makes the case.',
       ],
