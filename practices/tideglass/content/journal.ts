@@ -55,7 +55,7 @@ export const JOURNAL_MARKERS: Record<StageKey, string[]> = {
   '4': [
     'Goals, plans or next steps are named, with the reasons behind them',
     'The day is scored against the plan, and what didn’t fit it drops out',
-    'Two feelings pull apart, and reasons decide which one I may have',
+    'Two feelings pull apart, and I argue one of them out of the way',
     'I own my part in how things turned out, without blaming anyone',
   ],
   '4/5': [
