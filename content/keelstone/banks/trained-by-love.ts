@@ -23,7 +23,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What are the three needs for respect, love and appreciation, and how do they differ?",
-    a: "Respect is the need to be taken seriously as a capable adult: to have one's judgment trusted and one's word count. Love is the need to be cherished and held warmly, valued for who one is rather than for what one does. Appreciation is the need to be noticed for what one gives: the effort, the care, the work nobody sees. Every partner carries all three. They differ in proportion and season, so a husband who offers only the one he himself craves often misses the one she is hungriest for.",
+    a: "Respect is the need to be taken seriously as a capable adult: to have one's judgment trusted and one's word count. Love is the need to be cherished and held close, valued for who one is rather than for what one does. Appreciation is the need to be noticed for what one gives: the effort, the care, the work nobody sees. Every partner carries all three. They differ in proportion and season, so a husband who offers only the one he himself craves often misses the one she is hungriest for.",
   },
   {
     q: "How can a husband find out which of the three needs his wife is hungriest for?",
@@ -87,7 +87,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "In what sense is sex a mirror of the relationship?",
-    a: "In a long marriage, what happens in bed tends to reflect the rest of the week: unspoken resentment, curt replies, distraction and the feeling of being taken for granted all show up there. So when intimacy thins, the mirror points to the relationship, and technique or pressure treats only the reflection. The mature move is to repair the week for the connection's own sake. Her no still falls under the Door Rule of chapter 5. And not every change is the mirror: health, medication, grief, exhaustion and age also shape desire.",
+    a: "In a long marriage, what happens in bed tends to reflect the rest of the week: unspoken resentment, curt replies, distraction and the feeling of being taken for granted all show up there. So when intimacy thins, the mirror points to the relationship, and technique or pressure treats only the reflection. The mature move is to repair the week for the connection's own sake. Her no still ends the move, as it does everywhere else. And not every change is the mirror: health, medication, grief, exhaustion and age also shape desire.",
   },
   {
     q: "What does The Training Ground mean by the sacred in a marriage?",
