@@ -1,7 +1,9 @@
 // The seven transition tracks: what each starting stage is inside of, the move that
 // takes it to the next stage, the signs that the move is under way, and the field
-// quests that train it, one a day in turn. Quest ids and titles are copied into the
-// quest log, so they stay as they are once shipped.
+// quests that train it, one a day in turn. The quest log keeps a quest's id and a copy of
+// its title, so ids stay as they are once shipped, and a retitled quest leaves past entries
+// as they were. A quest has to work on any day it is drawn: at any hour, outside work, and
+// without waiting for something that may not happen.
 import type { Track } from '../types';
 
 export const TRACKS: Record<string, Track> = {
@@ -23,15 +25,15 @@ export const TRACKS: Record<string, Track> = {
         id: 'q23a',
         title: 'Keep one promise',
         mission:
-          'Make one small promise today with a time in it — “I’ll call you back by six” — and keep it to the minute. If you can’t, tell the person before the time runs out, not after.',
+          'Make one small promise today with a time in it — “I’ll send you those photos within the hour” — and keep it to the minute. If you can’t, tell the person before the time runs out, not after.',
         debrief: 'What did the other person do when you kept your word?',
       },
       {
         id: 'q23b',
         title: 'Name your part first',
         mission:
-          'The next time something goes wrong today, big or small, say one sentence out loud that begins “My part in this was…” before you say anything about anyone else.',
-        debrief: 'How did the other person respond to hearing your part first?',
+          'Take the last thing that went wrong between you and someone else, big or small. Today, say or send them one sentence that begins “My part in this was…”, before a word about their part.',
+        debrief: 'What did it cost you to put your part first, and what did you hold back?',
       },
       {
         id: 'q23c',
@@ -44,7 +46,7 @@ export const TRACKS: Record<string, Track> = {
         id: 'q23d',
         title: 'The unwatched rule',
         mission:
-          'Choose one rule you usually bend when nobody is checking — the queue, the speed limit on your street, the hours on a time sheet — and keep it all day.',
+          'Choose one rule you usually bend when nobody is checking — the queue, the speed limit on your street, the hours on a time sheet — and keep it from now until you go to bed.',
         debrief: 'When did bending it tempt you most?',
       },
       {
@@ -83,7 +85,7 @@ export const TRACKS: Record<string, Track> = {
         id: 'q3a',
         title: 'Your actual preference',
         mission:
-          'The next time someone asks what you would like today — food, a film, a time to meet — answer with your real preference in one sentence instead of “whatever suits you”.',
+          'Today, make one choice you would usually leave to others — what to eat, what to watch, when to meet — by telling someone your real preference in one sentence, with no “whatever suits you”.',
         debrief: 'What did you choose, and what did you expect would happen when you said it?',
       },
       {
@@ -104,7 +106,7 @@ export const TRACKS: Record<string, Track> = {
         id: 'q3d',
         title: 'Find the exception',
         mission:
-          'Catch one generalisation you make today about a kind of person — “managers are…”, “people like us…”. Name someone you know who doesn’t fit it and write down how.',
+          'Write down one generalisation you often make about a kind of person — “managers are…”, “people like us…”. Today, name someone you know who doesn’t fit it and write down how.',
         debrief: 'Who was the exception, and what did the generalisation leave out about them?',
       },
       {
@@ -132,15 +134,15 @@ export const TRACKS: Record<string, Track> = {
         id: 'q3h',
         title: 'Count the edits',
         mission:
-          'Keep a tally today of each time you change what you were about to say because of how it might look to others. A mark on a slip of paper or a note on your phone will do.',
+          'For the rest of today, keep a tally of each time you change what you were about to say or write because of how it might look to others. A mark on a slip of paper or a note on your phone will do.',
         debrief: 'How many marks did you make, and in whose company were there most?',
       },
       {
         id: 'q3i',
         title: 'Your view before theirs',
         mission:
-          'Before your next meeting or group chat about a question, write your own view in one line. Afterwards, compare it with where the group ended up.',
-        debrief: 'How far was your line from the group’s answer, and did you say it out loud?',
+          'Pick a question your family, friends or group chat are still discussing. Today, write your own view in one line before you read any more of theirs, then read on and compare.',
+        debrief: 'How far was your line from where the group is heading, and did you say so?',
       },
       {
         id: 'q3j',
@@ -172,29 +174,29 @@ export const TRACKS: Record<string, Track> = {
         id: 'q34a',
         title: 'Name the outcome',
         mission:
-          'Before you start one task today, write in a single line what it is for: the result someone will notice. Afterwards, judge the work by that line, not by how correctly you did it.',
+          'Before you start one task today — a meal, a repair, a message — write in a single line what it is for: the result someone will notice. Afterwards, judge the work by that line, not by how correctly you did it.',
         debrief: 'What was the outcome, and did judging by it change what you did?',
       },
       {
         id: 'q34b',
-        title: 'Sent by noon',
+        title: 'Sent as it stands',
         mission:
-          'Choose one piece of work you keep polishing and send it off by noon today at the quality it has. Write down what you would still have changed.',
-        debrief: 'Once it was out, did any of the changes you listed turn out to matter?',
+          'Choose one thing you keep polishing — a message, a letter, a form, a plan for a trip — and send or finish it before bed tonight at the quality it has now. First write down what you would still have changed.',
+        debrief: 'Once it was gone, which of the changes on your list still seemed to matter?',
       },
       {
         id: 'q34c',
         title: 'An outsider’s opinion',
         mission:
-          'Show one piece of your work today to someone outside your field and ask what they would change. Take one of their points and act on it before the day is out.',
-        debrief: 'Which point did you take, and what did you want to say back first?',
+          'Recall one piece of criticism you once waved off because the person knew less about the subject than you. Today, write down the part of it that was right, and change one thing because of it.',
+        debrief: 'Which part was right, and what did you want to say back first?',
       },
       {
         id: 'q34d',
         title: 'Argue the other method',
         mission:
-          'When someone does a task differently from you today, write down two reasons their way might work better than yours before you say a word about it.',
-        debrief: 'Did either reason hold up once you watched their way play out?',
+          'Think of someone close to you who does a task differently — packing a bag, loading the dishwasher, planning a day out. Write down two reasons their way might work better than yours, then do the task their way once today.',
+        debrief: 'Did either reason hold up once you tried their way yourself?',
       },
       {
         id: 'q34e',
@@ -207,15 +209,15 @@ export const TRACKS: Record<string, Track> = {
         id: 'q34f',
         title: 'The price of being right',
         mission:
-          'Watch for one moment today when being right mattered more to you than the result. Tonight, write down what it cost — time, goodwill, the outcome itself.',
+          'Recall the last time being right mattered more to you than the result — an argument won, a correction made. Today, write down what it cost: time, goodwill, the outcome itself.',
         debrief: 'What did being right buy you, set against what it cost?',
       },
       {
         id: 'q34g',
         title: 'Purpose before steps',
         mission:
-          'Teach someone a task today by telling them first what it is for, then let them choose their own steps toward it.',
-        debrief: 'Which of their steps would you not have chosen, and did the task still get done?',
+          'Pick one task you always do by the same steps — a recipe, a tidy-up, the weekly shop. Today, write down only what it is for, then do it by a different route that still serves that purpose.',
+        debrief: 'Which of your usual steps did you miss, and did the result suffer for it?',
       },
       {
         id: 'q34h',
@@ -228,21 +230,21 @@ export const TRACKS: Record<string, Track> = {
         id: 'q34i',
         title: 'Hand it over',
         mission:
-          'Delegate one piece of a task today, agree on the result you need, and redo none of it afterwards, even where you would have done it differently.',
-        debrief: 'Where did you itch to step in, and what did the result look like?',
+          'Today, ask someone — a friend, a family member, in person or by message — to take one small job off your hands, say what result you need, and write down your rule: no redoing it, whatever method they pick.',
+        debrief: 'What did you hand over, and where did you itch to keep the method for yourself?',
       },
       {
         id: 'q34j',
         title: 'Plan from the evening',
         mission:
-          'This morning, write down the one result you want by evening and work backward to three steps that lead to it. Before bed, tick off what happened.',
+          'Write down now the one result you want by the time you go to bed, and work backward to three steps that lead to it. Before bed, tick off what happened.',
         debrief: 'Where did the day part ways with the plan?',
       },
       {
         id: 'q34k',
         title: '“Tell me more”',
         mission:
-          'The next time someone criticises your work today, say “tell me more” and listen to the end before you explain anything.',
+          'Ask one person today what they would change about something you did — a meal, a message, a decision. Whatever they say, answer “tell me more” and listen to the end before you explain anything.',
         debrief: 'What did you hear once you held back your explanation?',
       },
     ],
@@ -290,14 +292,14 @@ export const TRACKS: Record<string, Track> = {
         id: 'q4d',
         title: 'Two true accounts',
         mission:
-          'Write down one disagreement from today twice: once as it was true for you, once as it was true for the other person. Add no verdict.',
+          'Write down one recent disagreement twice today: once as it was true for you, once as it was true for the other person. Add no verdict.',
         debrief: 'Where did the two accounts differ most, and could you leave them without a verdict?',
       },
       {
         id: 'q4e',
         title: 'Three body check-ins',
         mission:
-          'Set three alarms for today. At each one, stop and write what you feel in your body and mood right now, not what you are working on.',
+          'Set three alarms at least half an hour apart in the waking hours you have left today. At each one, stop and write what you feel in your body and mood right now, not what you are doing.',
         debrief: 'Did any of the three notes surprise you?',
       },
       {
@@ -332,7 +334,7 @@ export const TRACKS: Record<string, Track> = {
         id: 'q4j',
         title: 'Two feelings at once',
         mission:
-          'Notice one moment today when you felt two opposite things at once, such as pride and sadness or relief and loss. Write both down without deciding which one is the real one.',
+          'Find one moment from today or this week when you felt two opposite things at once, such as pride and sadness or relief and loss. Write both down without deciding which one is the real one.',
         debrief: 'Could you let both feelings stand, or did one keep trying to win?',
       },
       {
@@ -400,14 +402,14 @@ export const TRACKS: Record<string, Track> = {
         id: 'q45f',
         title: 'Weigh the voices',
         mission:
-          'In the next group choice you are part of, list the views on the table and say aloud which one best serves the shared aim, and why.',
-        debrief: 'How did the group take your ranking?',
+          'Take a choice your household, friends or team are still making — a holiday, a purchase, a plan. Today, list the views on the table and tell them, in person or by message, which one best serves the shared aim, and why.',
+        debrief: 'Which view did you back, and which of the others’ points was hardest to set aside?',
       },
       {
         id: 'q45g',
         title: 'Five more minutes',
         mission:
-          'When a disagreement comes up today, stay in it five minutes longer than you want to, looking for what it shows about the situation rather than about the people.',
+          'Reopen one disagreement that is still unsettled — in person, by phone or in a note to yourself — and stay with it five minutes longer than you want to, looking for what it shows about the situation rather than the people.',
         debrief: 'What did the extra minutes show you?',
       },
       {
@@ -428,7 +430,7 @@ export const TRACKS: Record<string, Track> = {
         id: 'q45j',
         title: 'Check against purpose',
         mission:
-          'Write one sentence on what your work is meant to serve ten years from now. Check one action today against it, and change the action if it doesn’t fit.',
+          'Write one sentence on what your work, paid or unpaid, is meant to serve ten years from now. Check one action today against it, and change the action if it doesn’t fit.',
         debrief: 'Did the action fit the sentence, and what did you change?',
       },
     ],
@@ -454,7 +456,7 @@ export const TRACKS: Record<string, Track> = {
         id: 'q5a',
         title: 'Catch the narrator',
         mission:
-          'Three times today, stop and write down, word for word, the sentence you were just telling yourself about yourself.',
+          'Three times before you sleep tonight, stop and write down, word for word, the sentence you were just telling yourself about yourself.',
         debrief: 'What did the three sentences have in common?',
       },
       {
