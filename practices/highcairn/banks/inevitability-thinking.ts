@@ -27,7 +27,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What rhythm does the redesigned workday lay over the whole day?",
-    a: "Focused work alternating with renewal: blocks paired with real breaks, meetings gathered together, email read in two windows and a clean close at each border.",
+    a: "Focused work alternating with renewal: blocks paired with real breaks, meetings gathered together, email read in two windows and a clean break at each border.",
   },
   {
     q: "What is the difference between enough and optimal when you choose a tool for the business?",
