@@ -122,7 +122,7 @@ const chapter: Chapter = {
         'It is honest self-knowledge: hand the calls to someone suited to them and play to your strengths.',
         'It is true for now, since a self-image is mostly fixed once a career is well under way.',
         'It should be replaced at once: tell your mind each morning that you sell well, and the action will follow.',
-        'It is a story built afterward from the calls you skipped, and new actions can rebuild it.',
+        'It is a story built afterward from the calls you skipped, which means new actions can rebuild it.',
       ],
       correct: 3,
       why: 'The mind explains actions after taking them. A self is the last of four stages built from evidence, so it cannot be declared, but new actions can rebuild it.',

@@ -85,7 +85,7 @@ const chapter: Chapter = {
     {
       q: 'Your new post on the weekly report ends with a link to your services, an invitation to follow you, a workshop date and a request for referrals. What does this chapter have you change?',
       opts: [
-        'Keep all four but number them, so that each reader can pick whichever one suits her.',
+        'Keep all four but number them, and let each reader pick whichever one suits her.',
         'Keep only the one request you most want readers to act on, and cut the other three.',
         'Move the four requests to the top, since most readers never reach the end of a post.',
         'Add a short list of your credentials first, so that readers come to trust all four requests.',
@@ -107,7 +107,7 @@ const chapter: Chapter = {
     {
       q: 'After a free diagnostic meeting, an operations manager says her budget opens in the spring. She found your one finding useful. Which follow-up does this chapter recommend?',
       opts: [
-        'Ask when it would make sense to talk again and why, then write only on that date.',
+        'Ask when to talk again and why, so that you write only on that date.',
         'Add her to your mailing list tonight, so that she hears from you every two weeks until spring.',
         'Write to her every week until spring: a prospect who hears nothing soon forgets you.',
         'Leave it to her to get in touch, as any second contact could feel like pressure to her.',
@@ -119,7 +119,7 @@ const chapter: Chapter = {
       q: 'You have one booking page and a proposal template, and your first clients came through them. A friend urges you to set up an automated email sequence and a customer database this month. What comes first?',
       opts: [
         'Set up the tools now, since a path that runs while you sleep frees your evenings for clients.',
-        'Buy more traffic first, since a path is never really tested until crowds walk it.',
+        'Buy more traffic first: a path is never really tested until crowds walk it.',
         'Send the next twenty follow-ups yourself from a plain template, and see which gets answered.',
         'Hand the setup to a freelancer and keep your own evenings free for client work.',
       ],

@@ -85,7 +85,7 @@ const chapter: Chapter = {
       q: 'Your side business has done two kinds of work: chart workshops, which you love, and weekly-report rebuilds for a few operations managers. You want to grow one into a niche. How do you choose?',
       opts: [
         'Grow the workshops: a niche you enjoy is the one you will still serve on tired evenings.',
-        'Find out which of the two problems managers are losing hours or paying to fix right now.',
+        'See which problem managers lose hours or pay to fix, since that need exists now.',
         'Run both for a year and let the orders show you which one the market prefers.',
         'Send a short survey to fifty managers, asking which of the two offers they would buy from you.',
       ],

@@ -85,7 +85,7 @@ const chapter: Chapter = {
     {
       q: 'You and your analyst abroad have traded seven emails about a report\'s layout, and each reply brings a new misunderstanding. What does this chapter have you do next?',
       opts: [
-        'Call him for ten minutes, settle it by voice, and send a two-line summary afterward.',
+        'Call him for ten minutes, settle it by voice, and send a two-line summary so the record survives.',
         'Write one long, careful message that answers every point he has raised in the thread so far.',
         'Move the thread to team chat: quick replies, after all, clear up confusion faster.',
         'Wait a day for the mood to cool, then answer the latest email in fewer, plainer words.',
@@ -98,7 +98,7 @@ const chapter: Chapter = {
       opts: [
         'She read carelessly, so mark the next note urgent and send the same request again.',
         'Filing tasks are too vague for remote work, and you should keep every one of them yourself.',
-        'Her archiving shows what the note said to her; rewrite it with what finished looks like.',
+        'Her archiving shows what the note said, so the note must say what finished looks like.',
         'Written notes never work for filing; only a video call can show someone a folder properly.',
       ],
       correct: 2,
@@ -130,7 +130,7 @@ const chapter: Chapter = {
       q: 'You are opening a paid library of templates for operations managers. A new member asks to share her login with two colleagues, and no access rules are written yet. What does the chapter say?',
       opts: [
         'Allow it, and trust members to be fair: goodwill in a small group is worth more than a rule.',
-        'Decide each case as it comes, as fixed rules can feel cold in a small, friendly group.',
+        'Decide each case as it comes, since fixed rules can feel cold in a small, friendly group.',
         'Write the rules now, one login each and a team plan, so every member hears the same.',
         'Refuse politely and say nothing more, hoping the question does not spread to others.',
       ],
