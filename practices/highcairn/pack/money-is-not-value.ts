@@ -94,7 +94,7 @@ const chapter: Chapter = {
     {
       q: 'A restructuring ends your salaried job. Your savings would cover four months. By this chapter, which of these is the wealth you still hold once the salary stops?',
       opts: [
-        'Your skills, tools and the people who trust you, because the balance refills from them.',
+        'Your skills, your tools and the people who trust you enough to hire or refer you.',
         'Your net worth: savings and severance, minus what you owe, as an accountant would count it.',
         'The four months of savings, because a balance is the store you can count to the cent.',
         'Very little for now; wealth is the income that arrives each month, and that has stopped.',
