@@ -31,7 +31,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "Why does a free first step need a weekly cap and a qualifying check before you book it?",
-    a: "Because you pay for the free step in hours, and a free step that never leads anywhere is a hobby rather than marketing.",
+    a: "Because you pay for the free step in hours, and the cap and the check send those half hours to people who have the problem now and could pay to solve it.",
   },
   {
     q: "What does Wren Castellane mean by the date she sets, and how many letters go out before it?",

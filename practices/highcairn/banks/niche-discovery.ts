@@ -31,7 +31,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "Why should niche conversations be held directly with the people who have the problem, and why keep your offer out of them until the end?",
-    a: "Friends and surveys let people give the answer that sounds good, while across a table you hear the pause before 'we just live with it', which tells you how much the problem hurts. About ten half-hour conversations usually show a pattern. Once you describe your offer, every answer after it bends toward what you hoped to hear. Held back until the last few minutes, it cannot steer the facts.",
+    a: "Friends can only report the problem second-hand and a survey lets people tick the answer that sounds good, while across a table you hear the pause before 'we just live with it', which tells you how much the problem hurts. About ten half-hour conversations usually show a pattern. Once you describe your offer, every answer after it bends toward what you hoped to hear. Held back until the last few minutes, it cannot steer the facts.",
   },
   {
     q: "What counts as an early signal of demand, and which four things can a prospect hand over?",

@@ -31,7 +31,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "How does a remote team end up with fragmented attention, and what morning structure protects against it?",
-    a: "To make up for the missing hallway, teams often keep a chat channel that pings from morning to night, which breaks everyone's attention into pieces without telling anyone what matters. The chapter gives the team the protected start of the day that you first kept for yourself. The focused block comes first, the handover notes are read after it and the huddle meets at a fixed hour, with chat answered in set windows through the day. A message that waits two hours rarely costs anything.",
+    a: "To make up for the missing hallway, teams often keep a chat channel that pings from morning to night, which breaks everyone's attention into pieces without telling anyone what matters. The chapter gives the team the protected start of the day that you first kept for yourself. The focused block comes first, the handover notes are read after it and the huddle meets at a fixed hour, with chat answered in set windows through the day. Two windows, late morning and late afternoon in each person's own time zone, are usually enough.",
   },
   {
     q: "Stars and Mastermind already gave a new person a small paid piece first. What changes about the paid trial in remote hiring, and what does a good trial task look like?",
