@@ -107,7 +107,7 @@ const chapter: Chapter = {
         'That she should start with the template alone, since a small first version is always the wiser start.',
         'That her guide must be longer, with a chapter on the change for every role in her team.',
         'That the fee for the template should rise to match what the change is worth to her.',
-        'That this is a transformation, which template-sized support would leave to fail.',
+        'That this is a transformation, and support sized for a template would see it fail.',
       ],
       correct: 3,
       why: 'Support is sized to the promised change. A transformation needs regular sessions and someone who notices the slide back; a template suits only a gradual change.',

@@ -108,7 +108,7 @@ const chapter: Chapter = {
       q: 'You post for a part-time assistant and get ninety applications. You have three evenings to choose, and you will never meet the applicants in person. Which sequence fits the chapter?',
       opts: [
         'Read all ninety closely, then interview by video the ten whose letters show the most warmth.',
-        'Filter with one instruction, then pay the few who pass for real work and talk it over.',
+        'Filter with one instruction, then pay the few who pass for real work and discuss it.',
         'Interview the ten strongest CVs by video, with the same short questions for each.',
         'Ask a friend to pick her favorite three: fresh eyes judge character better than yours.',
       ],
