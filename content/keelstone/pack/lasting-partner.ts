@@ -29,7 +29,7 @@ const chapter: Chapter = {
     },
     {
       title: 'Name It, Then Ride It Through',
-      html: `<p>Most men have three words for what they feel: <em>fine</em>, <em>tired</em> and <em>annoyed</em>. Everything else gets routed through those three or through the body: a short temper, a long silence, an extra drink. <strong>Naming emotions</strong> precisely matters because a feeling you can name is a feeling you can steer. Chapter 2 drew the map, hurt beneath anger and loss beneath anxiety; here you learn to say the word.</p>
+      html: `<p>Most men have three words for what they feel: <em>fine</em>, <em>tired</em> and <em>annoyed</em>. Everything else gets routed through those three or through the body: a short temper, a long silence, an extra drink. <strong>Naming emotions</strong> precisely matters because a feeling you can name is a feeling you can steer. Chapter 2's soundings drew the map, hurt beneath anger and loss beneath anxiety; here you learn to say the word.</p>
 <p>A good name is specific: not <em>stressed</em> but <em>embarrassed that I forgot her sister's birthday</em>. Once it has a name, you can <strong>ride it through</strong>: feel it rise, crest and fall, usually within minutes, without acting from the crest.</p>
 <ul>
 <li><strong>Name it</strong>, silently or aloud, in one exact word or phrase.</li>
