@@ -133,7 +133,7 @@ const chapter: Chapter = {
     {
       q: "In the Monday team meeting you propose moving the weekly review to Friday mornings. Nobody answers; people look at their notes, thinking. You feel the urge to add 'or not, it was just a thought'. What does keeping the tension ask of you?",
       opts: [
-        'Say nothing more, keep an easy face and let the room weigh what you proposed.',
+        'Say nothing more, and let the room weigh what you proposed.',
         'Let a few seconds pass, then add your three best reasons, so that no one has to answer before seeing the whole case.',
         'Withdraw the idea with a smile and suggest keeping the review where it is.',
         'Go round the table and ask each person for a view before the silence turns awkward.',
