@@ -223,7 +223,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Weigh Niko Sander's volume, Jules Marrow's rehearsal and open-door read, and Lena Voss's outward attention against one another: which would you lean on first to build initiative in your own marriage, and why?`,
-    a: `A strong answer gives each its place. Sander's volume is the best engine for the base skill, because nothing retrains the alarm as fast as many brief exchanges with strangers. Marrow's rehearsal and open-door read are the better guide with your wife, where the Door Rule from chapter 5 governs every move and reading her matters more than speed. Voss ties the two together: whichever method you use, put your attention on the other person, not on yourself. A sensible plan trains with Sander in shops and streets, leads with Marrow at home, and checks both against Voss.`,
+    a: `A strong answer gives each its place. Sander's volume is the best engine for the base skill, because nothing retrains the alarm as fast as many brief exchanges with strangers. Marrow's rehearsal and open-door read are the better guide with your wife, where her no, spoken or shown, governs every move and reading her matters more than speed. Voss ties the two together: whichever method you use, put your attention on the other person, not on yourself. A sensible plan trains with Sander in shops and streets, leads with Marrow at home, and checks both against Voss.`,
   },
 ];
 

@@ -90,8 +90,8 @@ const bank: RecallCard[] = [
     a: `Her desire has its own opening conditions, and they shift with seasons, children, work, health and age, so what stirred her at twenty-five may not stir her now. For many women desire is a response that opens once she feels rested, seen and free of the day's list. Learning it is a loop: ask at a calm moment outside the bedroom, listen without defending, offer one thing drawn from her answer, notice what happens, and ask again next season.`,
   },
   {
-    q: `What does Wanting Well mean by respect as the filter for every move, and what does the Door Rule do there?`,
-    a: `Before any move, whether a look, a touch or an invitation, you ask whether it honors her own will, her mood and her yes; a move that fails the filter is not made. Consent is ongoing: a yes to a kiss is not a yes to more, a yes last night is not a yes tonight, and she can change her mind midway. Under the Door Rule from chapter 5, her no closes that door for now, with no pleading and no sulk, and the warmth stays if she wants it.`,
+    q: `What does Wanting Well mean by respect as the filter for every move, and what does her no do there?`,
+    a: `Before any move, whether a look, a touch or an invitation, you ask whether it honors her own will, her mood and her yes; a move that fails the filter is not made. Consent is ongoing: a yes to a kiss is not a yes to more, a yes last night is not a yes tonight, and she can change her mind midway. As chapter 5 taught, her no closes that door for now, with no pleading and no sulk, and the warmth stays if she wants it.`,
   },
 ];
 
