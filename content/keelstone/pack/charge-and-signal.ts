@@ -27,8 +27,8 @@ const chapter: Chapter = {
 <li><strong>Power on both sides:</strong> your clear view, her clear view, and a choice you can both own.</li>
 </ul>
 <p>Why both? Domination makes her smaller, and a smaller partner can comply but cannot freely desire. Collapse makes you smaller, and it is hard to feel drawn toward someone who has vanished into agreement. The spark between you lives where two real preferences meet, not where one of them disappears. None of this is a contest: some weeks one of you is worn out and the other carries more, and that is love, not collapse.</p>
-<p>She asks where you would like to eat on Saturday. Collapse says <em>I don't mind</em>. Domination books the steakhouse she has never liked. Power on both sides says <em>I'd love the Thai place tonight. Does that sound good, or are you in the mood for something else?</em> You have a preference and you state it; she has one, and she is invited to state hers.</p>
-<p>Confirming Friday's date works the same way. Not a text full of options and apologies, but a short call: <em>I've booked the Italian place for seven. Still good for you?</em> If something has come up, you offer another night and mean it.</p>`,
+<p>She asks where you would like to eat on Saturday. Collapse says <em>I don't mind</em>. Domination books the steakhouse she has never liked. Power on both sides says <em>I'd love the Thai place. Does that sound good, or are you in the mood for something else?</em> You have a preference and you state it; she has one, and she is invited to state hers.</p>
+<p>Confirming a date night works the same way. Not a text full of options and apologies, but a short call: <em>I've booked the Italian place for seven. Still good for you?</em> If something has come up, you offer another night and mean it.</p>`,
     },
     {
       title: 'Not Grasping for Reassurance',
