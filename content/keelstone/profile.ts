@@ -136,7 +136,7 @@ export const KEELSTONE: CampaignProfile = {
   DONE_MARK: '✦',
   STUB_RECALL_N: 8,
   ABOUT_TEXT:
-    'The chapters are original study material written for this kit in the manner of thirteen programs: The Threshold Passage, The Four Keepers, The Wakeful Man, The Anchor Code, The Quiet Signal, Light Touch, The Open Hand, Evoked Attraction, The Lasting Man, Wanting Well, The Two Currents, The Training Ground and The Keel Sessions. ' +
+    'The chapters are original study material written for this kit in the manner of thirteen programs: The Threshold Passage, Taking Soundings, The Wakeful Man, The Anchor Code, The Quiet Signal, Light Touch, The Open Hand, Evoked Attraction, The Lasting Man, Wanting Well, The Two Currents, The Training Ground and The Keel Sessions. ' +
     'This is a personal-use study tool. It does not measure actual character growth. The Measure is a self-report mirror; streaks and quiz scores measure practice and recall.',
   WORDING,
   DIMS: ['purpose', 'emotion', 'boundary', 'presence', 'polarity', 'intimacy'],

@@ -78,8 +78,8 @@ const bank: RecallCard[] = [
     a: `A written code on its own is still an inner resource, so it shares the weakness of willpower: on a tired night, a law you merely know is easy to skip. Corin Hale's point is that structure outside your head carries you when resolve fails. The code meets this in part through the daily keel and its written line. It grows stronger with what The Wakeful Man prescribes: a friend who hears a weekly report, a tick sheet on the fridge, a stake you would mind losing. The laws say what to do; the structure sees that you do it.`,
   },
   {
-    q: `Weigh the Anchor Code as a whole against Miriam Solt's hinges of the day and the Four Keepers model of the mind, and say which of them you would lean on first in your own home, and why.`,
-    a: `A strong answer weighs each fairly. The code gives quick, numbered guidance for the hot moment and orders it from seeing to doing. Solt explains where any of it takes root: in the daily transitions, waking, the door home, the first minute after a quarrel, where conduct repeats until it is who you are. Dr. Ilse Varga's Four Keepers explains what is happening inside when a law is hard to keep, as when a leaking Threshold lets her mood become yours. A sensible plan leans on the code for daily conduct, fastens Laws 7 and 8 to Solt's hinges, and turns to the Four Keepers when the code fails.`,
+    q: `Weigh the Anchor Code as a whole against Miriam Solt's hinges of the day and Dr. Ilse Varga's four soundings, and say which of them you would lean on first in your own home, and why.`,
+    a: `A strong answer weighs each fairly. The code gives quick, numbered guidance for the hot moment and orders it from seeing to doing. Solt explains where any of it takes root: in the daily transitions, waking, the door home, the first minute after a quarrel, where conduct repeats until it is who you are. Varga's soundings read what is happening inside when a law is hard to keep, as when a leaking edge lets her mood become yours. A sensible plan leans on the code for daily conduct, fastens Laws 7 and 8 to Solt's hinges, and takes the soundings when the code fails.`,
   },
 ];
 

@@ -235,22 +235,22 @@ const bank: RecallCard[] = [
     a: `When it becomes anxious monitoring. Watching her face for every flicker and adjusting constantly is approval chasing dressed up as sensitivity, and it makes you tense and her self-conscious. It also goes wrong when you trust your reading over her words, deciding she means yes when she said no, or that she is angry when she said she is only tired. Calibration is relaxed attention, plus asking when you are unsure. Her words, when she gives them, outrank your reading of her body.`,
   },
 
-  // Closing cards: The Four Keepers and Evoked Attraction.
+  // Closing cards: Taking Soundings and Evoked Attraction.
   {
-    q: `How does the settled baseline of The Quiet Signal connect with the personal boundary in Dr. Ilse Varga's Four Keepers model, taught in Still Water Mind?`,
-    a: `The Four Keepers model places a personal boundary around a man's inner life, one that can leak, wall off or open by choice. A settled baseline is what that boundary looks like from outside. A leaking boundary shows as a body that takes on her mood, quickens and braces. A walled-off one shows as a stiff, shut posture. A boundary that opens by choice shows as relaxed, attentive ease: you feel her state without being swept away by it. Settling the body and tending the boundary are one work seen from two sides.`,
+    q: `How does the settled baseline of The Quiet Signal connect with the personal boundary in Dr. Ilse Varga's four soundings, taught in Still Water Mind?`,
+    a: `Varga's first sounding, the edge, reads a man's personal boundary, one that can leak, wall off or open by choice. A settled baseline is what that boundary looks like from outside. A leaking boundary shows as a body that takes on her mood, quickens and braces. A walled-off one shows as a stiff, shut posture. A boundary that opens by choice shows as relaxed, attentive ease: you feel her state without being swept away by it. Settling the body and tending the boundary are one work seen from two sides.`,
   },
   {
-    q: `The Four Keepers teaches that hurt tends to turn into anger and loss into anxiety. How does that help a man read his own incongruent signals, as The Quiet Signal describes them?`,
-    a: `When your body says something your words deny, it is often carrying one of those turned feelings. A clenched jaw while you say 'fine' may be hurt that has become anger; restless hands and a quick voice may be anxiety standing in for a loss. Dr. Ilse Varga's map lets you name the feeling under the signal, and naming it is the step toward congruence: you can say 'I felt left out' instead of leaking irritation. The Quiet Signal shows you the leak; The Four Keepers helps you find its source.`,
+    q: `Taking Soundings teaches that hurt tends to turn into anger and loss into anxiety. How does that help a man read his own incongruent signals, as The Quiet Signal describes them?`,
+    a: `When your body says something your words deny, it is often carrying one of those turned feelings. A clenched jaw while you say 'fine' may be hurt that has become anger; restless hands and a quick voice may be anxiety standing in for a loss. Dr. Ilse Varga's map lets you name the feeling under the signal, and naming it is the step toward congruence: you can say 'I felt left out' instead of leaking irritation. The Quiet Signal shows you the leak; the soundings help you find its source.`,
   },
   {
     q: `Teodor Vance's Evoked Attraction holds that attraction is evoked by signals, not argued for. Where does The Quiet Signal agree with it, and what does it add?`,
     a: `Both agree that attraction answers what a man shows more than what he claims: you cannot persuade your wife to feel drawn to you, but a settled, unhurried, warm presence can evoke it. The Quiet Signal adds the ground the signals stand on: a settled baseline first, approval given by choice, closeness built step by step under the Door Rule. Evoked Attraction explains why the signals matter; The Quiet Signal trains the body that sends them, and keeps her consent at every step.`,
   },
   {
-    q: `Weighing The Four Keepers and Evoked Attraction together, where does The Quiet Signal sit between them, and what is its limit as a program?`,
-    a: `The Four Keepers works from the inside out, steadying the mind so that the body follows; Evoked Attraction works from the signal outward, attending to what draws a partner. The Quiet Signal sits between them: it trains the body as a bridge, so that inner steadiness becomes visible and the signals stay honest. Its limit is that posture cannot replace speech or repair. A marriage carrying a real grievance needs the conversation, not a better stance; the body can make that talk easier, but it never stands in for it.`,
+    q: `Weighing Taking Soundings and Evoked Attraction together, where does The Quiet Signal sit between them, and what is its limit as a program?`,
+    a: `Taking Soundings works from the inside out, steadying the mind so that the body follows; Evoked Attraction works from the signal outward, attending to what draws a partner. The Quiet Signal sits between them: it trains the body as a bridge, so that inner steadiness becomes visible and the signals stay honest. Its limit is that posture cannot replace speech or repair. A marriage carrying a real grievance needs the conversation, not a better stance; the body can make that talk easier, but it never stands in for it.`,
   },
 ];
 

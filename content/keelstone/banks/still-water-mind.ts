@@ -2,164 +2,168 @@ import type { RecallCard } from '../../../campaign/types';
 
 const bank: RecallCard[] = [
   {
-    q: "What are the four rooms of Dr. Ilse Varga's Four Keepers model, and what does each one hold?",
-    a: "1. The Threshold, the personal boundary: what you let in and what you let out. 2. The Hearth, emotional energy: hurt, fear, longing and joy. 3. The Study, the intellect: facts, beliefs and the stories you tell about events. 4. The Chart Room, decision-making: where you choose a course and stand behind it. Steadiness comes from letting each room do its own job.",
+    q: "What are Dr. Ilse Varga's four soundings, and what does each one read?",
+    a: "1. The edge: what has come in from her, and what is yours. 2. The heat: what burns in you, and what it was before it burned. 3. The story: what you are telling yourself about what happened. 4. The heading: what you want to happen next, and whether you could stand behind it in the open. They are taken from the surface down, before the hand moves.",
   },
   {
-    q: "What goes wrong, in Varga's model, when one room does another room's job?",
-    a: "Each room is built for different work, and a room doing the wrong job does it badly. When the Hearth makes decisions, you act on heat and regret it. When the Study takes over the Hearth, you explain feelings instead of feeling them. When the Threshold is left to the Hearth, every mood in the house walks straight in. The fix is to ask which room is working.",
+    q: "Why does Varga picture a charged moment at home as water that has to be sounded?",
+    a: "Because you cannot see the bottom of a charged moment from its surface. A sailor bringing a boat into water he could not see into dropped a weighted line over the side and called out the depth, again and again, before anyone turned the helm. Varga asks a man to do the same at home: take four readings of the moment, from the surface down, before he acts on it.",
   },
   {
-    q: "What is the Threshold, and why does it come first among the four rooms?",
-    a: "The Threshold is the personal boundary: the line between your inner state and everyone else's. It comes first because everything passes through it before the other rooms deal with it. If her stress or a colleague's contempt crosses it unchecked, the Hearth carries it as if it were yours, and the Study and the Chart Room end up working on borrowed trouble.",
+    q: "In what order do the four readings arrive, and what is a reaction in those terms?",
+    a: "They do not arrive together. The edge and the heat come in within a second, the story within a few seconds, and the heading last, because it is slow work. A reaction is the hand moving on the first reading, before the deeper ones are in. Steadiness is letting all four come in, so that the heading, not the fastest reading, decides what you do.",
   },
   {
-    q: "What is the Hearth, and how should a man treat what burns there?",
-    a: "The Hearth is emotional energy: hurt, fear, anger, longing, tenderness and joy. Its heat is information and fuel, never an enemy. A man does not put the fire out, and he does not let it run the house. He tends it: he feels what burns, names it, and lets the other rooms work out what the heat is telling him and what to do about it.",
+    q: "Who are the four figures that Varga says take the helm when one reading stands in for all four?",
+    a: "1. The Sponge steers by whatever came in at the edge, so her mood becomes his course. 2. The Hothead steers by the heat. 3. The Narrator steers by the story he is telling himself. 4. The Passenger steers by no heading at all and lets her mood or the evening decide. Most men know two of them well, and each is a sign that the other soundings were skipped.",
   },
   {
-    q: "What work belongs to the Study, and what is its typical failure in a quarrel?",
-    a: "The Study is the intellect: it gathers facts, holds beliefs, compares options and tells the story of what happened. Its proper work is to ask what is actually true. Its typical failure in a quarrel is to serve the Hearth as a lawyer, collecting dates and examples to win the case rather than to understand it, so the argument gets sharper and nobody gets wiser.",
-  },
-  {
-    q: "What happens in the Chart Room of the Four Keepers model?",
-    a: "Decisions are made there. The Study lays out the facts and options, intuition gives its quick signal, conscience judges what you can stand behind, and then you choose a course. A decision made in the Chart Room is owned: you can explain it and hold it when it is tested. A choice made in the Hearth, or by default, is only a reaction that happened to stick.",
+    q: "She drops her keys and says nobody in this house ever helps, and you list what you did today. Which figure had the helm, and what would the fourth sounding have given?",
+    a: "The Hothead: the heat came in within a second and the hand moved on it before the story was checked or the heading taken, so the list was a reaction, not a choice. The fourth sounding, the heading, asks what you want to happen next. Usually that is closeness rather than a win, and the move it gives is a question about her day.",
   },
   {
     q: "What are the three states of a personal boundary in Varga's model?",
-    a: "1. Leaking: other people's moods, demands and judgments flow in unchecked and become your own. 2. Walled: nothing gets in and nothing gets out, which protects you but starves closeness. 3. Open by choice: a door with your hand on it, so you let in what you decide to, keep your own state, and say yes and no on purpose. Only the third is a healthy boundary.",
+    a: "1. Leaking: other people's moods and demands flow straight in until you cannot tell where her feeling ends and yours begins; it is the Sponge's edge. 2. Walled: nothing gets in and nothing gets out, which feels safe and leaves you both alone. 3. Open by choice: a door with your hand on the handle, so you let in what you decide to, keep your own state, and say yes and no on purpose.",
   },
   {
-    q: "What does a leaking boundary look like in a marriage?",
-    a: "You catch her mood like a cold: she comes home anxious and within minutes you are tense and short with the kids. You agree to plans you do not want and resent them later. Her disappointment feels like a judgment on you, so you rush to fix it or argue it away. You cannot tell where her feeling ends and yours begins, and she ends up carrying both.",
+    q: "What does a leaking edge look like when she comes home frightened?",
+    a: "You catch her panic like a cold: within minutes you are tense and snapping at the kids, though nothing has happened to you. You can no longer tell where her feeling ends and yours begins, so her fear becomes yours and nobody in the house is steady any more. It is the Sponge at the helm, steering by whatever came in at the edge, and it leaves her without the steadiness she came home to.",
   },
   {
-    q: "What does a walled boundary look like at home, and why does it feel safe?",
-    a: "You answer 'fine' and go back to the screen. Her hard day gets a quick solution or a change of subject, and your own worries stay unspoken. It feels safe because nothing she feels can knock you over and nothing you feel can be rejected. The price is that she is alone on her side of the wall, and so are you, and closeness slowly dies of thirst.",
+    q: "What does a walled edge look like when she brings bad news home, and why does it feel safe?",
+    a: "She comes home frightened about her mother's test results, and you tell her it will be fine and go back to the game. It feels safe because nothing she feels can get in and knock you over, and nothing you feel gets out to be rejected. The price is that both of you are left alone: she on her side of the wall with her fear, you on yours with whatever you did not say.",
   },
   {
-    q: "What does a boundary that is open by choice do when she brings a hard day home?",
-    a: "It lets her feeling in as information without letting it take over. You stay with her, feel for her, keep your breathing slow and your mood your own, and ask what she needs tonight instead of fixing or defending. You may also close the door for a while on purpose and say so: 'Give me twenty minutes, then I am back.' A wall disappears; a door announces itself.",
+    q: "What does a boundary that is open by choice do when she comes home afraid?",
+    a: "It lets her fear reach you without taking you over. You sit down beside her, keep your breathing slow and your own state yours, and ask what she needs tonight, instead of catching her panic or telling her it will be fine. The keel of chapter 1 gave you a course to hold; the door adds a choice about what comes in, and your hand stays on the handle.",
+  },
+  {
+    q: "How can a man close the door of his edge for a while without turning it into a wall?",
+    a: "By saying so and coming back. Some evenings the right choice is to close it, and to tell her: 'Give me twenty minutes, then I'm back.' Twenty minutes later he returns and picks up where she was, asking about her mother again. The door works the other way too: on a night when his own day has gutted him, hers can stay open, so that she hears it without catching it.",
   },
   {
     q: "How does Dr. Ilse Varga distinguish pain from suffering?",
-    a: "Pain is what happens: the loss, the hard word, the bad news. Suffering is the effort you keep spending on what lies outside your control: replaying the scene, arguing in your head with someone absent, trying to make the past come out differently or to manage her mood for her. Pain asks to be felt. Suffering pours energy into a place where it can do no work.",
+    a: "Pain is what happens: the harsh word, the lost contract, the diagnosis. Suffering is the effort you keep spending on what lies outside your control: replaying the scene, arguing in your head with someone who is not in the room, trying to manage another person's mood from the inside. Pain asks to be felt; suffering is rowing all night against a tide that was never yours to turn.",
   },
   {
     q: "What quick test sorts what is yours to act on from what you need to set down?",
-    a: "Ask: can I act on this in the next day, and is it mine to do? If yes, do your part, even a small one, such as one honest sentence to her. If no, set it down, and set it down again each time it comes back, without scolding yourself for picking it up. The test keeps your effort for what you control and stops the rest from turning into suffering.",
+    a: "Ask: can I act on this in the next day, and is it mine to do? If yes, do your part, even a small one, such as one honest sentence to her. If no, set it down, and set it down again each time it comes back. The test keeps your effort for what you control and stops the rest from turning into suffering, the effort that does no work.",
   },
   {
-    q: "What are the two negative poles of the Hearth in the Four Keepers model?",
-    a: "Anger and anxiety. Anger pushes against: it blames, argues, punishes, slams cupboards. Anxiety pulls back or clings: it checks, asks for reassurance, pleases too hard or tries to control. Each begins as something softer and more exposed, hurt for anger and loss for anxiety, and each has its own constructive route out, toward well-being and toward confidence.",
+    q: "Does setting a thing down under Varga's sorting test mean ceasing to care about it?",
+    a: "No. Setting down is not ceasing to care: a sick parent still deserves grief, and grief is pain, not suffering. And some things only look out of your hands. You cannot decide whether she is hurt, but you can decide whether you have apologized for your part. What you set down is the effort that does no work, the replay and the argument in your head, not the love or the sorrow.",
   },
   {
-    q: "How, in the Hearth, does hurt turn into anger?",
-    a: "Hurt is a wound you feel and do not say. It is exposed and tender, so the Hearth converts it into anger, which feels stronger and safer to carry. The anger then tends to land somewhere else: a manager takes credit for your plan in a meeting, you say nothing, and that night you bark at your son about the shoes in the hall. Left unspoken, hurt keeps turning into heat that misses its target.",
+    q: "What is Varga's formula for self-regard, and what does it leave out?",
+    a: "Self-regard is promises kept divided by promises made. It leaves out praise, income and looks, because they are not yours to control, the same line the sorting test draws for suffering. You raise it in two ways: by keeping more of what you say you will do, to others and to yourself, and by promising honestly, since every yes given only to escape a no counts against you.",
   },
   {
-    q: "How, in the Hearth, does loss turn into anxiety?",
-    a: "Anxiety grows from a loss, or a loss you fear: of her attention, of closeness, of your place, of money or safety. When the loss is not faced and named, the Hearth turns it into a low alarm that runs all day. It shows as checking, asking 'are we okay?' again and again, pleasing too hard or trying to steer what she does, and it rarely names the loss itself.",
+    q: "She asks you to take her mother to the airport on a day you know you cannot manage, and you say yes to avoid her disappointment. What does the formula for self-regard say?",
+    a: "That the yes counts against you: given only to escape a no, it adds a promise made that you are unlikely to keep, and each promise broken lowers the share of promises kept. The formula rises by promising honestly: tell her now that the day will not work and offer what you can, then keep that. Her disappointment is not in the formula; it is hers to feel.",
+  },
+  {
+    q: "What are the two negative poles of the heat in Varga's model?",
+    a: "Anger and anxiety. Anger pushes against, and it tends to land on whoever is near. Anxiety pulls and clings: it checks, asks for reassurance again and again, pleases too hard or tries to steer what she does. Each begins as something softer and more exposed, hurt for anger and loss for anxiety, and each has its own constructive route out, toward well-being and toward confidence.",
+  },
+  {
+    q: "How, in Varga's model, does hurt turn into anger?",
+    a: "Hurt is a wound you felt and did not say. It is exposed and tender, so it gets converted into anger, which feels stronger and safer to carry. The anger then tends to land somewhere else: your manager presents your plan as his own, you say nothing, and that night you bark at your son about the shoes in the hall. Converted anger rarely lands where the wound was made.",
+  },
+  {
+    q: "How does loss turn into anxiety, and what does the anxiety rarely do?",
+    a: "Anxiety begins as a loss, or a loss you fear: of her attention, of closeness, of your place in her day. It pulls and clings instead of pushing: it checks, asks for reassurance again and again, pleases too hard or tries to steer what she does. What it almost never does is name the loss itself, so the alarm keeps running while the real fear stays unsaid.",
   },
   {
     q: "What are the four steps of the constructive route from anger to well-being?",
-    a: "1. Find the hurt under the heat by asking what stung. 2. Name it to the person without blame, in one sentence: 'When that happened, it hurt.' 3. Ask for what you want, or state the line that was crossed. 4. Let it go once it has been heard, which means releasing the claim, not pretending it never happened. Well-being is the ease that comes when the hurt is no longer carried alone.",
+    a: "1. Find the hurt under the heat by asking what stung. 2. Name it without blame, in one sentence: 'When he took the plan, it stung.' 3. Ask for what you want, or decide what you will say to the one who hurt you. 4. Let it go once it has been heard, releasing the claim without pretending it never happened. Well-being is the ease that returns when you no longer carry the wound alone.",
   },
   {
     q: "What are the four steps of the constructive route from anxiety to confidence?",
-    a: "1. Name the loss you fear, to yourself first. 2. Separate what is yours to do from what is not. 3. Take one concrete action on your part, such as inviting her out or telling her you miss her. 4. Accept that her response is hers. Confidence here is not certainty about the outcome but trust that you can meet whatever comes, and it is built by acting instead of checking.",
+    a: "1. Name the loss you fear, to yourself first. 2. Separate what is yours to do from what is not. 3. Take one concrete action on your part, such as telling her you miss her and inviting her out on Saturday. 4. Accept that her answer is hers. Confidence here is not certainty about the outcome but trust that you can meet whatever comes, and it is built by acting instead of checking.",
   },
   {
-    q: "Which three voices weigh a decision in Varga's Chart Room, and what does each bring?",
-    a: "1. The intellect, from the Study, lays out the facts, the options and their likely consequences. 2. Intuition gives a quick signal built from experience, usually in the body: a tightening or an ease. 3. Conscience asks what is right and whether you could stand behind the choice in the open. You decide, but with all three heard, not by whichever shouts loudest.",
+    q: "Does every anger hide a hurt, in Varga's account?",
+    a: "No. Some anger hides no hurt at all: a real line was crossed, and the anger is a signal of it. Then what you name is the line and what you will do if it is crossed again. Either way the route never includes punishment. The heat is allowed; making someone else pay for it, as when you bark at your son about the shoes, is the Hothead at the helm, and it is owed an apology.",
   },
   {
-    q: "What is conscience, and how can a man test a choice against it?",
-    a: "Conscience is the inner sense of right and wrong that you can stand behind. The test is simple: could I explain this choice to my wife, and one day to my grown children, without shading any part of it? If you would need to hide it, soften it or leave a piece out, conscience is already saying no, whatever the numbers or the mood of the moment say.",
+    q: "You barked at your son over the shoes after a bad day at work. What does the chapter have you do, and why does it still count?",
+    a: "Go up, sit on the end of his bed and apologize plainly: the shoes were not worth that, you had a bad day and took it out on him, and you are sorry. The route from anger never includes punishment, and he paid for a hurt that was not his. The Hothead had the helm in the hall; the apology is the heading, taken late, and a heading taken late still counts.",
   },
   {
-    q: "What is intuition in the Four Keepers model, and where does it usually speak?",
-    a: "Intuition is fast knowing built from experience: the mind recognizes a pattern before the Study can explain it. It usually speaks in the body, as a drop in the stomach, a tight chest or an unexpected ease. It is a vote worth hearing, not a command. It is most reliable where you have long experience and least reliable where old fears are involved.",
+    q: "How is courage defined in Varga's model?",
+    a: "Courage is holding the heading while the heat is still afraid: the third step of the route to confidence, the concrete act taken with the fear still present. It is not the absence of fear, and it is not recklessness, which ignores the fear instead of hearing it. Confidence grows from such acts rather than from checking; it is trust that you can meet whatever comes, not certainty about how it will go.",
+  },
+  {
+    q: "When does the chapter say anxiety calls for a professional rather than the model alone?",
+    a: "When it hums without any loss you can name, or when it costs you sleep for weeks. The route to confidence assumes a fear you can find and a step you can take. An alarm that keeps running without either, or that wears down your sleep and your days, deserves a conversation with a professional, not only a model, and arranging that conversation is itself a concrete act on the part that is yours.",
+  },
+  {
+    q: "Which three voices are heard at the heading, and what does each bring?",
+    a: "1. The story brings the facts and the options. 2. Intuition brings fast knowing, built from experience and usually felt in the body: a drop in the stomach, a tight chest, an unexpected ease. 3. Conscience asks what is right. You decide with all three heard, and Varga's rule of thumb orders them: conscience holds the veto, intuition holds a vote.",
+  },
+  {
+    q: "What is Varga's test of conscience?",
+    a: "Could you explain this choice to your wife, and one day to your grown children, without shading any part of it? If you would need to hide it, soften it or leave a piece out, conscience has already answered no, whatever the numbers or the mood of the moment say. Conscience holds the veto at the heading, so a choice that fails this test is not taken, however good it feels.",
+  },
+  {
+    q: "What is intuition in Varga's model, and when should a man distrust it?",
+    a: "Intuition is fast knowing built from experience, usually felt in the body as a drop in the stomach, a tight chest or an unexpected ease. It holds a vote, not a command. Because it is trained by the past, old fears included, a gut no to every change may be the heat speaking. Before trusting the signal, ask whether it is about this decision or about an old alarm.",
   },
   {
     q: "What should a man do when his conscience and his intuition disagree about a decision?",
-    a: "Let conscience hold the veto and intuition hold a vote. If conscience says a choice is wrong, a good feeling about it does not make it right. If intuition is uneasy about something conscience allows, slow down and ask why: it may be seeing a real risk, or it may be an old fear from the Hearth. Check which it is, then decide in the Chart Room.",
+    a: "Let conscience hold the veto and intuition hold a vote. If conscience says a choice is wrong, a good feeling about it does not make it right. If intuition is uneasy about something conscience allows, slow down and ask why: it may be reading a real risk, or it may be an old alarm from the heat. Check which it is, then take the heading.",
   },
   {
-    q: "How does the Chart Room handle a decision that touches both him and his wife?",
-    a: "His Chart Room decides what he brings to her and how, not what she must accept. He weighs the matter with intellect, intuition and conscience, forms an honest view, and brings it to her as a proposal she is free to question or decline. A decision that binds shared money, time or family belongs to both; deciding alone and announcing it oversteps the room.",
+    q: "How does the heading handle a decision that touches both him and his wife?",
+    a: "His heading settles what he brings to her, not what she must accept. He weighs the facts, his intuition and his conscience, forms an honest view, and offers it as a proposal she is free to question or decline. When a friend asks him to co-sign a loan that would pledge money they share, the heading he can take tonight is only this: he will answer after talking it through at home.",
   },
   {
-    q: "What is a belief in the Four Keepers model, and which room holds it?",
-    a: "A belief is a conclusion drawn from past experience that the mind keeps and then uses to read new events. Beliefs live in the Study. They are useful shortcuts, but an old one such as 'if she is quiet, I have done something wrong' filters what you see, so the Hearth reacts to the belief rather than to what is actually happening in front of you.",
+    q: "Varga separates a goal from an intention. What is each, and why does the intention come first?",
+    a: "A goal is a result you can miss, such as three evenings out this month. An intention is the way you mean to be while you pursue it: patient, honest, present. The goal can fail by Friday; the intention can be chosen again at any moment, even halfway through a bad evening. A heading that names only where you want to arrive leaves out how you mean to travel, the part always in reach.",
   },
   {
-    q: "Varga tests a belief by asking where it was learned and what today's evidence says. How would that test run on 'if she is quiet, I have done something wrong'?",
-    a: "1. Where did I learn it? Perhaps in a house where silence meant trouble. 2. What does today say? She worked a double shift and is quiet with everyone. 3. What would I see if it were untrue? Quiet that stays warm when I ask. 4. How would I act without it? Ask once, kindly, and accept 'not now'. A belief that fails the test is replaced by a truer one, practiced until it becomes the default.",
+    q: "Why set an intention such as 'I want to understand her and be understood' before a hard conversation?",
+    a: "Because it gives the talk a heading before the heat arrives. When the conversation turns hot, you have something to steer back to other than winning, and afterwards a fair way to judge it: not by who won, but by whether you kept to the intention. Set before the money talk you have been dreading, it holds even if the goal, an agreement tonight, is missed.",
   },
   {
-    q: "Varga separates a goal, a result you can miss, from an intention, the way you mean to be while you pursue it. Why does the intention come first?",
-    a: "A goal lives in the future and can fail: three evenings out this month, a finished shed. An intention, patient, honest, present, can be chosen again in the Chart Room at any moment, even halfway through a bad evening. A goal chased without one is soon driven by the Hearth, which wants to win or escape, and it can cost the marriage the very thing the goal was for.",
+    q: "What is the leadsman in Dr. Ilse Varga's model?",
+    a: "The leadsman is named after the sailor who dropped the weighted line: the part of you that takes the readings while the boat is moving, neither the water nor the hand on the tiller. It notices that the edge is wide open, the heat is rising and a case is being written, and it calls those readings silently. Standing outside the reaction, it opens the gap in which a choice becomes possible.",
   },
   {
-    q: "Why, in Four Keepers terms, set an intention such as 'I want to understand her and be understood' before a hard conversation?",
-    a: "Because a conversation without one drifts toward whatever the Hearth wants in the moment, usually to win or to escape. An intention set beforehand, such as 'I want to understand her and be understood', gives the Chart Room a course to return to when the talk turns hot, and a fair way to judge it afterwards: not who won, but whether you kept to it.",
+    q: "What is a trigger, and why does a small one light a large reaction?",
+    a: "A trigger is a small event that lights a large reaction because it touches something old: an old hurt, an old loss or a belief drawn long ago. The word 'always' in a complaint about the dishes can set your jaw and warm your face in a second, not because of the dishes but because of what the word touches. The leadsman's work is to catch the trigger while it is still running.",
   },
   {
-    q: "How is courage defined in the Four Keepers model?",
-    a: "Courage is acting from the Chart Room while the Hearth is still afraid. It is not the absence of fear, and it is not recklessness, which ignores the fear instead of weighing it. The fear is felt and heard as information, and the chosen action goes ahead anyway. Because courage is a decision, it can be practiced in small steps, and it grows with use.",
+    q: "What are the steps of calling the readings in the moment of a trigger?",
+    a: "1. Notice the first signal in the body: a set jaw, a warm face. 2. Call the readings silently: edge wide open, heat rising, a case being written, and the word that lit it. 3. Breathe out once. 4. Buy a moment aloud: 'Give me a moment, I want to answer that well.' 5. Answer what she needs, perhaps to feel less alone with the housework, instead of the word that stung.",
   },
   {
-    q: "What is the watcher in Dr. Ilse Varga's model?",
-    a: "The watcher is the part of you that can notice the rooms without standing inside any of them. It sees that the Hearth is hot, the Threshold is wide open and the Study is building a case, and it says so silently. It does not judge or fix; it watches. Because it stands outside the reaction, it opens the small gap in which a choice becomes possible.",
+    q: "Does calling the readings mean watching your wife from a distance?",
+    a: "No. Calling the readings is not narrating the scene from far away; it is there to bring you back to her sooner and to help you answer what she needs rather than the word that stung. The leadsman works silently and briefly, then hands back to you. And on the nights you catch the trigger only afterwards, lying in bed, that counts: catching it late is how you learn to catch it sooner.",
   },
   {
-    q: "What are the steps of watching yourself in the moment of a trigger?",
-    a: "1. Notice the first signal in the body: jaw, chest, heat in the face. 2. Name the rooms silently: heat in the Hearth, door wide open, Study writing a case. 3. Breathe out slowly once. 4. Say something that buys a moment, such as 'Give me a second, I want to answer that well.' 5. Answer the real need in front of you, not the word that lit you up.",
+    q: "What is a belief in Varga's model, and how does it shape what you see?",
+    a: "A belief is a conclusion drawn long ago that still reads new events, such as 'if she is quiet, I have done something wrong.' It belongs to the story, the third sounding. It is a shortcut, but an old one filters what you see, so you react to the belief rather than to what is actually happening in front of you, and a small event that touches it becomes a trigger.",
   },
   {
-    q: "Does the watcher mean watching your wife from a distance?",
-    a: "No. The watcher is there to keep you present with her, not to narrate the scene from far away or go cold. Detached watching is just the walled Threshold in a calmer costume. Noticing the rooms is meant to bring you back to her sooner and help you answer her better. On days when you catch it only afterwards, that counts: catching it later trains catching it sooner.",
+    q: "Varga sounds a belief by asking where it was learned and what today's evidence says. How would that run on 'if she is quiet, I have done something wrong'?",
+    a: "1. Where was it learned? Perhaps in a house where silence meant trouble. 2. What does today's evidence say? She has had a long week and is quiet with everyone, not only with you. Sounded that way, the belief reads as an old conclusion rather than a fact about tonight, and you can act on the evidence instead: ask once whether something is on her mind, and accept 'not now'.",
   },
   {
-    q: "Which four keepers does Varga give the four rooms, and what does each do?",
-    a: "1. The Gatekeeper keeps the Threshold: he decides what crosses and opens the door by choice. 2. The Fire-Keeper tends the Hearth: he feels what burns and names it without letting it run the house. 3. The Scholar works the Study: he asks what is actually true rather than what wins. 4. The Captain holds the Chart Room: he chooses the next move and stands behind it. Each keeper can slip two ways.",
+    q: "How does Varga describe narcissism in terms of the soundings?",
+    a: "As a story that always comes out with you right or wronged, told from an edge walled against complaint and wide open to praise, so a complaint lands as an attack and a mistake as someone else's fault. Varga offers the word as a mirror for the leadsman, so that a man can catch the habit in himself, and never as a label to pin on anyone, least of all on his wife.",
   },
   {
-    q: "Varga calls the Gatekeeper's two slips the Doormat and the Jailer. Which states of the Threshold are they, and what is the healthy form?",
-    a: "The Doormat lets everything in, which is the leaking boundary: he takes on every mood and demand and cannot say no. The Jailer lets nothing in or out, which is the walled boundary: he is safe and alone. The healthy Gatekeeper stands between them with the door open by choice, letting in what he decides to and saying, when he needs to close it, that he will be back.",
+    q: "What is the everyday narcissism of a marriage, and how can a man catch it?",
+    a: "Turning her experience into a story about yours: she describes a hard day and you answer with how hard yours was. It is mostly the everyday kind, a habit rather than a diagnosis. The leadsman can catch it, because the story always has the same shape, you right or wronged. Then keep her story hers: open the door, ask about her day and stay with it, and save yours for later.",
   },
   {
-    q: "Varga calls the Fire-Keeper's two slips the Brawler and the Worrier. How do they match the two negative poles of the Hearth?",
-    a: "They match the two negative poles of the Hearth. The Brawler lets hurt become anger and pushes it onto others: blame, sarcasm, slammed doors. The Worrier lets loss become anxiety and clings or turns it inward: checking, pleasing, asking for reassurance. The healthy Fire-Keeper feels both heats, finds the hurt or the loss beneath them and takes the constructive route.",
+    q: "Situation: she says she is too tired for the evening you planned, and you go quiet and spend the night on your phone. What do the soundings show?",
+    a: "A walled edge guarding an unspoken hurt. The disappointment stung, and rather than say so you shut the door without a word, which is how hurt turns into anger. The move: name the hurt without blame, telling her you were looking forward to it and are disappointed, accept that her tiredness is real, and suggest another night. Her no is about the evening, not about you.",
   },
   {
-    q: "Varga names the Scholar's slips the Lawyer and the Doubter, and the Captain's the Overrider and the Drifter. What does each do?",
-    a: "The Lawyer argues to win rather than to understand, the Study serving the Hearth with dates and examples. The Doubter questions everything so that nothing is ever settled. The Overrider decides alone and announces it, forgetting that shared matters are proposals. The Drifter never decides and lets events or his wife choose for him. The healthy Scholar seeks what is true; the healthy Captain holds a course.",
-  },
-  {
-    q: "Varga reads narcissism as a Threshold walled against criticism yet leaking for praise. What does the Study then do, and how is the idea meant to be used?",
-    a: "The Study turns lawyer for the wounded self: it bends every event into a story in which he is right or wronged, so a complaint becomes an attack and a mistake becomes someone else's fault. Varga uses the idea as a mirror for ordinary habits that the watcher can catch, such as building a case when she is hurt, and never as a clinical label to pin on a person, least of all on his wife.",
-  },
-  {
-    q: "Healthy self-regard stays steady without praise; narcissism needs admiration to stay upright. How can a man check which one is at work when she criticizes him?",
-    a: "He watches what his rooms do with her complaint. If the Threshold slams shut, the Hearth reads it as an attack on his worth and the Study starts building a case, admiration is holding him up. If he can hear it, admit the part that is true and stay curious about the rest, his regard is his own. A quick check: can I hear her complaint about me without making it about my worth?",
-  },
-  {
-    q: "Varga calls making her experience about you the everyday narcissism of a marriage. How does it show, and what is the Four Keepers remedy?",
-    a: "She describes a hard day and you turn it into a story about how hard yours was. She is sad and you take it as a judgment on you. She succeeds and you feel smaller. None of this makes a man a narcissist; it is a habit of the Study and a leaky Threshold. The remedy is the open door: keep her story hers, ask about it, stay with it, and save yours for later.",
-  },
-  {
-    q: "Varga's formula for self-esteem is promises kept divided by promises made. Which rooms raise it, and how?",
-    a: "The Captain raises the top line by keeping more of what he says he will do, to others and to himself. The Gatekeeper lowers the bottom line by promising honestly: a leaking Threshold says yes to what he will not do, and every such yes counts against him. Praise, income and looks are not in the formula, because they are not his to control; the sorting test of suffering applies to them.",
-  },
-  {
-    q: "Situation: she says she is too tired for the evening you planned, and you go quiet and spend the night on your phone. What does the Four Keepers model see?",
-    a: "A walled Threshold guarding an unspoken hurt. The disappointment stung, and rather than say so you shut the door, which will likely sour into cold anger. The route: notice the hurt, tell her that you were looking forward to it and are disappointed, accept that her tiredness is real, and suggest another night. Her no is about the evening, not about you.",
-  },
-  {
-    q: "Situation: her brother mocks your job at a family lunch, you say nothing, and that night you snap at her about the car. Which rooms and which pole are at work?",
-    a: "A leaking Threshold let the mockery in without a word, the Hearth turned the hurt into anger, and the anger landed on the wrong person. The route to well-being: apologize to her for the snap, name the real hurt, decide in the Chart Room whether and how to answer her brother next time, and let the rest go once she has heard you.",
+    q: "Situation: her brother mocks your job at a family lunch, you say nothing, and that night you snap at her about the car. Which sounding failed, and which pole is at work?",
+    a: "The mockery came in at a leaking edge without a word, the hurt was converted into anger, and the anger landed on the wrong person, as converted anger does. The route to well-being: apologize to her for the snap, name the real hurt, decide what you will say to her brother next time, and let the rest go once she has heard you. The heading skipped at lunch can still be taken tonight.",
   },
   {
     q: "Situation: your wife has been out with her new running club three evenings this week, and you keep asking whether everything is okay between you. What is happening?",
@@ -170,16 +174,12 @@ const bank: RecallCard[] = [
     a: "Suffering: effort spent on what lies outside your control. The layoffs are not yours to decide, and the rehearsal does no work. Sort it: what is yours in the next day, such as updating your CV, looking at your savings together or telling her how worried you are? Do that part, then set the rest down each time it returns. If pain comes, it can be met when it comes.",
   },
   {
-    q: "Situation: in an argument about money, you pull up bank statements from March to prove that she overspent. Which room has gone wrong?",
-    a: "The Study has become the Hearth's lawyer: the Scholar has slipped into the Lawyer. It gathers evidence to win rather than to understand, so even if you are right about March, the argument gets sharper while the real worry, probably a fear of loss about money, stays unnamed. The repair: drop the case, name the worry underneath, and ask her what she sees in the numbers.",
+    q: "Situation: in an argument about money, you pull up bank statements from March to prove that she overspent. Which figure has the helm?",
+    a: "The Narrator, steering by a story in which you are right, with the heat behind it. The statements are evidence gathered to win rather than to understand, so even if you are right about March, the argument gets sharper while the real worry, probably a loss you fear about money, stays unnamed. The repair: drop the case, name the worry underneath, and ask her what she sees in the numbers.",
   },
   {
-    q: "Situation: she asks whether her parents can stay with you for a month; your stomach tightens, but you hear yourself say yes at once. What does the Chart Room notice?",
-    a: "A decision made by a leaking Threshold instead of the Chart Room. Intuition sent a signal, and you skipped it to avoid her disappointment. The better move is to say you want to think it over, let the Study work out what a month really involves, check whether the unease is a real concern or an old fear, and then give her an honest answer you can stand behind.",
-  },
-  {
-    q: "Situation: she says you always leave the dishes, and before you know it you have listed everything you did today. What could the watcher have done?",
-    a: "Caught the trigger early. The word 'always' lit the Hearth and the Study rushed out a defense. The watcher would have noticed the first signal, a hot face or a set jaw, named the rooms silently, breathed out once and answered the need under her words, perhaps that she feels alone with the housework, before deciding whether the list was worth mentioning at all.",
+    q: "Situation: she asks whether her parents can stay with you for a month; your stomach tightens, but you hear yourself say yes at once. What does the heading notice?",
+    a: "A yes given by the Sponge, not a heading. Intuition sent a signal and you skipped it to avoid her disappointment, and a yes you cannot keep gladly counts against your self-regard. The better move is to say you want to think it over, weigh what a month really involves, ask whether the unease is about this or an old alarm, and then give her an honest answer you can stand behind.",
   },
 ];
 

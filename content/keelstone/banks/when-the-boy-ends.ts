@@ -18,8 +18,8 @@ const bank: RecallCard[] = [
     a: "That years arrive on their own but the threshold does not. No birthday makes a man; a man of forty-five can still sulk, wait to be told and leave the hard letters for his wife to open. Crossing happens each time he decides to carry what is his to carry, usually in small acts: opening the bill tonight, saying what he wants instead of sulking. It is not one heroic moment but a choice made again and again, and no one else, not a father or a wife, can make it for him.",
   },
   {
-    q: "What is the quiet trade, the boyish form of manipulation the chapter warns against?",
-    a: "It is giving in order to get, without saying so. A man does the dishes, plans the evening or agrees to her plan, while privately expecting something in return: affection, sex, gratitude, an easier week. Because the deal was never spoken, she cannot accept or refuse it, and when the payment does not come he feels cheated and turns resentful or sulky. The grown alternative is to give only what he gives freely and to say out loud, as a request she may refuse, what he wants.",
+    q: "What is the sideways ask, the boyish form of manipulation the chapter warns against?",
+    a: "It is a want that is never said but arranged: a sigh, a hint, a silence, a brochure left on the table, so that she will offer what he would not ask for. A want never asked cannot be refused and never has to be owned, which is its whole appeal to the boy. The cost falls on her: she is left reading his weather, and even when she says yes, the yes is not quite his. The grown alternative is the straight ask: one plain sentence that names the want, and her answer taken as real.",
   },
   {
     q: "Which people-pleasing patterns does the chapter ask a married man to catch in himself?",
@@ -27,7 +27,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "Why does people-pleasing slowly wear down both trust and attraction in a marriage, instead of building them?",
-    a: "Because a partner who always agrees cannot be fully trusted or fully met. His wife never knows whether his yes is real, so she has to guess what he actually wants, and the guessing tires her. His hidden wants surface later as resentment, which feels to her like a bill she never agreed to. And a man who bends to every mood offers nothing solid to lean on or push against. Honest wants, spoken kindly and held steadily, give her a real person to love.",
+    a: "Because a partner who always agrees cannot be fully trusted or fully met. His wife never knows whether his yes is real, so she has to guess what he actually wants, and the guessing tires her. His hidden wants surface later as sighs and sulks, asks made sideways that she is left to decode. And a man who bends to every mood offers nothing solid to lean on or push against. Honest wants, spoken kindly and held steadily, give her a real person to love.",
   },
   {
     q: "What does Aldous Merrin mean by a man's repressed inner feminine?",
@@ -83,7 +83,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What signs show that a man is still waiting for permission to live his own life?",
-    a: "He asks questions that are really requests for absolution, such as asking his wife whether he should take a course when he already wants to. He waits for the right moment, the extra savings or a sign before starting anything. He hopes a boss will notice he is ready instead of saying so. He mentions wishes repeatedly, hoping someone will tell him to go ahead. And when plans fail, he quietly feels it was someone else's decision, because he never fully made it his.",
+    a: "He asks questions that are really requests for absolution, such as asking his wife whether he should take a course when he already wants to. He waits for the right moment or the extra savings before starting anything. He hopes a boss will notice he is ready instead of saying so. He mentions wishes repeatedly, hoping someone will tell him to go ahead. And when plans fail, he quietly feels it was someone else's decision, because he never fully made it his.",
   },
   {
     q: "Why does the chapter treat ease in solitude as essential for a married man?",
@@ -107,11 +107,11 @@ const bank: RecallCard[] = [
   },
   {
     q: "According to Aldous Merrin, what moves a man from one stage of development to the next?",
-    a: "Not age and not achievement alone, but a change in what he lives for. The boy becomes a striver when he stops only taking and starts testing himself against the world. The striver becomes a man when proving himself no longer satisfies and he chooses a direction that serves something beyond his own standing. The man becomes an elder when he finds his deepest satisfaction in blessing and guiding others. Each move usually follows a loss, a failure or one hard truth that the old stage cannot explain, and each needs witnesses, older men, who recognize the change.",
+    a: "Not age: birthdays move nobody along. What moves him is a change in what he lives for. The boy, who takes and waits for approval, becomes a striver when he starts proving himself by winning and earning. The striver becomes a man when keeping score in other eyes no longer satisfies and he chooses a direction that gives to something beyond his own standing. The man becomes an elder when blessing and guiding younger men matters most. The change usually follows a loss or a failure that the old stage cannot explain, and under strain a man can slip back a stage.",
   },
   {
     q: "How does a man test for mature motivation, acting from what he wants to build, not fear or approval?",
-    a: "By asking why he does a thing and whether he would still do it unseen and unthanked. The same act, working late or cooking dinner, can come from the boy's motives, avoiding trouble, earning praise, escaping discomfort, or from what the man of the four stages wants to build, give or protect. Acts done for approval are the quiet trade in disguise and leave a hidden bill for his wife; acts done from mature motivation last longer, need no audience and carry no bill.",
+    a: "By asking why he does a thing and whether he would still do it unseen and unthanked. The same act, working late or cooking dinner, can come from the boy's motives, avoiding trouble, earning praise, escaping discomfort, or from what the man of the four stages wants to build, give or protect. Acts done for approval keep score in other people's eyes and wait to be noticed; acts done from mature motivation serve a direction, need no audience and last longer.",
   },
 ];
 
