@@ -79,7 +79,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Weigh the Anchor Code as a whole against Miriam Solt's hinges of the day and Dr. Ilse Varga's four soundings, and say which of them you would lean on first in your own home, and why.`,
-    a: `A strong answer weighs each fairly. The code gives quick, numbered guidance for the hot moment and orders it from seeing to doing. Solt explains where any of it takes root: in the daily transitions, waking, the door home, the first minute after a quarrel, where conduct repeats until it is who you are. Varga's soundings read what is happening inside when a law is hard to keep, as when a leaking edge lets her mood become yours. A sensible plan leans on the code for daily conduct, fastens Laws 7 and 8 to Solt's hinges, and takes the soundings when the code fails.`,
+    a: `A strong answer weighs each fairly. The code gives quick, numbered guidance for the hot moment and orders it from seeing to doing. Solt explains where any of it takes root: in the daily transitions, waking, the door home, the first minute after a quarrel, where conduct repeats until it is who you are. Varga's soundings read what is happening inside when a law is hard to keep, as when a leaking boundary lets her mood become yours. A sensible plan leans on the code for daily conduct, fastens Laws 7 and 8 to Solt's hinges, and takes the soundings when the code fails.`,
   },
 ];
 

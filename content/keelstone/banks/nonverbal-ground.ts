@@ -238,7 +238,7 @@ const bank: RecallCard[] = [
   // Closing cards: Taking Soundings and Evoked Attraction.
   {
     q: `How does the settled baseline of The Quiet Signal connect with the personal boundary in Dr. Ilse Varga's four soundings, taught in Still Water Mind?`,
-    a: `Varga's first sounding, the edge, reads a man's personal boundary, one that can leak, wall off or open by choice. A settled baseline is what that boundary looks like from outside. A leaking boundary shows as a body that takes on her mood, quickens and braces. A walled-off one shows as a stiff, shut posture. A boundary that opens by choice shows as relaxed, attentive ease: you feel her state without being swept away by it. Settling the body and tending the boundary are one work seen from two sides.`,
+    a: `Varga's first sounding reads a man's personal boundary, one that can leak, wall off or open by choice. A settled baseline is what that boundary looks like from outside. A leaking boundary shows as a body that takes on her mood, quickens and braces. A walled-off one shows as a stiff, shut posture. A boundary that opens by choice shows as relaxed, attentive ease: you feel her state without being swept away by it. Settling the body and tending the boundary are one work seen from two sides.`,
   },
   {
     q: `Taking Soundings teaches that hurt tends to turn into anger and loss into anxiety. How does that help a man read his own incongruent signals, as The Quiet Signal describes them?`,

@@ -3,7 +3,7 @@ import type { RecallCard } from '../../../campaign/types';
 const bank: RecallCard[] = [
   {
     q: "What are Dr. Ilse Varga's four soundings, and what does each one read?",
-    a: "1. The edge: what has come in from her, and what is yours. 2. The heat: what burns in you, and what it was before it burned. 3. The story: what you are telling yourself about what happened. 4. The heading: what you want to happen next, and whether you could stand behind it in the open. They are taken from the surface down, before the hand moves.",
+    a: "1. The boundary: what has come in from her, and what is yours. 2. The heat: what burns in you, and what it was before it burned. 3. The story: what you are telling yourself about what happened. 4. The heading: what you want to happen next, and whether you could stand behind it in the open. They are taken from the surface down, before the hand moves.",
   },
   {
     q: "Why does Varga picture a charged moment at home as water that has to be sounded?",
@@ -11,11 +11,11 @@ const bank: RecallCard[] = [
   },
   {
     q: "In what order do the four readings arrive, and what is a reaction in those terms?",
-    a: "They do not arrive together. The edge and the heat come in within a second, the story within a few seconds, and the heading last, because it is slow work. A reaction is the hand moving on the first reading, before the deeper ones are in. Steadiness is letting all four come in, so that the heading, not the fastest reading, decides what you do.",
+    a: "They do not arrive together. The boundary and the heat come in within a second, the story within a few seconds, and the heading last, because it is slow work. A reaction is the hand moving on the first reading, before the deeper ones are in. Steadiness is letting all four come in, so that the heading, not the fastest reading, decides what you do.",
   },
   {
     q: "Who are the four figures that Varga says take the helm when one reading stands in for all four?",
-    a: "1. The Sponge steers by whatever came in at the edge, so her mood becomes his course. 2. The Hothead steers by the heat. 3. The Narrator steers by the story he is telling himself. 4. The Passenger steers by no heading at all and lets her mood or the evening decide. Most men know two of them well, and each is a sign that the other soundings were skipped.",
+    a: "1. The Sponge steers by whatever came in at the boundary, so her mood becomes his course. 2. The Hothead steers by the heat. 3. The Narrator steers by the story he is telling himself. 4. The Passenger steers by no heading at all and lets her mood or the evening decide. Most men know two of them well, and each is a sign that the other soundings were skipped.",
   },
   {
     q: "She drops her keys and says nobody in this house ever helps, and you list what you did today. Which figure had the helm, and what would the fourth sounding have given?",
@@ -23,14 +23,14 @@ const bank: RecallCard[] = [
   },
   {
     q: "What are the three states of a personal boundary in Varga's model?",
-    a: "1. Leaking: other people's moods and demands flow straight in until you cannot tell where her feeling ends and yours begins; it is the Sponge's edge. 2. Walled: nothing gets in and nothing gets out, which feels safe and leaves you both alone. 3. Open by choice: a door with your hand on the handle, so you let in what you decide to, keep your own state, and say yes and no on purpose.",
+    a: "1. Leaking: other people's moods and demands flow straight in until you cannot tell where her feeling ends and yours begins; it is the Sponge's boundary. 2. Walled: nothing gets in and nothing gets out, which feels safe and leaves you both alone. 3. Open by choice: a door with your hand on the handle, so you let in what you decide to, keep your own state, and say yes and no on purpose.",
   },
   {
-    q: "What does a leaking edge look like when she comes home frightened?",
-    a: "You catch her panic like a cold: within minutes you are tense and snapping at the kids, though nothing has happened to you. You can no longer tell where her feeling ends and yours begins, so her fear becomes yours and nobody in the house is steady any more. It is the Sponge at the helm, steering by whatever came in at the edge, and it leaves her without the steadiness she came home to.",
+    q: "What does a leaking boundary look like when she comes home frightened?",
+    a: "You catch her panic like a cold: within minutes you are tense and snapping at the kids, though nothing has happened to you. You can no longer tell where her feeling ends and yours begins, so her fear becomes yours and nobody in the house is steady any more. It is the Sponge at the helm, steering by whatever came in at the boundary, and it leaves her without the steadiness she came home to.",
   },
   {
-    q: "What does a walled edge look like when she brings bad news home, and why does it feel safe?",
+    q: "What does a walled boundary look like when she brings bad news home, and why does it feel safe?",
     a: "She comes home frightened about her mother's test results, and you tell her it will be fine and go back to the game. It feels safe because nothing she feels can get in and knock you over, and nothing you feel gets out to be rejected. The price is that both of you are left alone: she on her side of the wall with her fear, you on yours with whatever you did not say.",
   },
   {
@@ -38,7 +38,7 @@ const bank: RecallCard[] = [
     a: "It lets her fear reach you without taking you over. You sit down beside her, keep your breathing slow and your own state yours, and ask what she needs tonight, instead of catching her panic or telling her it will be fine. The keel of chapter 1 gave you a course to hold; the door adds a choice about what comes in, and your hand stays on the handle.",
   },
   {
-    q: "How can a man close the door of his edge for a while without turning it into a wall?",
+    q: "How can a man close the door of his boundary for a while without turning it into a wall?",
     a: "By saying so and coming back. Some evenings the right choice is to close it, and to tell her: 'Give me twenty minutes, then I'm back.' Twenty minutes later he returns and picks up where she was, asking about her mother again. The door works the other way too: on a night when his own day has gutted him, hers can stay open, so that she hears it without catching it.",
   },
   {
@@ -127,7 +127,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What is the leadsman in Dr. Ilse Varga's model?",
-    a: "The leadsman is named after the sailor who dropped the weighted line: the part of you that takes the readings while the boat is moving, neither the water nor the hand on the tiller. It notices that the edge is wide open, the heat is rising and a case is being written, and it calls those readings silently. Standing outside the reaction, it opens the gap in which a choice becomes possible.",
+    a: "The leadsman is named after the sailor who dropped the weighted line: the part of you that takes the readings while the boat is moving, neither the water nor the hand on the tiller. It notices that the boundary is wide open, the heat is rising and a case is being written, and it calls those readings silently. Standing outside the reaction, it opens the gap in which a choice becomes possible.",
   },
   {
     q: "What is a trigger, and why does a small one light a large reaction?",
@@ -135,7 +135,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What are the steps of calling the readings in the moment of a trigger?",
-    a: "1. Notice the first signal in the body: a set jaw, a warm face. 2. Call the readings silently: edge wide open, heat rising, a case being written, and the word that lit it. 3. Breathe out once. 4. Buy a moment aloud: 'Give me a moment, I want to answer that well.' 5. Answer what she needs, perhaps to feel less alone with the housework, instead of the word that stung.",
+    a: "1. Notice the first signal in the body: a set jaw, a warm face. 2. Call the readings silently: boundary wide open, heat rising, a case being written, and the word that lit it. 3. Breathe out once. 4. Buy a moment aloud: 'Give me a moment, I want to answer that well.' 5. Answer what she needs, perhaps to feel less alone with the housework, instead of the word that stung.",
   },
   {
     q: "Does calling the readings mean watching your wife from a distance?",
@@ -151,7 +151,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "How does Varga describe narcissism in terms of the soundings?",
-    a: "As a story that always comes out with you right or wronged, told from an edge walled against complaint and wide open to praise, so a complaint lands as an attack and a mistake as someone else's fault. Varga offers the word as a mirror for the leadsman, so that a man can catch the habit in himself, and never as a label to pin on anyone, least of all on his wife.",
+    a: "As a story that always comes out with you right or wronged, told from a boundary walled against complaint and wide open to praise, so a complaint lands as an attack and a mistake as someone else's fault. Varga offers the word as a mirror for the leadsman, so that a man can catch the habit in himself, and never as a label to pin on anyone, least of all on his wife.",
   },
   {
     q: "What is the everyday narcissism of a marriage, and how can a man catch it?",
@@ -159,11 +159,11 @@ const bank: RecallCard[] = [
   },
   {
     q: "Situation: she says she is too tired for the evening you planned, and you go quiet and spend the night on your phone. What do the soundings show?",
-    a: "A walled edge guarding an unspoken hurt. The disappointment stung, and rather than say so you shut the door without a word, which is how hurt turns into anger. The move: name the hurt without blame, telling her you were looking forward to it and are disappointed, accept that her tiredness is real, and suggest another night. Her no is about the evening, not about you.",
+    a: "A walled boundary guarding an unspoken hurt. The disappointment stung, and rather than say so you shut the door without a word, which is how hurt turns into anger. The move: name the hurt without blame, telling her you were looking forward to it and are disappointed, accept that her tiredness is real, and suggest another night. Her no is about the evening, not about you.",
   },
   {
     q: "Situation: her brother mocks your job at a family lunch, you say nothing, and that night you snap at her about the car. Which sounding failed, and which pole is at work?",
-    a: "The mockery came in at a leaking edge without a word, the hurt was converted into anger, and the anger landed on the wrong person, as converted anger does. The route to well-being: apologize to her for the snap, name the real hurt, decide what you will say to her brother next time, and let the rest go once she has heard you. The heading skipped at lunch can still be taken tonight.",
+    a: "The mockery came in at a leaking boundary without a word, the hurt was converted into anger, and the anger landed on the wrong person, as converted anger does. The route to well-being: apologize to her for the snap, name the real hurt, decide what you will say to her brother next time, and let the rest go once she has heard you. The heading skipped at lunch can still be taken tonight.",
   },
   {
     q: "Situation: your wife has been out with her new running club three evenings this week, and you keep asking whether everything is okay between you. What is happening?",
