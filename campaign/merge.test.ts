@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { LOG } from '../test/fixtures/campaign';
 import { ORDER } from '../test/fixtures/chapters';
+import { checkMergeLaws } from '../test/fixtures/merge-laws';
 import { mergeStates, progressScore } from './merge';
 import { normalizeState } from './state-repair';
 import { defaultChapterProgress, defaultState, newDayRecord, type CampaignState, type ChapterProgress, type DayRecord, type Reading } from './records';
@@ -50,7 +51,7 @@ const record: fc.Arbitrary<CampaignState> = fc
     current: fc.option(reading, { nil: null }),
     ch: fc.dictionary(slug, progress),
     // a streak without lastDay has never been touched, so its count is 0
-    streak: fc.option(fc.record({ count: fc.integer({ min: 0, max: 9 }), lastDay: date }), { nil: null }).map((s) => s ?? { count: 0, lastDay: null }),
+    streak: fc.option(fc.record({ count: fc.integer({ min: 1, max: 9 }), lastDay: date }), { nil: null }).map((s) => s ?? { count: 0, lastDay: null }),
     day,
     usedDaily: fc.uniqueArray(fc.constantFrom('d1', 'd2', 'd3', 'd4')),
   })
@@ -155,12 +156,15 @@ const dayOf = (d: string, over: Partial<DayRecord> = {}): DayRecord => ({ ...new
 const progressOf = (over: Partial<ChapterProgress>): ChapterProgress => ({ ...defaultChapterProgress(), ...over });
 
 describe('mergeStates (cases)', () => {
-  it('orders log entries of one date local first, then the remote ones the local side lacks', () => {
-    const A1 = { date: D(0), text: 'A1' };
-    const A2 = { date: D(0), text: 'A2' };
-    const B1 = { date: D(0), text: 'B1' };
-    const out = merge(rec({ [LOG]: [A1, A2] }), rec({ [LOG]: [B1, { ...A1 }, { date: D(-1), text: 'older' }] }));
-    expect(out[LOG]).toEqual([{ date: D(-1), text: 'older' }, A1, A2, B1]);
+  it('orders log entries of one date by their text, whichever side is local', () => {
+    const A1 = { date: D(0), text: 'walked' };
+    const A2 = { date: D(0), text: 'called' };
+    const B1 = { date: D(0), text: 'ate' };
+    const older = { date: D(-1), text: 'older' };
+    const local = rec({ [LOG]: [A1, A2] });
+    const remote = rec({ [LOG]: [B1, { ...A1 }, older] });
+    expect(merge(local, remote)[LOG]).toEqual([older, B1, A2, A1]);
+    expect(merge(remote, local)[LOG]).toEqual([older, B1, A2, A1]);
   });
 
   it("keeps a journal entry held by both sides once, with the local side's prompt", () => {
@@ -173,11 +177,13 @@ describe('mergeStates (cases)', () => {
     expect(merge(rec({ [LOG]: [e, { ...e }] }), rec())[LOG]).toEqual([e]);
   });
 
-  it('keeps the local reading of a date both sides hold, in the history and as the current reading', () => {
-    const mine = { date: D(0), scores: { purpose: 10 } };
-    const theirs = { date: D(0), scores: { purpose: 90 } };
-    const out = merge(rec({ measure: { current: mine, history: [mine] } }), rec({ measure: { current: theirs, history: [theirs] } }));
-    expect(out.measure).toEqual({ current: mine, history: [mine] });
+  it('keeps one reading of a date both sides hold, the same whichever side is local, in the history and as the current reading', () => {
+    const low = { date: D(0), scores: { purpose: 10 } };
+    const high = { date: D(0), scores: { purpose: 90 } };
+    const mine = rec({ measure: { current: low, history: [low] } });
+    const theirs = rec({ measure: { current: high, history: [high] } });
+    expect(merge(mine, theirs).measure).toEqual({ current: high, history: [high] });
+    expect(merge(theirs, mine).measure).toEqual({ current: high, history: [high] });
   });
 
   it.each<[string, Reading | null, Reading | null, 'local' | 'remote' | null]>([
@@ -252,9 +258,11 @@ describe('mergeStates (cases)', () => {
     expect(out.day).toBe(winner === 'local' ? local : winner === 'remote' ? remote : null);
   });
 
-  it('drops top-level fields the default record lacks, but returns a side unchanged when the other is missing', () => {
-    const local = rec({ extra: 7 });
-    expect(merge(local, rec())).not.toHaveProperty('extra');
+  it('carries top-level fields this version does not know, the local value where both hold one, and returns a side unchanged when the other is missing', () => {
+    const local = rec({ extra: 7, mine: 'a' });
+    const out = merge(local, rec({ extra: 8, theirs: [1] }));
+    expect([out.extra, out.mine, out.theirs]).toEqual([7, 'a', [1]]);
+    expect(Object.keys(out).slice(0, Object.keys(defaultState(LOG)).length)).toEqual(Object.keys(defaultState(LOG)));
     expect(mergeStates(local, null, LOG, TODAY)).toBe(local);
     expect(mergeStates(undefined, local, LOG, TODAY)).toBe(local);
   });
@@ -288,4 +296,32 @@ describe('progressScore', () => {
   ])('%s', (_name, over, score) => {
     expect(progressScore(over && dayOf(D(0), over))).toBe(score);
   });
+});
+
+checkMergeLaws<CampaignState>('campaign records', {
+  record,
+  merge,
+  keys: (r) => ({
+    log: (r[LOG] as Array<{ date: string; text: string }>).map(keyOf),
+    journal: r.journal.map(keyOf),
+    history: r.measure.history.map((h) => h.date),
+    chapters: Object.entries(r.ch).flatMap(([s, p]) => Object.keys(p.questsDone ?? {}).map((id) => `${s}|${id}`)),
+    used: r.usedDaily,
+  }),
+  // notes of one quest and entries of one key keep their side rules, a day record dated after today is never
+  // taken, and a streak keeps only the later of two runs that are apart, which three devices can meet in any order
+  symmetric: (out, a, b) => ({
+    log: (out[LOG] as Array<{ date: string; text: string }>).map(keyOf),
+    journal: out.journal.map(keyOf),
+    measure: out.measure,
+    used: [...out.usedDaily].sort(),
+    chapters: Object.fromEntries(
+      Object.entries(out.ch)
+        .sort(([x], [y]) => (x < y ? -1 : 1))
+        .map(([s, p]) => [s, { ...p, questsDone: Object.keys(p.questsDone).sort() }]),
+    ),
+    day: [a.day, b.day].every((d) => !d || d.date <= TODAY) ? out.day : 'after today',
+  }),
+  // no device holds a day record dated after its own today
+  together: (records) => records.every((r) => !r.day || r.day.date <= TODAY),
 });

@@ -1,6 +1,6 @@
 // Merges two devices' campaign records so that nothing recorded on either side is lost.
 import { todayStr } from '../core/day-clock';
-import { entryText, mergeDated, uniqBy } from '../core/merge-helpers';
+import { carryUnknown, entryText, laterByText, mergeDated, uniqBy } from '../core/merge-helpers';
 import { mergeStreaks } from '../core/streak-merge';
 import { mergeDayRecords } from '../core/day-merge';
 import { defaultState, type CampaignState, type LogEntry, type ChapterProgress, type DayRecord, type Reading } from './records';
@@ -28,10 +28,12 @@ function mergeProgress(l: Partial<ChapterProgress> = {}, r: Partial<ChapterProgr
   };
 }
 
+/** The later reading; of two on one date, the one whose text sorts last, so both devices keep the same. */
 function mergeCurrent(l: Reading | null | undefined, r: Reading | null | undefined): Reading | null {
   if (!l) return r ?? null;
   if (!r) return l;
-  return (l.date ?? '') >= (r.date ?? '') ? l : r;
+  if ((l.date ?? '') === (r.date ?? '')) return laterByText(l, r);
+  return (l.date ?? '') > (r.date ?? '') ? l : r;
 }
 
 export function mergeStates(
@@ -47,7 +49,7 @@ export function mergeStates(
   out.journal = mergeDated(local.journal, remote.journal, entryText);
   out.measure = {
     current: mergeCurrent(local.measure?.current, remote.measure?.current),
-    history: mergeDated(local.measure?.history, remote.measure?.history, () => ''),
+    history: mergeDated(local.measure?.history, remote.measure?.history, () => '', laterByText),
   };
   out.usedDaily = uniqBy([...(local.usedDaily ?? []), ...(remote.usedDaily ?? [])], (id) => id);
   const lch = local.ch ?? {};
@@ -55,5 +57,5 @@ export function mergeStates(
   for (const slug of uniqBy([...Object.keys(lch), ...Object.keys(rch)], (s) => s)) out.ch[slug] = mergeProgress(lch[slug], rch[slug]);
   out.streak = mergeStreaks(local.streak, remote.streak);
   out.day = mergeDayRecords(local.day, remote.day, today, progressScore);
-  return out;
+  return carryUnknown(out, local, remote);
 }

@@ -25,7 +25,7 @@ export function startCampaign(ctx: CampaignContext): void {
     keyPrefix: ctx.profile.KEY_PREFIX,
     current: () => page.S,
     repair: (remote) => normalizeState(remote, defaultState(), profile.LOG_FIELD),
-    merge: (local, remote) => mergeStates(local, remote, profile.LOG_FIELD),
+    merge: (local, remote, today) => mergeStates(local, remote, profile.LOG_FIELD, today),
     adopt: (merged) => {
       page.S = merged;
       save();

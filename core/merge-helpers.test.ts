@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { byDate, dateTextKey, entryText, mergeDated, uniqBy } from './merge-helpers';
+import { byDate, dateTextKey, entryText, laterByText, mergeDated, uniqBy } from './merge-helpers';
 
 describe('uniqBy', () => {
   it('keeps the first element of each key, in input order, in a new list', () => {
@@ -80,13 +80,26 @@ describe('mergeDated', () => {
     expect(mergeDated<{ date?: string; text?: string }>(undefined, undefined, entryText)).toEqual([]);
   });
 
-  it('gives what the joined key date + "|" + text gives, for any two lists', () => {
+  it('gives what the joined key date + "|" + text gives, for any two lists, ordered by date and then text', () => {
     const entry = fc.record({ date: fc.constantFrom('2024-01-03', '2024-01-05', '2024-01-07', undefined), text: fc.constantFrom('a', 'b', 'a|b', '', undefined), n: fc.nat(9) });
+    const byDateThenText = (x: { date?: string; text?: string }, y: { date?: string; text?: string }) => byDate(x, y) || (entryText(x) < entryText(y) ? -1 : entryText(x) > entryText(y) ? 1 : 0);
     fc.assert(
       fc.property(fc.array(entry, { maxLength: 12 }), fc.array(entry, { maxLength: 12 }), (local, remote) => {
-        const joined = uniqBy([...local, ...remote], dateTextKey).sort(byDate);
+        const joined = uniqBy([...local, ...remote], dateTextKey).sort(byDateThenText);
         expect(mergeDated(local, remote, entryText)).toEqual(joined);
       }),
     );
+  });
+
+  it('puts the entries of one date in one order whichever side is local, and lets `prefer` pick between two of one key', () => {
+    const walked = { date: '2024-01-05', text: 'walked' };
+    const called = { date: '2024-01-05', text: 'called' };
+    const older = { date: '2024-01-04', text: 'zzz' };
+    expect(mergeDated([walked, called], [older], entryText)).toEqual([older, called, walked]);
+    expect(mergeDated([older], [walked, called], entryText)).toEqual([older, called, walked]);
+    const low = { date: '2024-01-05', score: 10 };
+    const high = { date: '2024-01-05', score: 90 };
+    expect(mergeDated([low], [high], () => '', laterByText)).toEqual([high]);
+    expect(mergeDated([high], [low], () => '', laterByText)).toEqual([high]);
   });
 });

@@ -4,11 +4,16 @@
 // Until the sync client is wired the push hook does nothing, so a save made before then is
 // stored and schedules no pass.
 import { todayStr } from './day-clock';
-import { saveHealth, writeRecord } from './state-store';
+import { knownText, saveHealth, writeRecord } from './state-store';
 import { advanceStreak, type Streak } from './streak';
 
 export const saveHooks = {
   schedulePush: (): void => {},
+  /**
+   * Takes in the text another tab stored under `key` since this page last read or wrote it, and
+   * returns the record to write in its place (this page's record with the other tab's merged in).
+   */
+  takeInStored: null as null | ((key: string, text: string, record: unknown) => unknown),
   /** Called after a deferred write when saveHealth.failed turned, so the page redraws its notice. */
   onHealthChange: (): void => {},
   /** Off: every save writes before it returns. */
@@ -65,13 +70,32 @@ export function saveRecord(key: string, record: unknown): void {
     queueFlush();
   } else {
     pending.delete(key);
-    writeRecord(key, record, json);
+    writeLive(key, record, json);
   }
   try {
     saveHooks.schedulePush();
   } catch {
     // the record is saved; a sync that cannot be scheduled now runs at the next trigger
   }
+}
+
+/** Writes a live record, after taking in what another tab of the practice stored meanwhile. */
+function writeLive(key: string, record: unknown, json?: string): void {
+  let stored: string | null = null;
+  try {
+    stored = localStorage.getItem(key);
+  } catch {
+    // an unreadable store refuses the write too, and says so
+  }
+  const known = knownText.get(key) ?? null;
+  if (saveHooks.takeInStored && stored !== null && stored !== known) {
+    const merged = saveHooks.takeInStored(key, stored, record);
+    if (merged !== record) {
+      record = merged;
+      json = undefined;
+    }
+  }
+  writeRecord(key, record, json);
 }
 
 /** Writes every save still waiting; a write the store refuses leaves the record in memory and the notice up. */
@@ -81,7 +105,7 @@ export function flushSaves(): void {
   const was = saveHealth.failed;
   const writes = [...pending];
   pending.clear();
-  for (const [key, w] of writes) writeRecord(key, w.record, w.json);
+  for (const [key, w] of writes) writeLive(key, w.record, w.json);
   if (saveHealth.failed !== was) {
     try {
       saveHooks.onHealthChange();

@@ -7,6 +7,7 @@ import type { RecordMarks } from './record-marks';
 import { configureAlwaysOn, whBoot } from './always-on';
 import { flushWhenHidden, saveHooks } from './save';
 import { guardRuns, hasRunAnswers } from './run-guard';
+import { coversWith, watchOtherTabs } from './other-copies';
 import { isMap } from './state-store';
 import { syncActions, syncCard } from './sync-card';
 import { configureSync, schedulePush } from './sync-client';
@@ -30,8 +31,8 @@ export interface PracticeStart<T> {
   current(): T;
   /** Repairs a pulled record as a stored one is repaired at load (on a copy). */
   repair(remote: Record<string, unknown>): T;
-  /** Merges a repaired server copy into the local record (local first). */
-  merge(local: T, remote: T): T;
+  /** Merges a repaired copy into the local record (local first), as of `today`'s date. */
+  merge(local: T, remote: T, today?: string): T;
   /** Makes a merged record live and saves it. */
   adopt(merged: T): void;
   /** Makes the record's day record today's; true when it changed. Drawing never does this. */
@@ -57,12 +58,14 @@ export function startPractice<T>(p: PracticeStart<T>): void {
   // saves are written after the paint: a write the store refuses redraws the page with its notice
   saveHooks.onHealthChange = p.renderInBackground;
   flushWhenHidden();
+  watchOtherTabs({ ...p, key: p.keyPrefix + '.v1' });
   const wireSync = () => {
     configureSync<T>({
       url: p.settings.SYNC_URL,
       codeKey,
       current: p.current,
       merge: mergePulled(p.repair, p.merge),
+      covers: coversWith(p),
       adopt: (merged) => {
         p.adopt(merged);
         p.rollDay();

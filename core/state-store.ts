@@ -1,4 +1,5 @@
 // The practice record on the device: one JSON text under the practice's state key.
+import { fitDepth, tooDeep } from './record-depth';
 
 export type Repair<T> = (record: Record<string, unknown>, defaults: T) => T;
 
@@ -17,14 +18,23 @@ export function layOverDefaults<T extends object>(stored: unknown, defaults: T):
   return { ...defaults, ...stored } as T;
 }
 
+/**
+ * The text this page last read or wrote under each key: a stored text that differs from it was
+ * written by another tab of the practice, whose record the next write takes in first.
+ */
+export const knownText = new Map<string, string | null>();
+
 /** Reads the record under `key`; unreadable storage or text warns "state load failed". */
 export function loadRecord<T extends object>(key: string, makeDefaults: () => T, repair: Repair<T>): T {
   try {
     const text = localStorage.getItem(key);
+    knownText.set(key, text);
     if (!text) return makeDefaults();
     const stored: unknown = JSON.parse(text);
     if (!isMap(stored)) return makeDefaults();
-    return repair(stored, makeDefaults());
+    const defaults = makeDefaults();
+    // a record too deep to sync would be refused at every push: it is cut back to the limit
+    return repair(tooDeep(stored) ? fitDepth(stored, defaults) : stored, defaults);
   } catch (err) {
     console.warn('state load failed', err);
     return makeDefaults();
@@ -69,6 +79,7 @@ export function storeText(record: unknown): string {
 export function writeText(key: string, text: string): boolean {
   try {
     if (localStorage.getItem(key) !== text) localStorage.setItem(key, text);
+    knownText.set(key, text);
     saveHealth.failed = false;
     return true;
   } catch (err) {

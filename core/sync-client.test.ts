@@ -5,7 +5,8 @@ import { syncCodeBlob } from '../scripts/crypto-blobs';
 import { configureAlwaysOn, renderAlwaysOnCard, whBoot, whDecrypt } from './always-on';
 import { bindActions } from './actions';
 import { renderManualSyncCard, renderSyncSection, syncActions, syncCard } from './sync-card';
-import { configureSync, pullSync, pushSync, sameJson, schedulePush, statusText, SYNCSTAT, syncCode, syncNow } from './sync-client';
+import { sameData } from './merge-helpers';
+import { configureSync, pullSync, pushSync, schedulePush, statusText, SYNCSTAT, syncCode, syncNow, REFUSED_MSG } from './sync-client';
 
 const URL_ = '/.netlify/functions/sync';
 const KEY = 'keelstone.syncCode';
@@ -168,7 +169,6 @@ describe('a sync pass', () => {
     ['the network is down', ['network'], [{}]],
     ['the pull answers 500', [{ status: 500, body: 'oops' }], [{}]],
     ['the pull answers text that is not JSON', [{ body: '<html>' }], [{}]],
-    ['the push answers 413', [{ body: '{}' }], [{ status: 413 }]],
   ])('keeps the local record and shows the failure when %s', async (_name, gets, posts) => {
     const host = makeHost({ entries: ['mine'] });
     localStorage.setItem(KEY, CODE);
@@ -184,6 +184,18 @@ describe('a sync pass', () => {
     expect(SYNCSTAT).toEqual({ state: 'error', msg: 'sync failed — changes kept locally', lastSync: earlier });
     expect(statusText()).toBe('sync failed — changes kept locally · last: ' + earlier);
     expect([host.renders, host.backgroundRenders - redraws]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['{"error":"record nested deeper than 64 levels"}', 'record nested deeper than 64 levels'],
+    ['<html>too big</html>', 'record too large'],
+  ])('shows the reason of a 413 answer to the push (%s) and keeps the local record', async (body, reason) => {
+    const host = makeHost({ entries: ['mine'] });
+    localStorage.setItem(KEY, CODE);
+    stubFetch([{ body: '{}' }], [{ status: 413, body }]);
+    await syncNow(false);
+    expect(host.S).toEqual({ entries: ['mine'] });
+    expect([SYNCSTAT.state, SYNCSTAT.msg]).toEqual(['error', REFUSED_MSG + reason]);
   });
 
   it('shows the result of the pass that works again after a failure, and redraws no quiet pass after it', async () => {
@@ -275,27 +287,29 @@ describe('a pass whose merged record the server already holds', () => {
   });
 });
 
-describe('sameJson', () => {
+describe('sameData', () => {
   const entry = { date: '2024-01-01', text: 'kept' };
   it.each<[string, unknown, unknown, boolean]>([
     ['the same entries in new lists', { log: [entry] }, { log: [entry] }, true],
     ['equal copies', { a: [1, { b: 'x' }], c: null }, { a: [1, { b: 'x' }], c: null }, true],
-    ['another key order', { a: 1, b: 2 }, { b: 2, a: 1 }, false],
+    ['another key order', { a: 1, b: 2 }, { b: 2, a: 1 }, true],
+    ['another list order', { a: [1, 2] }, { a: [2, 1] }, false],
+    ['one key more', { a: 1 }, { a: 1, b: undefined }, false],
     ['one entry more', { log: [entry] }, { log: [entry, entry] }, false],
     ['a list against a map', { a: [] }, { a: {} }, false],
     ['a number against its text', { a: 1 }, { a: '1' }, false],
     ['a date object against an empty map', { d: new Date(0) }, { d: {} }, false],
     ['two dates with other times', { d: new Date(0) }, { d: new Date(1) }, false],
   ])('%s: %s', (_name, a, b, same) => {
-    expect(sameJson(a, b)).toBe(same);
+    expect(sameData(a, b)).toBe(same);
   });
 
-  it('finds a JSON copy the same, and says "the same" only of values written as the same text', () => {
+  it('finds a JSON copy the same, and says "the same" only of values that parse back equal', () => {
     const value = fc.jsonValue({ maxDepth: 3 });
     fc.assert(
       fc.property(value, value, (a, b) => {
-        expect(sameJson(a, JSON.parse(JSON.stringify(a)))).toBe(true);
-        if (sameJson(a, b)) expect(JSON.stringify(a)).toBe(JSON.stringify(b));
+        expect(sameData(a, JSON.parse(JSON.stringify(a)))).toBe(true);
+        if (sameData(a, b)) expect(JSON.parse(JSON.stringify(a))).toEqual(JSON.parse(JSON.stringify(b)));
       }),
     );
   });

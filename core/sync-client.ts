@@ -1,5 +1,6 @@
 // The sync client: pulls the record stored for the device's sync code, merges it into the
 // live record, adopts the merge when it differs, then pushes the whole live record back.
+import { sameData } from './merge-helpers';
 import { tooDeep } from './record-depth';
 import { savingWithJson } from './save';
 import { saveHealth } from './state-store';
@@ -17,6 +18,11 @@ export interface SyncHost<T> {
   current(): T;
   /** Repairs a pulled record (so every view can draw it) and merges: local first. */
   merge(local: T, remoteRaw: unknown): T;
+  /**
+   * Whether the server's copy already holds everything another device would take from `local`:
+   * then the pass sends nothing, though the two differ in what each device keeps for itself.
+   */
+  covers?(serverRaw: unknown, local: T): boolean;
   /** Makes the merged record live and saves it. */
   adopt(merged: T): void;
   /** A redraw the user asked for. */
@@ -83,45 +89,36 @@ export function turnOnSync(code: string, flagKey?: string): boolean {
 /** A request that never answers ends the pass after this long, with the failure status. */
 export const SYNC_TIMEOUT_MS = 20_000;
 
+/** A refusal the user can act on: the service will not store this record, however often it is sent. */
+export class RecordRefused extends Error {}
+
+export const REFUSED_MSG = 'sync failed — the sync service refuses this record: ';
+
+/** The reason of a 413 answer: the service's own JSON error, or that the record is too large. */
+function refusal(body: string): RecordRefused {
+  let reason = 'record too large';
+  try {
+    const parsed: unknown = JSON.parse(body);
+    const error = parsed && typeof parsed === 'object' ? (parsed as { error?: unknown }).error : undefined;
+    if (typeof error === 'string' && error.trim()) reason = error.trim().slice(0, 120);
+  } catch {
+    // a service that answers without JSON gives the plain reason
+  }
+  return new RecordRefused(reason);
+}
+
 /** One request, answered and read whole within the timeout: the answer's text. */
 async function call(input: string, init?: RequestInit): Promise<string> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), SYNC_TIMEOUT_MS);
   try {
     const res = await fetch(input, { ...init, signal: abort.signal });
+    if (res.status === 413) throw refusal(await res.text().catch(() => ''));
     if (!res.ok) throw new Error('server ' + res.status);
     return await res.text();
   } finally {
     clearTimeout(timer);
   }
-}
-
-const isPlain = (v: object): boolean => {
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-};
-
-/**
- * Whether two records are written as the same JSON text, without writing them: a merge keeps
- * the entries it takes as they were, so most of the walk compares an entry with itself. Plain
- * data only; anything else (and NaN) counts as different, which at worst adopts an equal record.
- */
-export function sameJson(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!sameJson(a[i], b[i])) return false;
-    return true;
-  }
-  if (!isPlain(a) || !isPlain(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  for (let i = 0; i < ka.length; i++) {
-    if (ka[i] !== kb[i] || !sameJson((a as Record<string, unknown>)[ka[i]], (b as Record<string, unknown>)[kb[i]])) return false;
-  }
-  return true;
 }
 
 /** What a pull leaves for the push that follows it in the same pass. */
@@ -130,8 +127,9 @@ interface Pulled {
   /** The live record after the pull, with its JSON text. */
   record: unknown;
   json: string | null;
-  /** The JSON text of the server's copy, when the answer held one. */
+  /** The JSON text of the server's copy, when the answer held one, and the copy itself. */
   serverJson: string | null;
+  serverRaw: unknown;
 }
 
 const STATE_OPEN = '{"state":';
@@ -153,14 +151,14 @@ async function pull(): Promise<Pulled | null> {
   const remote = body && typeof body === 'object' ? (body as { state?: unknown }).state : undefined;
   if (tooDeep(remote)) throw new Error('the stored record is nested too deep');
   const local = h.current();
-  if (remote === undefined || remote === null) return { changed: false, record: local, json: null, serverJson: null };
+  if (remote === undefined || remote === null) return { changed: false, record: local, json: null, serverJson: null, serverRaw: null };
   const serverJson = serverCopyText(bodyText, remote);
   // merging, comparing and adopting happen in one step: nothing else runs in between
   const merged = h.merge(local, remote);
   const mergedJson = JSON.stringify(merged);
-  if (sameJson(merged, local)) return { changed: false, record: local, json: mergedJson, serverJson };
+  if (sameData(merged, local)) return { changed: false, record: local, json: mergedJson, serverJson, serverRaw: remote };
   savingWithJson(merged, mergedJson, () => h.adopt(merged));
-  return { changed: true, record: merged, json: mergedJson, serverJson };
+  return { changed: true, record: merged, json: mergedJson, serverJson, serverRaw: remote };
 }
 
 /** Pushes the live record; nothing is sent when it is the copy the server already holds. */
@@ -170,7 +168,7 @@ async function push(pulled: Pulled | null): Promise<void> {
   if (!code) return;
   const record = h.current();
   const json = pulled && pulled.record === record && pulled.json !== null ? pulled.json : JSON.stringify(record);
-  if (pulled && json === pulled.serverJson) return;
+  if (pulled && pulled.serverJson !== null && (json === pulled.serverJson || h.covers?.(pulled.serverRaw, record))) return;
   await call(h.url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -211,10 +209,10 @@ export async function syncNow(interactive = false): Promise<void> {
     SYNCSTAT.state = 'ok';
     SYNCSTAT.msg = 'synced';
     SYNCSTAT.lastSync = new Date().toLocaleTimeString();
-  } catch {
-    const offline = isOfflinePage();
+  } catch (err) {
+    const offline = isOfflinePage() && !(err instanceof RecordRefused);
     SYNCSTAT.state = offline ? 'off' : 'error';
-    SYNCSTAT.msg = offline ? 'sync needs the online version' : 'sync failed — changes kept locally';
+    SYNCSTAT.msg = offline ? 'sync needs the online version' : err instanceof RecordRefused ? REFUSED_MSG + err.message : 'sync failed — changes kept locally';
   }
   if (interactive) h.render();
   else if (changed || SYNCSTAT.state !== shown) h.renderInBackground();

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureAlwaysOn, whActivate } from './always-on';
 import { configureData, parseImport } from './data-card';
 import { MAX_RECORD_DEPTH, tooDeep } from './record-depth';
-import { saveHealth } from './state-store';
+import { loadRecord, saveHealth } from './state-store';
 import { enableSync, syncCard } from './sync-card';
 import { configureSync, SYNC_TIMEOUT_MS, SYNCSTAT, syncCode, syncNow, turnOnSync } from './sync-client';
 
@@ -137,5 +137,28 @@ describe('an import nested too deep', () => {
     configureData({ key: 'k', exportPrefix: 'x', resetConfirm: '?', marks: { name: 'Testwood', fields: ['journal'], dims: [] }, others: [], current: () => ({}), wrongKinds: () => [], repair: (v) => v, adopt: () => {}, reset: () => {} });
     expect(() => parseImport(JSON.stringify({ journal: nested(200) }))).toThrow(/nests deeper than 64 levels/);
     expect(parseImport('{"journal": []}')).toEqual({ journal: [] });
+  });
+});
+
+describe('a stored record too deep to sync', () => {
+  const KEY = 'testwood.v1';
+  const defaults = () => ({ journal: [] as unknown[], streak: { count: 0, lastDay: null } });
+  const depth = (v: unknown): number => (typeof v === 'object' && v !== null ? 1 + Math.max(0, ...Object.values(v).map(depth)) : 0);
+
+  it('opens cut back to the limit: a known field too deep takes its default, an unknown one loses the nesting past the limit', () => {
+    const stored = { journal: [{ date: '2024-01-01', text: 'kept', deep: nested(300) }], streak: { count: 3, lastDay: '2024-01-01' }, newer: { a: 1, b: nested(300) } };
+    localStorage.setItem(KEY, JSON.stringify(stored));
+    const record = loadRecord<Record<string, unknown>>(KEY, defaults, (s, d) => ({ ...d, ...s }));
+    expect(tooDeep(record)).toBe(false);
+    expect(record.journal).toEqual([]);
+    expect(record.streak).toEqual({ count: 3, lastDay: '2024-01-01' });
+    expect((record.newer as { a: number }).a).toBe(1);
+    expect(depth(record)).toBe(MAX_RECORD_DEPTH);
+  });
+
+  it('opens a record within the limit unchanged', () => {
+    const stored = { journal: [{ date: '2024-01-01', text: 'kept' }], streak: { count: 3, lastDay: '2024-01-01' }, newer: nested(MAX_RECORD_DEPTH - 2) };
+    localStorage.setItem(KEY, JSON.stringify(stored));
+    expect(loadRecord<Record<string, unknown>>(KEY, defaults, (s, d) => ({ ...d, ...s }))).toEqual(stored);
   });
 });

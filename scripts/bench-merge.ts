@@ -12,7 +12,8 @@ import { saveHooks, saveRecord } from '../core/save';
 import { tooDeep } from '../core/record-depth';
 import { mergePulled } from '../core/start-practice';
 import { oneByteJson, storeText } from '../core/state-store';
-import { configureSync, sameJson, syncNow } from '../core/sync-client';
+import { sameData } from '../core/merge-helpers';
+import { configureSync, syncNow } from '../core/sync-client';
 import { CODE_KEY, daysOf, heavyRecord, KEY, LOG, TODAY, YEARS } from './bench-records';
 import { median, printTable } from './bench-report';
 import { ENGINE_BUDGET_BYTES, engineScriptBytes } from './engine-size';
@@ -100,7 +101,7 @@ for (const years of YEARS) {
     () => {
       const merged = mergeStates(local, repaired, LOG, TODAY);
       const text = JSON.stringify(merged);
-      sink += sameJson(merged, local) ? 0 : 1;
+      sink += sameData(merged, local) ? 0 : 1;
       sink += text === remoteText ? 0 : 1;
     },
   );
@@ -151,7 +152,7 @@ for (const years of YEARS) {
     // the repair's own share: it needs a fresh value each round, whose parse is taken off
     await step('repair', () => (sink += normalizeState((JSON.parse(body) as { state: Record<string, unknown> }).state, defaultState(LOG), LOG).journal.length), 'body parse');
     await step('merge', () => (merged = mergeStates(local, repaired, LOG, TODAY)));
-    await step('compare with the local record', () => (sink += sameJson(merged, local) ? 1 : 0));
+    await step('compare with the local record', () => (sink += sameData(merged, local) ? 1 : 0));
     await step('JSON text of the merge', () => (json = JSON.stringify(merged)));
     await step('one-byte text for the save', () => (sink += oneByteJson(json).length));
     fiveYears = yardstick;

@@ -74,6 +74,16 @@ describe('reading the settings', () => {
     expect(get('WAYHOLD_KEELSTONE_SYNC_URL')).toBe('');
   });
 
+  it.each<[string, Record<string, string>, string | null]>([
+    ['two sync codes', { WAYHOLD_KEELSTONE_SYNC_CODE: 'abcde-fghjk-mnpqr', WAYHOLD_HIGHCAIRN_SYNC_CODE: 'abcde-fghjk-mnpqr' }, 'WAYHOLD_KEELSTONE_SYNC_CODE and WAYHOLD_HIGHCAIRN_SYNC_CODE'],
+    ['an app code and another practice\'s sync code', { WAYHOLD_TIDEGLASS_APP_CODE: 'abcde-fghjk-mnpqr', WAYHOLD_KEELSTONE_SYNC_CODE: 'abcde-fghjk-mnpqr' }, 'WAYHOLD_KEELSTONE_SYNC_CODE and WAYHOLD_TIDEGLASS_APP_CODE'],
+    ['one practice\'s app code and sync code', { WAYHOLD_HIGHCAIRN_APP_CODE: 'abcde-fghjk-mnpqr', WAYHOLD_HIGHCAIRN_SYNC_CODE: 'abcde-fghjk-mnpqr' }, null],
+  ])('refuses one code for two practices, naming both settings: %s', (_name, env, names) => {
+    const check = () => checkBuildSettings(readSettings(env, withDotEnv('')), ['keelstone', 'highcairn', 'tideglass']);
+    if (names) expect(check).toThrow(`${names} hold the same sync code`);
+    else expect(check).not.toThrow();
+  });
+
   it.each([
     [{}, { port: 8080, host: '127.0.0.1' }],
     [{ PORT: '0', HOST: '0.0.0.0' }, { port: 0, host: '0.0.0.0' }],

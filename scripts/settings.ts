@@ -108,6 +108,18 @@ export function practiceSettings(get: (name: string) => string, practice: Practi
 export function checkBuildSettings(get: (name: string) => string, practices: readonly PracticeName[]): void {
   get('WAYHOLD_GATE_PASSWORD');
   for (const practice of practices) practiceSettings(get, practice);
+  // a code names one record on the service: two practices with one code would overwrite each other's
+  const holders = new Map<string, string>();
+  for (const practice of practices) {
+    const p = practice.toUpperCase();
+    for (const name of [`WAYHOLD_${p}_SYNC_CODE`, `WAYHOLD_${p}_APP_CODE`]) {
+      const code = get(name);
+      if (!code) continue;
+      const other = holders.get(code);
+      if (other && !other.startsWith(`WAYHOLD_${p}_`)) throw new SettingError(`${other} and ${name} hold the same sync code: each practice needs a code of its own`);
+      holders.set(code, other ?? name);
+    }
+  }
 }
 
 /** The folder the build writes (removing what was there) and the server serves; a blank setting takes the default. */

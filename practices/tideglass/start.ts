@@ -26,7 +26,7 @@ export function startStagePractice(tables: StageTables, settings: PracticeSettin
     keyPrefix: TIDEGLASS.KEY_PREFIX,
     current: () => tg.S,
     repair: normalizeStage,
-    merge: (local, remote) => mergeStates(local, remote),
+    merge: (local, remote, today) => mergeStates(local, remote, today),
     adopt: (merged) => {
       tg.S = merged;
       save();

@@ -125,9 +125,7 @@ describe('reset', () => {
     expect(await page.locator('.tabs .tab.active').textContent()).toBe('Settings');
 
     // the reset's save starts the sync timer; its pass merges the stored copy back in
-    const synced = pushDone(page);
     await page.clock.runFor(2500);
-    await synced;
-    expect((await stored(page)).keelsetLog).toEqual([{ date: '2024-03-04', text: 'said the hard thing kindly' }]);
+    await expect.poll(async () => (await stored(page)).keelsetLog).toEqual([{ date: '2024-03-04', text: 'said the hard thing kindly' }]);
   });
 });

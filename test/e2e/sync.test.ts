@@ -77,12 +77,10 @@ async function settledDevice(): Promise<Device> {
   return d;
 }
 
-/** "Sync now" on the Settings card, waiting for the pass's push and the status line's "synced". */
+/** "Sync now" on the Settings card, waiting for the status line's "synced" (the click shows "syncing…" first). */
 async function syncNow(page: Page): Promise<void> {
   await tab(page, 'Settings');
-  const pushed = pushDone(page);
   await page.click('button:text-is("Sync now")');
-  await pushed;
   await expect.poll(() => page.locator('.sync-status').textContent()).toMatch(/^\(synced · last .+\)$/);
 }
 
@@ -114,7 +112,10 @@ describe('two devices on one code', () => {
       expect(await d.page.locator('.card .cardlabel:text-matches("^Keelset Log")').textContent()).toBe('Keelset Log · 2');
       expect(await d.page.locator('.card:has(.cardlabel:text-is("Journal · last 10"))').textContent()).toContain('laptop: the quiet hour helped');
     }
-    expect(JSON.parse(phone.requests.at(-1)!.body!).state.keelsetLog.map((e: { text: string }) => e.text).sort()).toEqual(both);
+    const server = await phone.page.evaluate(async (c) => (await (await fetch(`/.netlify/functions/sync?key=${c}`)).json()).state, code);
+    expect(texts(server.keelsetLog)).toEqual(both);
+    // the phone's last pass found all of its record on the server already, so it sent nothing
+    expect(phone.requests.at(-1)!.method).toBe('GET');
   });
 });
 
