@@ -87,11 +87,11 @@ const bank: RecallCard[] = [
   },
   {
     q: `Why is play one of the five draws of a long marriage?`,
-    a: `Because a home that runs only on logistics slowly loses its pull. Schedules, bills and chores are necessary, but they turn partners into colleagues. Play brings back lightness: teasing that she enjoys, private jokes, a silly dance in the kitchen, an errand turned into a small adventure. It says you still enjoy her company. Play has to read the room: when she is tired or hurting, the playful move is to set the teasing aside and simply be with her.`,
+    a: `Because a home that runs only on logistics slowly loses its pull. Schedules, bills and chores are necessary, but they turn partners into colleagues. Play brings back lightness: teasing that she enjoys, private jokes, a silly dance in the kitchen, an errand turned into a small adventure. It says you still enjoy her company. And like every draw it is offered, never aimed at her: she is free to answer it or not.`,
   },
   {
     q: `How does The Wakeful Man describe desire held with respect?`,
-    a: `As letting your wife know clearly that you want her, in words, looks and touch she welcomes, while treating her freedom as the center of it. Closeness is built step by step, each step offered rather than taken, and her response decides the next one. A no, spoken or shown, is a complete answer, taken warmly, without sulking, pressure or a return to it in another form. Desire offered this way draws her because it leaves her fully free to answer.`,
+    a: `As letting your wife know clearly that you want her, in words, looks and touch she welcomes, while treating her freedom as the center of it. Closeness is built step by step, each step offered rather than taken, and her response decides the next one. A no, spoken or shown, is a complete answer, taken without sulking, pressure or a return to it in another form. Desire offered this way draws her because it leaves her fully free to answer.`,
   },
   {
     q: `Why does Hale make renewal the foundation of the five draws?`,
@@ -103,7 +103,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `What are Corin Hale's five rules of social status?`,
-    a: `1. Be at ease in your own skin, so nobody has to manage you. 2. Give attention generously, since people return to whoever makes them feel heard. 3. Let minor points go instead of winning what does not matter. 4. Laugh at yourself first, and lightly. 5. Hold your ground calmly, once, when something does matter. Together they show status through mastery of the social moment, not through dominance over the people in it.`,
+    a: `1. Be comfortable in your own skin, so nobody has to manage you. 2. Give attention generously, since people return to whoever makes them feel heard. 3. Let minor points go instead of winning what does not matter. 4. Laugh at yourself first. 5. Hold your ground calmly, once, when something does matter. Together they show status through mastery of the social moment, not through dominance over the people in it.`,
   },
   {
     q: `How does a man with social mastery handle being needled in company?`,
@@ -119,11 +119,11 @@ const bank: RecallCard[] = [
   },
   {
     q: `What is the step-and-read way of building closeness that Bea Ostrow brought to The Keel Sessions?`,
-    a: `Her way of building physical closeness with a partner one step at a time. Offer one step, such as sitting closer, a hand on her back or a longer hug. Then read her response: does she lean in, stay neutral or draw back? If she welcomes it, another step may follow; if she is neutral, stay where you are; if she draws back or says no, step back warmly and without comment. Her response, not your plan, decides the pace every time.`,
+    a: `Her way of building physical closeness with a partner one step at a time. Offer one step, such as sitting closer, a hand on her back or a longer hug. Then read her response: does she lean in, stay neutral or draw back? If she welcomes it, another step may follow; if she is neutral, stay where you are; if she draws back or says no, step back without comment. Her response, not your plan, decides the pace every time.`,
   },
   {
     q: `What does Bea Ostrow say a no means when you offer a step toward closeness?`,
-    a: `A no, whether spoken or shown by her body pulling away, is a full answer, not an obstacle to get around. Ostrow teaches that the answer to a no is to step back warmly, without sulking, bargaining or trying again in another form later that evening. Taking a no without resentment is what makes a partner feel safe saying yes another time. Pressure may win a moment, but it costs trust, and trust is what desire in a marriage grows from.`,
+    a: `A no, whether spoken or shown by her body pulling away, is a full answer, not a hurdle to get over, and it deserves to be taken as one. You step back warmly, without sulking, bargaining or trying again in another form later that evening. Her freedom sits at the center of step and read: her answer, not your plan, sets the next step. The draws make you someone worth moving toward, but they entitle you to nothing, and a no treated as an obstacle has forgotten that.`,
   },
   {
     q: `What is the energy ledger Tomas Reyland describes on The Keel Sessions, and what does it reveal?`,
