@@ -15,7 +15,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Tonight she asks what you think of a plan she is excited about, a weekend away with old friends, and you feel the pull to say whatever will please her. What is the concrete Law 4 move?`,
-    a: `Take a breath and find your own honest view before you speak. Then say it warmly and directly: what you like about the plan, and any real concern, such as the weekend clashing with your son's game. Ask what she would most enjoy about it. Do not trim your view to the expression on her face, and do not dig in for the sake of looking firm. If she goes after hearing you, that is her choice to make. You have given her a partner's answer rather than an echo, which is what she asked for.`,
+    a: `Take a breath and find your own honest view before you speak. Then say it kindly and directly: what you like about the plan, and any real concern, such as the weekend clashing with your son's game. Ask what she would most enjoy about it. Do not trim your view to the expression on her face, and do not dig in for the sake of looking firm. If she goes after hearing you, that is her choice to make. You have given her a partner's answer rather than an echo, which is what she asked for.`,
   },
   {
     q: `Every evening this month you have come home to a sink full of dishes and spent the drive rehearsing speeches about how it should not be like this. Which law of the code applies, and what does it predict if nothing changes?`,
@@ -47,7 +47,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Law 3 holds that a decent marriage has enough time and warmth that no single evening has to carry it. You have finally booked a date night after a hard month, and you feel the urge to fit everything in: the big talk, the apology, the romance, the summer plans. What is the Law 3 move for pacing the evening?`,
-    a: `Pace it from enough. One evening does not have to repair a month, and asking it to turns it into an exam. Choose the one thing the night is for, being together at ease, and let the rest wait for the other days you will also have. Arrive a little early, slow your speech and your eating, ask one real question and listen to the whole answer. If warmth grows, let it grow at her pace; if she is tired, end early and kindly. A relaxed evening invites the next one.`,
+    a: `Pace it from enough. One evening does not have to repair a month, and asking it to turns it into an exam. Choose the one thing the night is for, being together without an agenda, and let the rest wait for the other days you will also have. Arrive a little early, slow your speech and your eating, ask one real question and listen to the whole answer. If warmth grows, let it grow at her pace; if she is tired, end early and kindly. A relaxed evening invites the next one.`,
   },
   {
     q: `In an argument about money she says, with a cold edge, that you have never been able to plan anything. You feel the urge to shout back or to go silent and leave. Which law is in play, and what does each urge predict?`,

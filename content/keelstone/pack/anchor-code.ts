@@ -19,8 +19,7 @@ const chapter: Chapter = {
 <p><strong>Law 1. Accept what is before you try to change it.</strong> <strong>Acceptance</strong> is not approval. It means you stop arguing with facts. She is tired on weeknights; your son's report came home worse than last term; last night's talk went badly. Fighting a fact inside your head burns the energy you need to answer it. Tell yourself, this is how it is tonight, and then ask what you will do.</p>
 <p>Some facts are accepted only so that they can be acted on soon: drinking that frightens the children, contempt spoken every day. A shrug at harm is resignation, and this law never asks for it.</p>
 <p><strong>Law 2. Own your share.</strong> In any trouble at home, find the part that is yours and answer for it before you are asked. Not the whole of it, and not a show of guilt: your share. A man who owns his part cleanly can ask her about hers without putting her on trial.</p>
-<p><strong>Law 3. See from enough.</strong> Scarcity makes a man grasp: for her attention, for the last word, for proof that he matters. <strong>Abundance</strong> is the steadier view that a decent marriage holds enough time, warmth and goodwill that you need not snatch at any of it tonight. It changes how your asks land. Warmth demanded arrives as a payment on a debt; an ask she is free to refuse leaves her warmth a gift. Enough does not hide a real lack, though. A month without a real conversation gets named and worked on, together.</p>
-<blockquote>Accept the fact, own your part, trust that there is enough. Then act.</blockquote>`,
+<p><strong>Law 3. See from enough.</strong> Scarcity makes a man grasp: for her attention, for the last word, for proof that he matters. <strong>Abundance</strong> is the steadier view that a decent marriage holds enough time, warmth and goodwill that you need not snatch at any of it tonight. It changes how your asks land. Warmth demanded arrives as a payment on a debt; an ask she is free to refuse leaves her warmth a gift. Enough does not hide a real lack, though. A month without a real conversation gets named and worked on, together.</p>`,
     },
     {
       title: 'Level Two: Where Your Worth Lives',
@@ -35,16 +34,15 @@ const chapter: Chapter = {
       title: 'Law 6: Sort Before You Decide',
       html: `<p><strong>Law 6. Sort the clock and the fear before you decide.</strong> Two confusions spoil most decisions at home. The first mixes <strong>time horizons</strong>: tonight's mood gets to decide something that will last ten years, or a ten-year worry blocks a choice that only concerns this weekend. The second mixes <strong>fears with facts</strong>, so that a feeling in the chest is treated as information about the world.</p>
 <p>Work it through on a real case. Your manager offers you the regional post: more money, and three nights a week in hotels. Your first impulse is yes, before your wife has even heard of it. What do you know? The pay rises by a fifth; your daughter starts school in September; your wife's shifts end at seven. What do you fear? That a pause marks you as a man who hesitates, and that the offer will not come twice. Which horizon is this? A year of travel, and what ten years of it would make of your evenings.</p>
-<p>Once the fears are spoken as fears, without drama, the facts can be weighed with her at the table, before anyone answers the manager. Often a fear turns into a practical question: could the travel be two nights, or end after a year?</p>
-<p>Sorting is not stalling. Tell the people waiting when you will answer, and answer then. A hurt child or a burst pipe is acted on first and sorted later; the law is for choices that can wait an evening, which is most of them.</p>`,
+<p>Sorting is not stalling: tell the people waiting when you will answer, and answer then. A hurt child or a burst pipe is acted on first and sorted later; the law is for choices that can wait an evening, which is most of them.</p>
+<p>So you tell your manager you will answer on Monday. Once the fears are spoken as fears, without drama, the facts can be weighed with her at the table, and by Sunday night one fear has turned into a practical question you can put to him: could the travel be two nights, or end after a year?</p>`,
     },
     {
       title: 'Law 7: Set the Keel Each Morning',
       html: `<p>Chapter 1 gave you the keel: your own direction, held steady beneath whatever weather the evening brings. It left open how a keel stays set. <strong>Law 7. Set the keel each morning.</strong> The <strong>morning keel</strong> is a short daily practice that steadies you before the day can set your mood for you. It takes under ten minutes and comes before the phone.</p>
 <div class="diagram"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 520 220"><text x="260" y="32" fill="#e9e4da" font-family="Georgia, serif" font-size="15" text-anchor="middle">Law 7 · the morning keel</text><circle cx="80" cy="90" r="28" fill="none" stroke="#c8743a" stroke-width="2"/><circle cx="200" cy="90" r="28" fill="none" stroke="#7f93a6" stroke-width="1.5"/><circle cx="320" cy="90" r="28" fill="none" stroke="#7f93a6" stroke-width="1.5"/><circle cx="440" cy="90" r="28" fill="none" stroke="#c8743a" stroke-width="2"/><line x1="108" y1="90" x2="164" y2="90" stroke="#a9b0ba" stroke-width="1.5"/><polygon points="172,90 163,85 163,95" fill="#a9b0ba"/><line x1="228" y1="90" x2="284" y2="90" stroke="#a9b0ba" stroke-width="1.5"/><polygon points="292,90 283,85 283,95" fill="#a9b0ba"/><line x1="348" y1="90" x2="404" y2="90" stroke="#a9b0ba" stroke-width="1.5"/><polygon points="412,90 403,85 403,95" fill="#a9b0ba"/><text x="80" y="95" fill="#e9e4da" font-family="Georgia, serif" font-size="15" text-anchor="middle">1</text><text x="200" y="95" fill="#e9e4da" font-family="Georgia, serif" font-size="15" text-anchor="middle">2</text><text x="320" y="95" fill="#e9e4da" font-family="Georgia, serif" font-size="15" text-anchor="middle">3</text><text x="440" y="95" fill="#e9e4da" font-family="Georgia, serif" font-size="15" text-anchor="middle">4</text><text x="80" y="142" fill="#e9e4da" font-family="Georgia, serif" font-size="14" text-anchor="middle">Breathe</text><text x="200" y="142" fill="#e9e4da" font-family="Georgia, serif" font-size="14" text-anchor="middle">Sort</text><text x="320" y="142" fill="#e9e4da" font-family="Georgia, serif" font-size="14" text-anchor="middle">Choose</text><text x="440" y="142" fill="#e9e4da" font-family="Georgia, serif" font-size="14" text-anchor="middle">Act</text><text x="80" y="160" fill="#a9b0ba" font-family="Georgia, serif" font-size="11" text-anchor="middle">two slow minutes</text><text x="200" y="160" fill="#a9b0ba" font-family="Georgia, serif" font-size="11" text-anchor="middle">fear or fact?</text><text x="320" y="160" fill="#a9b0ba" font-family="Georgia, serif" font-size="11" text-anchor="middle">one law for today</text><text x="440" y="160" fill="#a9b0ba" font-family="Georgia, serif" font-size="11" text-anchor="middle">one act for home</text><line x1="40" y1="186" x2="480" y2="186" stroke="#7f93a6" stroke-width="2"/><text x="260" y="206" fill="#a9b0ba" font-family="Georgia, serif" font-size="12" text-anchor="middle">under ten minutes, before the phone</text></svg><div class="cap">The morning keel runs in four short steps, always in the same order.</div></div>
 <ul><li><strong>Breathe.</strong> Two minutes of slow breathing, sitting up, before anything else reaches you.</li><li><strong>Sort.</strong> Write one line on what is weighing on you, marked fear or fact.</li><li><strong>Choose.</strong> Pick one law of the code to carry through the day.</li><li><strong>Act.</strong> Decide one act for her or the home, such as the call to the plumber or her coffee made the way she likes it.</li></ul>
-<p>The practice works because it is short enough to survive a hard week, and because a choice made at six in the morning is made by the calmer man. By evening, when she mentions the bills, you are meeting her from a course already set.</p>
-<p>Kept as a ritual performed at her, or as a chart you can fail, it loses its point. Miss a morning and run it the next. The keel is for you, and its only proof is how the evening goes.</p>`,
+<p>The practice works because it is short enough to survive a hard week, and because a choice made at six in the morning is made by the calmer man. Kept as a ritual performed at her, or as a chart you can fail, it loses its point; miss a morning and run it the next. The keel is for you, and its only proof is how the evening goes: when she mentions the bills at eight, you are meeting her from a course already set.</p>`,
     },
     {
       title: 'Law 8: Ground Under Provocation',
@@ -96,7 +94,7 @@ const chapter: Chapter = {
       q: "Late on a school night, going over the holiday budget, your wife says with a cold edge, 'Why bother? You'll forget half of it anyway.' You feel the heat rise and a sharp reply forming. Which law of the code applies, and what does it call for?",
       opts: [
         'Law 2, own your share: agree at once that you forget things, apologize for it, and leave the budget for another night.',
-        'Law 8, hold your ground without heat: decline the jab without returning it, since the budget is the subject, and go back to it.',
+        'Law 8, hold your ground without heat: decline the jab without returning it and go back to the budget.',
         'Law 4, keep your reference point inside: her opinion of your memory is hers to hold, so end the talk and do the budget alone.',
         'Law 8, hold your ground: tell her calmly that the remark was unfair and that the budget talk can wait until she takes it back.',
       ],
@@ -118,9 +116,9 @@ const chapter: Chapter = {
       q: 'Your widowed father asks on the phone whether he could move in with you in the spring. Your wife says she needs to think about it. You feel guilty and want to give him a yes before the call ends. Which response follows Law 6?',
       opts: [
         'Give him the yes tonight, because a parent in need comes before any debate, and talk the details through with your wife afterward.',
-        'Tell him no at once, and raise it again only if your wife brings it up with you herself later in the year.',
-        'Tell him when you will answer; then sort, with her, what you know from what you fear, and this spring from the next ten years.',
-        'Sort what you know from what you fear on your own first, then bring her your settled answer, so the choice never weighs on her.',
+        'Tell him no at once, and raise it again, if at all, only when your wife brings it up herself later in the year.',
+        'Tell him when you will answer; then sort with her what you know from what you fear, and what this spring needs from what ten years would bring.',
+        'Sort what you know from what you fear on your own first, then bring her your settled answer and spare her the weight of the choice.',
       ],
       correct: 2,
       why: 'Law 6 separates fears from facts, and one horizon from another, before a decision, and the facts are weighed with her. Naming when you will answer keeps the sorting from becoming a stall.',
@@ -129,9 +127,9 @@ const chapter: Chapter = {
       q: 'For years you pictured a wife who loves long hikes and early starts. Yours loves late nights, crosswords and staying in. On Saturday you catch yourself sulking when she turns down the trail again. Which law speaks to this, and how?',
       opts: [
         'Law 3, see from enough: there is plenty else to do together, so give up hiking for good and never mention the trail to her again.',
-        'Law 1, accept what is: she will not change, so quietly lower your hopes of ever sharing anything you love with her at all.',
-        'Law 9, love the woman in front of you: keep inviting her onto the trail, gently, since the real woman may yet come round to it.',
-        'Law 9, love the woman in front of you: hike with a friend, and learn what she enjoys now so that you can share it with her.',
+        'Law 1, accept what is: she will not change, so quietly give up hope of sharing all you love with her.',
+        'Law 9, love the woman in front of you: keep inviting her onto the trail, gently, since she may yet come round.',
+        'Law 9, love the woman in front of you: hike with a friend, and learn what she enjoys now so that you can share it too.',
       ],
       correct: 3,
       why: 'Law 9 asks you to see your partner as she is, not as an ideal. Inviting her again and again still serves the picture; letting it go frees you to meet the woman who is actually there.',
@@ -139,10 +137,10 @@ const chapter: Chapter = {
     {
       q: 'You planned Friday evening yourself for the first time in months. All through dinner you keep asking whether she likes the place, whether the table is all right, whether you should have chosen elsewhere. What does Law 4 suggest?',
       opts: [
-        'Keep checking in, because asking after her comfort is attentive and she will always value the care behind it.',
+        'Keep checking in, kindly, because asking after her comfort is attentive, and she will always value the care behind it.',
         'Ask her to choose next Friday\'s place herself, so that how the evening goes rests on her own taste rather than on yours.',
-        'Trust the choice you made, ask once if something truly seems off, and then give her your attention, never her rating.',
-        "Stop asking and tell her firmly that the choice is made and you won't be second-guessed about it tonight.",
+        'Trust the choice you made and give her your attention, so the evening is hers; ask once if something seems off.',
+        'Stop asking, and tell her firmly that the choice is made.',
       ],
       correct: 2,
       why: 'Law 4 keeps your reference point inside. Repeated checking asks her to manage your nerves, and a show of not needing her view is the same need turned round; a settled choice lets the evening be about her.',
