@@ -4,7 +4,7 @@ const bank: RecallCard[] = [
   // Congruence: the body is read first and believed over the words.
   {
     q: `Your wife asks whether you are okay with her taking a weekend away with her sisters. You say 'of course' while stacking the dishes hard and not looking up. Which principle is at work, and what does it predict she will believe?`,
-    a: `Congruence: when words and body disagree, the body is read first and believed. She will hear the hard-stacked dishes and the averted eyes, not the 'of course', and she will likely either cancel quietly or ask what is really wrong. Expect her next question to aim at the signal, not the sentence. The fix is not a better 'of course' but a matching one: stop, turn toward her, and either say it with your face at ease or say the true thing, such as 'I'll miss you, and I want you to go.'`,
+    a: `Congruence: when words and body disagree, the body is read first and believed. She will hear the hard-stacked dishes and the averted eyes, not the 'of course', and she will likely either cancel quietly or ask what is really wrong. Expect her next question to aim at the signal, not the sentence. The fix is not a better 'of course' but a matching one: stop, turn toward her, and either say it with a face that means it or say the true thing, such as 'I'll miss you, and I want you to go.'`,
   },
   {
     q: `Why does a wife tend to trust your posture and tone over your words when the two point in different directions?`,
@@ -80,7 +80,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `At a dinner with friends you sit angled away from your wife toward the host, leaning across the table to make your points. Afterwards she says she felt alone beside you. Which principle explains this, and what does it predict?`,
-    a: `Leaning and facing: the direction of your chest and knees shows where your attention lives, and leaning forward shows what you are reaching for. Angled to the host and leaning in, you told the room that the talk was your focus and your wife was behind you. It predicts that modest changes would have changed her night: knees partly toward her, leaning back at ease now and then, bringing her in with a glance or a hand on the back of her chair. She needn't be the topic to feel where you face.`,
+    a: `Leaning and facing: the direction of your chest and knees shows where your attention lives, and leaning forward shows what you are reaching for. Angled to the host and leaning in, you told the room that the talk was your focus and your wife was behind you. It predicts that modest changes would have changed her night: knees partly toward her, leaning back now and then, bringing her in with a glance or a hand on the back of her chair. She needn't be the topic to feel where you face.`,
   },
   {
     q: `Why do the direction a man faces and the way he leans carry so much meaning for the people around him?`,
@@ -112,7 +112,7 @@ const bank: RecallCard[] = [
   // Letting her come toward your steadiness.
   {
     q: `After a tense phone call with her sister, your wife goes quiet. You follow her from room to room asking what is wrong and offering fixes, and she grows more irritable. Which principle is being missed, and what does it predict?`,
-    a: `Letting her come toward your steadiness. Following and pressing makes your need to fix it the loudest thing in the house, and it predicts more irritation, because she now has to manage both the call and you. The principle says: offer once, warmly, that you are there, then stay calm and available in the same space, doing something easy. A steady presence is a place she can walk toward when she is ready. Often she will come and tell you; when she doesn't, she still isn't alone.`,
+    a: `Letting her come toward your steadiness. Following and pressing makes your need to fix it the loudest thing in the house, and it predicts more irritation, because she now has to manage both the call and you. The principle says: offer once that you are there, then stay calm and available in the same space, doing something easy. A steady presence is a place she can walk toward when she is ready. Often she will come and tell you; when she doesn't, she still isn't alone.`,
   },
   {
     q: `Your wife comes home from a long shift and heads straight for the shower without a word. What concrete move lets her come toward your steadiness?`,
@@ -134,11 +134,11 @@ const bank: RecallCard[] = [
   },
   {
     q: `On a rare free evening you go straight from the dishes to reaching for your wife, and she stiffens and says she just needs to wind down. Which principle explains this, and what does it predict?`,
-    a: `A skipped courtship sequence. You went from chores to touch without the steps between: no glance, no playful word, no moving nearer to see whether she moved too. She had no chance to answer along the way, so the touch arrived as a demand. It predicts that the same wish, built in small steps another time, stands a better chance: sit with her, talk lightly, catch her eye, let her lean in. Her stiffening was a no for now, and the Door Rule closes that move for tonight; it says nothing final about you or about her.`,
+    a: `A skipped courtship sequence. You went from chores to touch without the steps between: no glance, no playful word, no moving nearer to see whether she moved too. She had no chance to answer along the way, so the touch arrived as a demand. It predicts that the same wish, built in small steps another time, stands a better chance: sit with her, talk easily, catch her eye, let her lean in. Her stiffening was a no for now, and the Door Rule closes that move for tonight; it says nothing final about you or about her.`,
   },
   {
     q: `On a weekend away together you would like the evening to feel like a date rather than a planning meeting. What is the concrete move, step by step, with the courtship sequence?`,
-    a: `Start with attention: phone away, eyes on her, ask something that isn't about home. Let a glance linger and smile when she catches it. Move a little nearer at the table or on the walk, and see whether she closes the gap too. Talk lightly; tease gently. Offer a light touch, her hand or the small of her back, and read her answer. Each step waits for hers. If at any step she cools, stay at the last comfortable one and enjoy it; the evening is already a date.`,
+    a: `Start with attention: phone away, eyes on her, ask something that isn't about home. Let a glance linger and smile when she catches it. Move a little nearer at the table or on the walk, and see whether she closes the gap too. Talk easily; tease gently. Offer a light touch, her hand or the small of her back, and read her answer. Each step waits for hers. If at any step she cools, stay at the last comfortable one and enjoy it; the evening is already a date.`,
   },
   {
     q: `When does thinking of your marriage in terms of a courtship sequence go wrong or become harmful?`,
@@ -160,7 +160,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Your wife sits next to you on the porch after the children are asleep, and you would like to be closer. What is the concrete move, step by step?`,
-    a: `Begin with the smallest step and wait for her answer. Shift a little nearer and see whether she stays, leans in or moves away. If she leans in, rest your arm along the back of the bench or take her hand, loosely, so she can let go easily. Watch her breath and shoulders: softening says yes, stiffening or turning says no. Go only as far as her answers invite, and if she gives a no at any point, let go warmly and keep sitting with her. The evening is good either way, and she should feel that.`,
+    a: `Begin with the smallest step and wait for her answer. Shift a little nearer and see whether she stays, leans in or moves away. If she leans in, rest your arm along the back of the bench or take her hand, loosely, so she can let go easily. Watch her breath and shoulders: softening says yes, stiffening or turning says no. Go only as far as her answers invite, and if she gives a no at any point, let go easily and keep sitting with her. The evening is good either way, and she should feel that.`,
   },
 
   // Owning a space and entering a room at ease.
@@ -192,7 +192,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `You and your wife have a quiet dinner planned at home on Friday after a hectic month. What is the concrete move with personal style for that evening?`,
-    a: `Treat it as an occasion, lightly. Shower and change before dinner instead of sitting down in your work clothes or your gym shirt. Choose something clean that fits and that she has liked on you. Shave or tidy your beard, and smell of soap, not of the day. Don't announce the effort or fish for a comment on it. If she notices, enjoy it; if she doesn't, it still changes how you carry yourself at the table. The signal is simple: this time with you matters to me.`,
+    a: `Treat it as a small occasion. Shower and change before dinner instead of sitting down in your work clothes or your gym shirt. Choose something clean that fits and that she has liked on you. Shave or tidy your beard, and smell of soap, not of the day. Don't announce the effort or fish for a comment on it. If she notices, enjoy it; if she doesn't, it still changes how you carry yourself at the table. The signal is simple: this time with you matters to me.`,
   },
   {
     q: `Why do clothes and grooming still work as a nonverbal signal in a long marriage, where she already knows exactly who you are?`,
@@ -210,7 +210,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `You come home wound up after a bad day at work, and your wife, calm and smiling, bumps your hip as you pass and hums a bar of your wedding song. What does playful contact ask of you from the receiving side, and how do you answer it honestly?`,
-    a: `It asks only for an honest answer, since play is offered, not owed. If a little lightness would help, take it: bump back, hum the next bar, let the day loosen for a minute before you tell her about it. If you truly have no room, say so kindly, 'Give me ten minutes and I'm yours', and the Door Rule runs your way too: she lets the play go without a sulk. What costs her is the third answer, a stiff face and a sigh that make her play the problem. Her steadiness is a gift; meet it, or decline it warmly.`,
+    a: `It asks only for an honest answer, since play is offered, not owed. If a little lightness would help, take it: bump back, hum the next bar, let the day loosen for a minute before you tell her about it. If you truly have no room, say so kindly, 'Give me ten minutes and I'm yours', and the Door Rule runs your way too: she lets the play go without a sulk. What costs her is the third answer, a stiff face and a sigh that make her play the problem. Her steadiness is a gift; meet it, or decline it kindly.`,
   },
   {
     q: `When does playful physical contact backfire at home instead of lightening the mood?`,
@@ -224,7 +224,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `Last week a playful tease about her parking made your wife laugh; tonight the same tease makes her go silent. Which principle is at work, and what does it predict if you repeat it?`,
-    a: `Calibration. What works depends on her state in the moment, not on what worked before, and her silence is the feedback. It predicts that repeating or sharpening the tease will hurt more, because she will feel that you are not reading her. The move is to notice, drop the tease and repair lightly: 'That landed wrong, sorry.' Then watch her cues before the next joke. A man who calibrates is playing with her rather than at her, and she can tell the difference at once.`,
+    a: `Calibration. What works depends on her state in the moment, not on what worked before, and her silence is the feedback. It predicts that repeating or sharpening the tease will hurt more, because she will feel that you are not reading her. The move is to notice, drop the tease and repair it simply: 'That landed wrong, sorry.' Then watch her cues before the next joke. A man who calibrates is playing with her rather than at her, and she can tell the difference at once.`,
   },
   {
     q: `Why does calibration, reading your wife's signals and adjusting your own, matter more than any single nonverbal skill?`,
