@@ -39,7 +39,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `You call your wife by a pet name you find funny, and she gives a flat half-smile every time, though she has never objected aloud. What does the chapter suggest you do?`,
-    a: `Treat the flat half-smile as information. A pet name is a gift, and it works only if it pleases her, not only you; her face is telling you it lands as tolerated at best. Ask lightly, once, whether she likes it, or simply retire it and notice what else makes her light up. Don't sulk or argue for the name. Retiring it gracefully shows that your play is truly for her, which makes her more open to the next piece of play you offer.`,
+    a: `Treat the flat half-smile as information. A pet name is a gift, and it works only if it pleases her, not only you; her face is telling you it lands as tolerated at best. Ask her simply, once, whether she likes it, or simply retire it and notice what else makes her light up. Don't sulk or argue for the name. Retiring it gracefully shows that your play is truly for her, which makes her more open to the next piece of play you offer.`,
   },
   {
     q: `Your wife has just ended a hard call with her sister and is wiping the counter harder than it needs. You have a good tease ready about her cleaning. What should the read tell you?`,
@@ -55,7 +55,7 @@ const bank: RecallCard[] = [
   },
   {
     q: `What kind of practice does playful humor take, and why does it grow from small daily repetitions rather than from collecting good lines?`,
-    a: `Playful humor is a way of relating, not a stock of material, so lines collected from elsewhere wear out and sound rehearsed. What grows is the reflex to notice the small absurd thing and play with it while staying at ease. That comes from many small repetitions: one playful beat in a chore, one callback to a private joke, one honest read before a tease. Each is low-stakes and gives feedback from her face. Misses are part of it; you own them and try again another day. Over months, play stops being an effort and becomes how you are at home.`,
+    a: `Playful humor is a way of relating, not a stock of material, so lines collected from elsewhere wear out and sound rehearsed. What grows is the reflex to notice the small absurd thing and play with it while staying relaxed. That comes from many small repetitions: one playful beat in a chore, one callback to a private joke, one honest read before a tease. Each is low-stakes and gives feedback from her face. Misses are part of it; you own them and try again another day. Over months, play stops being an effort and becomes how you are at home.`,
   },
   {
     q: `Weighing Light Touch as a whole: what does its approach to humor get right for a married man, and where does it need the teaching of other chapters to hold?`,
