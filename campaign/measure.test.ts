@@ -6,11 +6,12 @@ import { dimMean, startMeasure, weakest, withReading } from './measure';
 import type { Reading } from './records';
 import { page } from './page-state';
 import type { MeasureItem } from './types';
+import { unpackText } from '../core/state-store';
 
 // The cases below name dimensions by their place: six of them, as the fixture's 30 items need.
 const DIMS = P.DIMS;
 const [D0, D1, D2, D3, D4, D5] = DIMS;
-const stored = () => JSON.parse(localStorage.getItem(KEY)!);
+const stored = () => JSON.parse(unpackText(localStorage.getItem(KEY)!));
 
 /** Five items a dimension, in dimension order; the second item of each is reversed. */
 function measureItems(n = 30): MeasureItem[] {

@@ -13,6 +13,7 @@ import { page } from './page-state';
 import { answerMcq, gradeRecall, nextQuizItem, revealRecall, startQuiz, type QuizRun } from './quiz';
 import { chState, logList, save } from './state';
 import type { CampaignProfile, CampaignTables } from './types';
+import { unpackText } from '../core/state-store';
 
 const ORDER = TESTWOOD.ACTS.flatMap((a) => a.chapters);
 const W = TESTWOOD.WORDING;
@@ -69,7 +70,7 @@ function shown(): string[] {
   for (let i = 0; i < localStorage.length; i++) {
     const key = localStorage.key(i)!;
     out.push(key);
-    const value = JSON.parse(localStorage.getItem(key)!);
+    const value = JSON.parse(unpackText(localStorage.getItem(key)!));
     if (value && typeof value === 'object') out.push(...Object.keys(value));
   }
   return out;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SAVE_FAILED_NOTICE } from '../core/state-store';
+import { SAVE_FAILED_NOTICE, unpackText } from '../core/state-store';
 import { dayNum } from '../core/day-clock';
 import { seededShuffle } from '../core/random';
 import { KEY, setDay, useFixture, W } from '../test/fixtures/campaign';
@@ -12,7 +12,7 @@ import { chState } from './state';
 import type { CampaignTables } from './types';
 
 const DAY = '2024-03-10';
-const stored = () => JSON.parse(localStorage.getItem(KEY)!);
+const stored = () => JSON.parse(unpackText(localStorage.getItem(KEY)!));
 
 describe('quizScore', () => {
   it.each([
@@ -278,7 +278,7 @@ describe('the chapter test on the page', () => {
     answer(FIRST, true);
     press('Today');
     expect(quizRun()).toBeNull();
-    expect(JSON.parse(localStorage.getItem(KEY)!).ch).toEqual(JSON.parse(before!).ch);
+    expect(JSON.parse(unpackText(localStorage.getItem(KEY)!)).ch).toEqual(JSON.parse(unpackText(before!)).ch);
     expect(stored().streak).toEqual({ count: 0, lastDay: null });
   });
 

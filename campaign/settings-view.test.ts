@@ -6,11 +6,12 @@ import { campaignChapters, mountPage, ORDER, press, texts } from '../test/fixtur
 import { page } from './page-state';
 import { defaultState, type CampaignState } from './records';
 import { exportFileName, parseImport, RESET_SYNC_NOTE } from '../core/data-card';
+import { unpackText } from '../core/state-store';
 
 const CODE_KEY = P.KEY_PREFIX + '.syncCode';
 const FILE_PREFIX = P.EXPORT_PREFIX;
 const TODAY = '2024-03-10';
-const stored = () => JSON.parse(localStorage.getItem(KEY)!);
+const stored = () => JSON.parse(unpackText(localStorage.getItem(KEY)!));
 
 function showSettings(): HTMLElement {
   page.VIEW = 'settings';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { saveHealth } from '../core/state-store';
+import { saveHealth, unpackText } from '../core/state-store';
 import { KEY, LOG, P, setDay, useFixture } from '../test/fixtures/campaign';
 import { ORDER } from '../test/fixtures/chapters';
 import { page } from './page-state';
@@ -80,7 +80,7 @@ describe('save', () => {
   it('writes the whole record as compact JSON', () => {
     logList().push({ date: '2024-01-01', text: 'kept' });
     save();
-    expect(localStorage.getItem(KEY)).toBe(JSON.stringify(page.S));
+    expect(unpackText(localStorage.getItem(KEY)!)).toBe(JSON.stringify(page.S));
   });
 
   it('keeps the change in memory and flags the failure when the store refuses the write', () => {
@@ -96,7 +96,7 @@ describe('save', () => {
     warn.mockRestore();
     save();
     expect(saveHealth.failed).toBe(false);
-    expect(JSON.parse(localStorage.getItem(KEY)!)[LOG]).toEqual([{ date: '2024-01-01', text: 'unsaved' }]);
+    expect(JSON.parse(unpackText(localStorage.getItem(KEY)!))[LOG]).toEqual([{ date: '2024-01-01', text: 'unsaved' }]);
   });
 });
 
@@ -130,7 +130,7 @@ describe('ensureDay', () => {
       logText: '',
       reflectionIdx: 13,
     });
-    expect(JSON.parse(localStorage.getItem(KEY)!).day.dailyId).toBe('d20');
+    expect(JSON.parse(unpackText(localStorage.getItem(KEY)!)).day.dailyId).toBe('d20');
   });
 
   it('changes nothing and saves nothing on the same date', () => {

@@ -6,8 +6,9 @@ import { page } from './page-state';
 import { chState, load, logList, save } from './state';
 import { questOfDay } from './today';
 import type { CampaignTables } from './types';
+import { unpackText } from '../core/state-store';
 
-const stored = () => JSON.parse(localStorage.getItem(KEY)!);
+const stored = () => JSON.parse(unpackText(localStorage.getItem(KEY)!));
 const EVIL = '<img src=x onerror=alert(1)>';
 
 let tables: CampaignTables;

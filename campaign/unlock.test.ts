@@ -7,9 +7,10 @@ import { page } from './page-state';
 import { chState } from './state';
 import { chapterDone, currentChapter, doneCount, nextChapter, unlocked, unlockedChapters } from './unlock';
 import type { CampaignTables } from './types';
+import { unpackText } from '../core/state-store';
 
 const DAY = '2024-03-10';
-const stored = () => JSON.parse(localStorage.getItem(KEY)!);
+const stored = () => JSON.parse(unpackText(localStorage.getItem(KEY)!));
 
 let tables: CampaignTables;
 

@@ -2,7 +2,7 @@
 // of the practice on this device stores. Each is taken in through the practice's own merge.
 import { sameData } from './merge-helpers';
 import { saveHooks } from './save';
-import { isMap, knownText } from './state-store';
+import { isMap, knownText, unpackText } from './state-store';
 
 export interface Copies<T> {
   key: string;
@@ -32,7 +32,7 @@ export function coversWith<T>(c: Pick<Copies<T>, 'repair' | 'merge'>): (serverRa
 function takeIn<T>(c: Copies<T>, text: string): boolean {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = JSON.parse(unpackText(text));
   } catch {
     return false;
   }

@@ -4,7 +4,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushSaves, flushWhenHidden, saveHooks, saveRecord, savingWithJson } from './save';
 import { startPractice } from './start-practice';
-import { SAVE_FAILED_NOTICE, saveHealth } from './state-store';
+import { SAVE_FAILED_NOTICE, saveHealth, unpackText } from './state-store';
 
 const KEY = 'testwood.v1';
 
@@ -20,7 +20,7 @@ Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
 
 const storedRecord = () => {
   const text = localStorage.getItem(KEY);
-  return text === null ? null : JSON.parse(text);
+  return text === null ? null : JSON.parse(unpackText(text));
 };
 const written = () => vi.waitFor(() => expect(localStorage.getItem(KEY)).not.toBeNull());
 
@@ -86,7 +86,7 @@ describe('a deferred save', () => {
     saveRecord('other.v1', { b: 2 });
     await written();
     expect(storedRecord()).toEqual({ a: 1 });
-    expect(JSON.parse(localStorage.getItem('other.v1')!)).toEqual({ b: 2 });
+    expect(JSON.parse(unpackText(localStorage.getItem('other.v1')!))).toEqual({ b: 2 });
   });
 
   it('writes before it returns while deferring is off', () => {

@@ -95,6 +95,8 @@ function writeLive(key: string, record: unknown, json?: string): void {
       json = undefined;
     }
   }
+  // what the store holds now decides whether an unchanged record must be written again
+  knownText.set(key, stored);
   writeRecord(key, record, json);
 }
 

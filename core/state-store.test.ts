@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { oneByteJson, saveHealth, storeText, writeRecord, writeText } from './state-store';
+import { gunzipSync } from 'node:zlib';
+import { saveHooks, saveRecord } from './save';
+import { loadRecord, oneByteJson, PACKED, recordJson, saveHealth, storeText, unpackText, writeRecord, writeText } from './state-store';
 
 const KEY = 'testwood.v1';
 const ABOVE_FF = /[^\u0000-\u00ff]/;
@@ -35,11 +37,27 @@ describe('the stored text', () => {
     ['a key above U+00FF', { 'ключ': 1 }, '{"\\u043a\\u043b\\u044e\\u0447":1}'],
     ['Latin-1 letters, kept as they are', { name: 'Zoë née Åsa' }, '{"name":"Zoë née Åsa"}'],
     ['a text that already holds an escape', { t: 'a\\u2014b\n"q"' }, '{"t":"a\\\\u2014b\\n\\"q\\""}'],
-  ])('writes %s as one-byte text that parses to the same record', (_name, record, want) => {
+  ])('saves %s as one-byte JSON that parses to the same record', (_name, record, want) => {
+    const json = recordJson(record);
+    expect(json).toBe(want);
+    expect(json).not.toMatch(ABOVE_FF);
+    expect(JSON.parse(json)).toEqual(record);
+  });
+
+  it('stores that JSON compressed in the standard form: a marker, then the base64 of a gzip stream', () => {
+    const record = { log: [{ date: '2024-01-01', text: 'kept — all of it' }] };
     const text = storeText(record);
-    expect(text).toBe(want);
-    expect(text).not.toMatch(ABOVE_FF);
-    expect(JSON.parse(text)).toEqual(record);
+    expect(text.startsWith(PACKED)).toBe(true);
+    expect(text.slice(PACKED.length)).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(gunzipSync(Buffer.from(text.slice(PACKED.length), 'base64')).toString('utf8')).toBe(recordJson(record));
+    expect(unpackText(text)).toBe(recordJson(record));
+  });
+
+  it('reads a plain JSON text, as earlier versions stored it, as it is', () => {
+    const plain = '{"log":[{"date":"2024-01-01","text":"kept — all of it"}]}';
+    expect(unpackText(plain)).toBe(plain);
+    localStorage.setItem(KEY, plain);
+    expect(loadRecord(KEY, () => ({}), (stored) => stored)).toEqual(JSON.parse(plain));
   });
 
   it('leaves a text without wide characters as it is', () => {
@@ -50,44 +68,53 @@ describe('the stored text', () => {
   it('parses to what the plain JSON text parses to, for any value', () => {
     fc.assert(
       fc.property(fc.jsonValue({ stringUnit: 'binary' }), (value) => {
-        const text = storeText(value);
-        expect(text).not.toMatch(ABOVE_FF);
-        expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(value)));
+        const json = recordJson(value);
+        expect(json).not.toMatch(ABOVE_FF);
+        expect(JSON.parse(json)).toEqual(JSON.parse(JSON.stringify(value)));
+        expect(JSON.parse(unpackText(storeText(value)))).toEqual(JSON.parse(JSON.stringify(value)));
       }),
     );
   });
 });
 
 describe('writing a record', () => {
-  it('stores the one-byte text under the key', () => {
+  const storedJson = () => unpackText(localStorage.getItem(KEY)!);
+
+  it('stores the compressed one-byte JSON under the key', () => {
     expect(writeRecord(KEY, { text: 'kept — all of it' })).toBe(true);
-    expect(localStorage.getItem(KEY)).toBe('{"text":"kept \\u2014 all of it"}');
+    expect(storedJson()).toBe('{"text":"kept \\u2014 all of it"}');
     expect(saveHealth.failed).toBe(false);
   });
 
   it('writes the JSON text it is handed instead of serialising the record again', () => {
     writeRecord(KEY, { stale: true }, '{"fresh":"—"}');
-    expect(localStorage.getItem(KEY)).toBe('{"fresh":"\\u2014"}');
+    expect(storedJson()).toBe('{"fresh":"\\u2014"}');
   });
 
-  it('writes nothing when the text equals the stored one', () => {
+  it('writes nothing when the JSON equals the one it last wrote, without reading the store back', () => {
     writeRecord(KEY, { a: 1 });
+    const getItem = vi.spyOn(Storage.prototype, 'getItem');
     expect(writeRecord(KEY, { a: 1 })).toBe(true);
-    expect(writes).toBe(1);
+    expect([writes, getItem.mock.calls.length]).toEqual([1, 0]);
     writeRecord(KEY, { a: 2 });
     expect(writes).toBe(2);
-    expect(localStorage.getItem(KEY)).toBe('{"a":2}');
+    expect(storedJson()).toBe('{"a":2}');
   });
 
   it.each<[string, () => void]>([
     ['removed', () => localStorage.removeItem(KEY)],
     ['cleared', () => localStorage.clear()],
     ['overwritten by another page', () => localStorage.setItem(KEY, '{"a":9}')],
-  ])('writes the same text again once the stored one was %s', (_name, change) => {
-    writeText(KEY, '{"a":1}');
-    change();
-    writeText(KEY, '{"a":1}');
-    expect(localStorage.getItem(KEY)).toBe('{"a":1}');
+  ])('saves the same record again once the stored one was %s', (_name, change) => {
+    saveHooks.deferWrites = false;
+    try {
+      saveRecord(KEY, { a: 1 });
+      change();
+      saveRecord(KEY, { a: 1 });
+    } finally {
+      saveHooks.deferWrites = true;
+    }
+    expect(JSON.parse(storedJson()).a).toBe(1);
   });
 
   it('remembers a refused write, keeps the text that was stored and clears the mark at the next good write', () => {
@@ -99,7 +126,7 @@ describe('writing a record', () => {
     refuse = false;
     expect(writeRecord(KEY, { a: 2 })).toBe(true);
     expect(saveHealth.failed).toBe(false);
-    expect(localStorage.getItem(KEY)).toBe('{"a":2}');
+    expect(storedJson()).toBe('{"a":2}');
   });
 
   it('reports a record that cannot be written as JSON as a failed write', () => {

@@ -1,4 +1,6 @@
-// The practice record on the device: one JSON text under the practice's state key.
+// The practice record on the device: one text under the practice's state key, the record's
+// JSON compressed (see `packText`). A plain JSON text, as earlier versions stored, reads too.
+import { gunzipSync, gzipSync, strFromU8, strToU8 } from 'fflate';
 import { fitDepth, tooDeep } from './record-depth';
 
 export type Repair<T> = (record: Record<string, unknown>, defaults: T) => T;
@@ -19,18 +21,56 @@ export function layOverDefaults<T extends object>(stored: unknown, defaults: T):
 }
 
 /**
- * The text this page last read or wrote under each key: a stored text that differs from it was
- * written by another tab of the practice, whose record the next write takes in first.
+ * The text under each key as this page last saw it (read, written, or told by another tab's
+ * write): a stored text that differs from it was written by another tab of the practice, whose
+ * record the next write takes in first.
  */
 export const knownText = new Map<string, string | null>();
+/** The text this page last read or wrote under each key, and that text's JSON. */
+const ownText = new Map<string, string | null>();
+const ownJson = new Map<string, string>();
+
+/** The marker of a compressed record: what follows is the base64 of a gzip stream of its JSON. */
+export const PACKED = 'gz1:';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** A record's JSON as it is stored: the marker, then the base64 of its gzip stream (open it with `base64 -d | gunzip`). */
+export function packText(json: string): string {
+  return PACKED + toBase64(gzipSync(strToU8(json), { level: 6 }));
+}
+
+/** The JSON a stored text holds, compressed or plain. */
+export function unpackText(text: string): string {
+  return text.startsWith(PACKED) ? strFromU8(gunzipSync(fromBase64(text.slice(PACKED.length)))) : text;
+}
+
+/** The JSON of what this page last wrote or read under `key`, while the store still holds it. */
+export function ownRecordJson(key: string): string | undefined {
+  return knownText.get(key) === ownText.get(key) ? ownJson.get(key) : undefined;
+}
 
 /** Reads the record under `key`; unreadable storage or text warns "state load failed". */
 export function loadRecord<T extends object>(key: string, makeDefaults: () => T, repair: Repair<T>): T {
   try {
     const text = localStorage.getItem(key);
     knownText.set(key, text);
+    ownText.set(key, text);
     if (!text) return makeDefaults();
-    const stored: unknown = JSON.parse(text);
+    const json = unpackText(text);
+    ownJson.set(key, json);
+    const stored: unknown = JSON.parse(json);
     if (!isMap(stored)) return makeDefaults();
     const defaults = makeDefaults();
     // a record too deep to sync would be refused at every push: it is cut back to the limit
@@ -66,20 +106,22 @@ export function oneByteJson(json: string): string {
   return WIDE.test(json) ? json.replace(WIDE_ALL, escapeWide) : json;
 }
 
-/** The text a record is stored as. */
-export function storeText(record: unknown): string {
+/** The JSON a record is saved as: one byte a character, so the push sends it cheaply too. */
+export function recordJson(record: unknown): string {
   return oneByteJson(JSON.stringify(record));
 }
 
-/**
- * Stores a record's text under `key`. A text equal to the one stored is not written again
- * (reading it back is far cheaper than a write). A refused write (quota, private mode) is
- * remembered in saveHealth, not thrown.
- */
+/** The text a record is stored as. */
+export function storeText(record: unknown): string {
+  return packText(recordJson(record));
+}
+
+/** Stores a text under `key`. A refused write (quota, private mode) is remembered in saveHealth, not thrown. */
 export function writeText(key: string, text: string): boolean {
   try {
-    if (localStorage.getItem(key) !== text) localStorage.setItem(key, text);
+    localStorage.setItem(key, text);
     knownText.set(key, text);
+    ownText.set(key, text);
     saveHealth.failed = false;
     return true;
   } catch (err) {
@@ -89,17 +131,25 @@ export function writeText(key: string, text: string): boolean {
   }
 }
 
-/** Writes the whole record at once; `json`, when given, is its JSON text already made. */
+/**
+ * Writes the whole record at once; `json`, when given, is its JSON already made. A record whose
+ * JSON equals the one this page last wrote, while the store still holds that write, is not
+ * written again: the comparison is with the text kept in memory, not read back.
+ */
 export function writeRecord(key: string, record: unknown, json?: string): boolean {
   let text: string;
   try {
-    text = json === undefined ? storeText(record) : oneByteJson(json);
+    json = json === undefined ? recordJson(record) : oneByteJson(json);
+    if (json === ownRecordJson(key) && !saveHealth.failed) return true;
+    text = packText(json);
   } catch (err) {
     console.warn('state save failed', err);
     saveHealth.failed = true;
     return false;
   }
-  return writeText(key, text);
+  if (!writeText(key, text)) return false;
+  ownJson.set(key, json);
+  return true;
 }
 
 export const SAVE_FAILED_NOTICE =

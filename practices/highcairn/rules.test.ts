@@ -14,6 +14,7 @@ import type { Chapter, RecallCard } from '../../campaign/types';
 import { setDay, useFixture } from '../../test/fixtures/campaign';
 import { cards, chapter, markDone, mountPage, press, texts, view } from '../../test/fixtures/chapters';
 import { HIGHCAIRN } from './profile';
+import { unpackText } from '../../core/state-store';
 
 const ORDER = HIGHCAIRN.ACTS.flatMap((a) => a.chapters);
 const [FIRST, SECOND] = ORDER;
@@ -134,7 +135,7 @@ describe('the Altimeter', () => {
     press('Begin The Altimeter');
     for (let i = 0; i < HIGHCAIRN.DIMS.length; i++) view().querySelector<HTMLButtonElement>(`[data-arg="${i}:3"]`)!.click();
     press('Score');
-    const history = JSON.parse(localStorage.getItem(KEY)!).measure.history;
+    const history = JSON.parse(unpackText(localStorage.getItem(KEY)!)).measure.history;
     expect(history.map((r: { scores: Record<string, number> }) => r.scores.cause)).toEqual([10, 50]);
     expect(texts('#view .notice strong')).toEqual(['Cause Orientation']);
   });

@@ -4,6 +4,7 @@ import { mountStagePage, useStageFixture } from '../../test/fixtures/tideglass';
 import { acceptResult, computeResult, startAssess } from './mirror';
 import { tg } from './page-state';
 import { activeTrack } from './stage-model';
+import { unpackText } from '../../core/state-store';
 
 const picks = (counts: Record<string, number>): string[] => Object.entries(counts).flatMap(([k, n]) => Array<string>(n).fill(k));
 
@@ -77,7 +78,7 @@ describe('a run of the Mirror', () => {
     click('[data-action="acceptResult"]');
     expect(tg.S.profile).toEqual({ cog: '4', range: ['4', '4/5'], dist: { '4': 18, '4/5': 8 }, date: '2025-02-03' });
     expect(tg.S.history).toEqual([{ date: '2025-02-03', cog: '4', dist: { '4': 18, '4/5': 8 } }]);
-    expect(JSON.parse(localStorage.getItem('tideglass.v1')!).profile.cog).toBe('4');
+    expect(JSON.parse(unpackText(localStorage.getItem('tideglass.v1')!)).profile.cog).toBe('4');
     expect(activeTrack()?.key).toBe('4→4/5');
     expect(tg.S.streak).toEqual({ count: 0, lastDay: null });
     expect(tg.S.xp).toBe(0);

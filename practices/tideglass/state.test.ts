@@ -8,6 +8,7 @@ import { defaultState, LS_KEY } from './records';
 import { normalizeStage, stageWrongKinds } from './repair';
 import { activeTrack, chip, stageIdx, stageName } from './stage-model';
 import { ensureDay, load } from './state';
+import { unpackText } from '../../core/state-store';
 
 const setDay = (day: string) => window.history.replaceState(null, '', `/tideglass/index.html?day=${day}`);
 
@@ -68,7 +69,7 @@ describe('the day roll-over', () => {
       journalDone: false,
       promptIdx: mod(n, 30),
     });
-    expect(Object.keys(JSON.parse(localStorage.getItem(LS_KEY)!))).toEqual(['profile', 'history', 'streak', 'xp', 'edgeLog', 'journal', 'questLog', 'used', 'day']);
+    expect(Object.keys(JSON.parse(unpackText(localStorage.getItem(LS_KEY)!)))).toEqual(['profile', 'history', 'streak', 'xp', 'edgeLog', 'journal', 'questLog', 'used', 'day']);
   });
 
   it('counts a revealed scenario as used and an unanswered one not', () => {

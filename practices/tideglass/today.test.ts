@@ -9,6 +9,7 @@ import { LS_KEY } from './records';
 import { drawTagItems, growthEdge, tagAnswer } from './scenario-card';
 import { render } from './shell';
 import { activeTrack } from './stage-model';
+import { unpackText } from '../../core/state-store';
 
 const DAY = '2025-03-10';
 const setDay = (day: string) => window.history.replaceState(null, '', `/tideglass/index.html?day=${day}`);
@@ -16,7 +17,7 @@ const $ = <T extends Element = HTMLElement>(sel: string) => document.querySelect
 const $$ = (sel: string) => Array.from(document.querySelectorAll<HTMLElement>(sel));
 const click = (sel: string) => $<HTMLButtonElement>(sel)!.click();
 const type = (id: string, v: string) => ((document.getElementById(id) as HTMLInputElement).value = v);
-const stored = () => JSON.parse(localStorage.getItem(LS_KEY)!);
+const stored = () => JSON.parse(unpackText(localStorage.getItem(LS_KEY)!));
 const profile = (cog: string) => ({ cog, range: [cog, cog] as [string, string], dist: { [cog]: 26 }, date: '2025-03-01' });
 
 function mount(cog: string | null = '4'): void {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HIGHCAIRN } from '../../practices/highcairn/profile';
 import { KEELSTONE } from '../../content/keelstone/profile';
-import { answerLeave, freshDeviceEachTest, openPractice, seriousViolations, tab } from './browser';
+import { answerLeave, freshDeviceEachTest, openPractice, seriousViolations, stored, tab } from './browser';
 import { measuredRecord } from './campaign-records';
 
 const DAY = '2025-03-10';
@@ -92,11 +92,9 @@ describe('the tideglass page', () => {
     await check(page, 'codex', found);
     await page.click('.codexnav button:text-is("Individualist 4/5")');
     await check(page, 'codex stage page', found);
-    await page.evaluate(() => {
-      const s = JSON.parse(localStorage.getItem('tideglass.v1')!);
-      s.profile = { cog: '4', range: ['3', '4/5'], dist: { '4': 20, '3': 6 }, date: '2025-03-01' };
-      localStorage.setItem('tideglass.v1', JSON.stringify(s));
-    });
+    const s = await stored(page, 'tideglass.v1');
+    s.profile = { cog: '4', range: ['3', '4/5'], dist: { '4': 20, '3': 6 }, date: '2025-03-01' };
+    await page.evaluate((text) => localStorage.setItem('tideglass.v1', text), JSON.stringify(s));
     await page.reload();
     await check(page, 'today', found);
     await page.click('[data-action="chooseOpt"] >> nth=0');

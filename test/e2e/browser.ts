@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium, type Browser, type BrowserContext, type Dialog, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { unpackText } from '../../core/state-store';
 import type { PracticeName } from '../../scripts/practices';
 import { chromiumPath, seed, tab, testCode, unlockedDevice } from './devices';
 
@@ -76,7 +77,7 @@ export async function stored(page: Page, key = 'keelstone.v1'): Promise<any> {
     window.dispatchEvent(new PageTransitionEvent('pagehide'));
     return localStorage.getItem(k);
   }, key);
-  return text === null ? null : JSON.parse(text);
+  return text === null ? null : JSON.parse(unpackText(text));
 }
 
 /** Records the page's dialogs (alerts, confirms) and dismisses them. */

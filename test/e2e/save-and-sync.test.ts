@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { KEELSTONE } from '../../content/keelstone/profile';
+import { unpackText } from '../../core/state-store';
 import { addLog, freshDeviceEachTest, openKeelstone, seed, tab, unlockedDevice } from './browser';
 import { measuredRecord } from './campaign-records';
 
@@ -14,7 +15,7 @@ const fresh = freshDeviceEachTest();
 
 /** The stored text as it is now, without letting the page write what it has waiting. */
 const rawStored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), KEY);
-const logTexts = (text: string | null): string[] => (text ? (JSON.parse(text).keelsetLog ?? []).map((e: { text: string }) => e.text) : []);
+const logTexts = (text: string | null): string[] => (text ? (JSON.parse(unpackText(text)).keelsetLog ?? []).map((e: { text: string }) => e.text) : []);
 /** The entries the Progress view's log card lists, newest first. */
 const shownLog = (page: Page) => page.locator('.card:has(.cardlabel:text-matches("^Keelset Log")) .loglist li').allTextContents();
 
