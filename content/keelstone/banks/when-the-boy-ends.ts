@@ -19,7 +19,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "What is the sideways ask, the boyish form of manipulation the chapter warns against?",
-    a: "It is a want that is never said but arranged: a sigh, a hint, a silence, a brochure left on the table, so that she will offer what he would not ask for. A want never asked cannot be refused and never has to be owned, which is its whole appeal to the boy. The cost falls on her: she is left reading his weather, and even when she says yes, the yes is not quite his. The grown alternative is the straight ask: one plain sentence that names the want, and her answer taken as real.",
+    a: "It is a want that is never said but arranged: a sigh, a hint, a silence, a brochure left on the table, so that she will offer what he would not ask for. A want never asked cannot be refused and never has to be owned, which is its whole appeal to the boy. The cost falls on her: she is left reading his weather, and even her yes answers a question he never asked. The grown alternative is the straight ask: one plain sentence that names the want, and her answer taken as real.",
   },
   {
     q: "Which people-pleasing patterns does the chapter ask a married man to catch in himself?",
@@ -87,7 +87,7 @@ const bank: RecallCard[] = [
   },
   {
     q: "Why does the chapter treat ease in solitude as essential for a married man?",
-    a: "Because a man who cannot bear his own company will use his wife, his phone or constant busyness to escape it. His need then presses on the marriage: he clings when she wants space, sulks when she is out, and mistakes her independence for rejection. A man at ease alone chooses her company instead of needing it to feel whole. Solitude is also where he hears his own direction, feels what he has been too busy to feel and returns to the relationship with something to give.",
+    a: "Because a man who cannot bear his own company will use his wife, his phone or constant busyness to escape it. His need then presses on the marriage: he clings when she wants space, sulks when she is out, and mistakes her independence for rejection. A man comfortable alone chooses her company instead of needing it to feel whole. Solitude is also where he hears his own direction, feels what he has been too busy to feel and returns to the relationship with something to give.",
   },
   {
     q: "How can the fifteen minutes alone of the grief practice grow into the ease in solitude Merrin asks for?",
