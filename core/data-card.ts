@@ -6,7 +6,7 @@ import { button, card, primaryButton, meta } from './markup';
 import { MAX_RECORD_DEPTH, tooDeep } from './record-depth';
 import { otherPracticeOf, type RecordMarks } from './record-marks';
 import { isMap } from './state-store';
-import { syncCode } from './sync-client';
+import { forgetServerCopy, syncCode } from './sync-client';
 import { byId } from './dom';
 
 export interface DataHost<T> {
@@ -95,6 +95,8 @@ export function importData(_arg: string, el: HTMLElement): void {
         alert('Could not read that file: ' + (err instanceof Error ? err.message : String(err)));
         return;
       }
+      // the record now differs from what sync last saw: the next pass fetches the server's copy whole
+      forgetServerCopy();
       need().adopt(record);
     },
     () => {
@@ -115,6 +117,7 @@ export function resetAll(): void {
   } catch {
     // the fresh record overwrites it at the next save
   }
+  forgetServerCopy();
   h.reset();
 }
 

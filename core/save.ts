@@ -4,7 +4,7 @@
 // Until the sync client is wired the push hook does nothing, so a save made before then is
 // stored and schedules no pass.
 import { todayStr } from './day-clock';
-import { knownText, saveHealth, writeRecord } from './state-store';
+import { knownText, ownRecordJson, saveHealth, writeRecord } from './state-store';
 import { advanceStreak, type Streak } from './streak';
 
 export const saveHooks = {
@@ -62,7 +62,18 @@ export function savingWithJson(record: unknown, json: string, fn: () => void): v
   }
 }
 
+let saves = 0;
+
+/** How many saves this page has made: a sync pass knows whether anything changed since it last looked. */
+export const saveCount = (): number => saves;
+
+/** The JSON of the record last written under `key`, while no later save waits to be written. */
+export function savedJson(key: string): string | undefined {
+  return pending.has(key) ? undefined : ownRecordJson(key);
+}
+
 export function saveRecord(key: string, record: unknown): void {
+  saves += 1;
   const json = offered && offered.record === record ? offered.json : undefined;
   offered = null;
   if (saveHooks.deferWrites) {

@@ -5,7 +5,7 @@
 import { bindActions, type ActionTable } from './actions';
 import type { RecordMarks } from './record-marks';
 import { configureAlwaysOn, whBoot } from './always-on';
-import { flushWhenHidden, saveHooks } from './save';
+import { flushWhenHidden, savedJson, saveHooks } from './save';
 import { guardRuns, hasRunAnswers } from './run-guard';
 import { coversWith, watchOtherTabs } from './other-copies';
 import { isMap } from './state-store';
@@ -66,6 +66,7 @@ export function startPractice<T>(p: PracticeStart<T>): void {
       current: p.current,
       merge: mergePulled(p.repair, p.merge),
       covers: coversWith(p),
+      currentJson: () => savedJson(p.keyPrefix + '.v1'),
       adopt: (merged) => {
         p.adopt(merged);
         p.rollDay();

@@ -6,7 +6,8 @@ import { configureAlwaysOn, renderAlwaysOnCard, whBoot, whDecrypt } from './alwa
 import { bindActions } from './actions';
 import { renderManualSyncCard, renderSyncSection, syncActions, syncCard } from './sync-card';
 import { sameData } from './merge-helpers';
-import { configureSync, pullSync, pushSync, schedulePush, statusText, SYNCSTAT, syncCode, syncNow, REFUSED_MSG } from './sync-client';
+import { saveRecord } from './save';
+import { configureSync, forgetServerCopy, pullSync, pushSync, schedulePush, statusText, SYNCSTAT, syncCode, syncNow, REFUSED_MSG } from './sync-client';
 
 const URL_ = '/.netlify/functions/sync';
 const KEY = 'keelstone.syncCode';
@@ -39,7 +40,7 @@ function makeHost(initial: Rec = { entries: ['local'] }) {
   return host;
 }
 
-type Answer = { status?: number; body?: string } | 'network';
+type Answer = { status?: number; body?: string; etag?: string } | 'network';
 
 /** A stubbed fetch: answers GETs and POSTs from the given lists (the last answer repeats). */
 function stubFetch(gets: Answer[] = [{ body: '{}' }], posts: Answer[] = [{ body: '{"ok":true}' }]) {
@@ -47,7 +48,8 @@ function stubFetch(gets: Answer[] = [{ body: '{}' }], posts: Answer[] = [{ body:
   const answer = (list: Answer[], n: number) => {
     const a = list[Math.min(n, list.length - 1)];
     if (a === 'network') return Promise.reject(new TypeError('Failed to fetch'));
-    return Promise.resolve(new Response(a.body ?? '{}', { status: a.status ?? 200 }));
+    const status = a.status ?? 200;
+    return Promise.resolve(new Response(status === 304 ? null : (a.body ?? '{}'), { status, headers: a.etag ? { etag: a.etag } : {} }));
   };
   let g = 0;
   let p = 0;
@@ -284,6 +286,37 @@ describe('a pass whose merged record the server already holds', () => {
     await syncNow(false);
     expect(posts()).toBe(2);
     expect(held).toBe('{"state":{"entries":["a","later"]}}');
+  });
+});
+
+describe('a pass over a server copy this device already holds', () => {
+  const ifNoneMatch = (c: { init?: RequestInit }) => new Headers(c.init?.headers).get('if-none-match');
+
+  it('asks for it by its tag, and on 304 sends nothing until a save; a save then sends the record without fetching the copy', async () => {
+    const host = makeHost({ entries: ['mine'] });
+    localStorage.setItem(KEY, CODE);
+    const net = stubFetch([{ body: '{}', etag: '"empty"' }, { status: 304, etag: '"v1"' }], [{ body: '{"ok":true}', etag: '"v1"' }]);
+    await syncNow(false);
+    expect(net.posts()).toHaveLength(1);
+    await syncNow(false);
+    expect(ifNoneMatch(net.gets()[1])).toBe('"v1"');
+    expect(net.posts()).toHaveLength(1);
+    host.S = { entries: ['mine', 'later'] };
+    saveRecord('testwood.v1', host.S);
+    await syncNow(false);
+    expect(net.posts()).toHaveLength(2);
+    expect(net.posts()[1].init!.body).toContain('later');
+    expect(host.adopted).toEqual([]);
+  });
+
+  it('fetches the copy whole after an import or a reset forgot it, so the merge brings it back', async () => {
+    makeHost({ entries: ['mine'] });
+    localStorage.setItem(KEY, CODE);
+    const net = stubFetch([{ body: '{}', etag: '"empty"' }], [{ body: '{"ok":true}', etag: '"v1"' }]);
+    await syncNow(false);
+    forgetServerCopy();
+    await syncNow(false);
+    expect(net.gets().map(ifNoneMatch)).toEqual([null, null]);
   });
 });
 

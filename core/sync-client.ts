@@ -2,8 +2,8 @@
 // live record, adopts the merge when it differs, then pushes the whole live record back.
 import { sameData } from './merge-helpers';
 import { tooDeep } from './record-depth';
-import { savingWithJson } from './save';
-import { saveHealth } from './state-store';
+import { saveCount, savingWithJson } from './save';
+import { recordJson, saveHealth } from './state-store';
 
 export interface SyncStatus {
   state: 'idle' | 'syncing' | 'ok' | 'off' | 'error';
@@ -23,6 +23,8 @@ export interface SyncHost<T> {
    * then the pass sends nothing, though the two differ in what each device keeps for itself.
    */
   covers?(serverRaw: unknown, local: T): boolean;
+  /** The live record's JSON as last saved, while no change waits to be written. */
+  currentJson?(): string | undefined;
   /** Makes the merged record live and saves it. */
   adopt(merged: T): void;
   /** A redraw the user asked for. */
@@ -39,6 +41,7 @@ let pushTimer: ReturnType<typeof setTimeout> | null = null;
 
 export function configureSync<T>(h: SyncHost<T>): void {
   host = h as SyncHost<unknown>;
+  known = null;
   SYNCSTAT.state = 'idle';
   SYNCSTAT.msg = '';
   SYNCSTAT.lastSync = null;
@@ -107,23 +110,47 @@ function refusal(body: string): RecordRefused {
   return new RecordRefused(reason);
 }
 
-/** One request, answered and read whole within the timeout: the answer's text. */
-async function call(input: string, init?: RequestInit): Promise<string> {
+interface Answer {
+  /** 304: the copy named in If-None-Match is the one stored. */
+  unchanged: boolean;
+  text: string;
+  etag: string | null;
+}
+
+/** One request, answered and read whole within the timeout. */
+async function call(input: string, init?: RequestInit): Promise<Answer> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), SYNC_TIMEOUT_MS);
   try {
     const res = await fetch(input, { ...init, signal: abort.signal });
     if (res.status === 413) throw refusal(await res.text().catch(() => ''));
+    const etag = res.headers?.get?.('etag') ?? null;
+    if (res.status === 304) return { unchanged: true, text: '', etag };
     if (!res.ok) throw new Error('server ' + res.status);
-    return await res.text();
+    return { unchanged: false, text: await res.text(), etag };
   } finally {
     clearTimeout(timer);
   }
 }
 
+/**
+ * The server's copy as this device last knew it: its ETag, and the count of saves at the moment
+ * this device's record held all of that copy. While the service answers 304 for it and no save
+ * came since, a pass has nothing to take or give. A reset or an import forgets it, so the next
+ * pass fetches the copy and merges it back in.
+ */
+let known: { code: string; etag: string; saves: number } | null = null;
+
+export function forgetServerCopy(): void {
+  known = null;
+}
+
 /** What a pull leaves for the push that follows it in the same pass. */
 interface Pulled {
   changed: boolean;
+  /** The service answered 304: this device's record already held the server's copy. */
+  unchanged?: boolean;
+  etag: string | null;
   /** The live record after the pull, with its JSON text. */
   record: unknown;
   json: string | null;
@@ -146,34 +173,46 @@ async function pull(): Promise<Pulled | null> {
   const h = need();
   const code = syncCode();
   if (!code) return null;
-  const bodyText = await call(`${h.url}?key=${encodeURIComponent(code)}`, { cache: 'no-store' });
+  const held = known && known.code === code ? known : null;
+  const answer = await call(`${h.url}?key=${encodeURIComponent(code)}`, { cache: 'no-store', headers: held ? { 'if-none-match': held.etag } : {} });
+  const local = h.current();
+  if (answer.unchanged && held) return { changed: false, unchanged: true, etag: held.etag, record: local, json: null, serverJson: null, serverRaw: null };
+  const bodyText = answer.text;
   const body: unknown = JSON.parse(bodyText);
   const remote = body && typeof body === 'object' ? (body as { state?: unknown }).state : undefined;
   if (tooDeep(remote)) throw new Error('the stored record is nested too deep');
-  const local = h.current();
-  if (remote === undefined || remote === null) return { changed: false, record: local, json: null, serverJson: null, serverRaw: null };
+  if (remote === undefined || remote === null) return { changed: false, etag: answer.etag, record: local, json: null, serverJson: null, serverRaw: null };
   const serverJson = serverCopyText(bodyText, remote);
   // merging, comparing and adopting happen in one step: nothing else runs in between
   const merged = h.merge(local, remote);
-  const mergedJson = JSON.stringify(merged);
-  if (sameData(merged, local)) return { changed: false, record: local, json: mergedJson, serverJson, serverRaw: remote };
+  if (sameData(merged, local)) return { changed: false, etag: answer.etag, record: local, json: null, serverJson, serverRaw: remote };
+  const mergedJson = recordJson(merged);
   savingWithJson(merged, mergedJson, () => h.adopt(merged));
-  return { changed: true, record: merged, json: mergedJson, serverJson, serverRaw: remote };
+  return { changed: true, etag: answer.etag, record: merged, json: mergedJson, serverJson, serverRaw: remote };
 }
 
-/** Pushes the live record; nothing is sent when it is the copy the server already holds. */
+/**
+ * Pushes the live record; nothing is sent when the server's copy already holds everything other
+ * devices would take from it. The body is the JSON the page has already made, when it has it.
+ */
 async function push(pulled: Pulled | null): Promise<void> {
   const h = need();
   const code = syncCode();
   if (!code) return;
   const record = h.current();
-  const json = pulled && pulled.record === record && pulled.json !== null ? pulled.json : JSON.stringify(record);
-  if (pulled && pulled.serverJson !== null && (json === pulled.serverJson || h.covers?.(pulled.serverRaw, record))) return;
-  await call(h.url, {
+  const saves = saveCount();
+  const remember = (etag: string | null) => {
+    known = etag ? { code, etag, saves } : null;
+  };
+  if (pulled?.unchanged && known && known.saves === saves) return;
+  const json = pulled && pulled.record === record && pulled.json !== null ? pulled.json : (h.currentJson?.() ?? recordJson(record));
+  if (pulled && pulled.serverJson !== null && (json === pulled.serverJson || h.covers?.(pulled.serverRaw, record))) return remember(pulled.etag);
+  const answer = await call(h.url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: `{"key":${JSON.stringify(code)},"state":${json}}`,
   });
+  remember(answer.etag);
 }
 
 /** Pulls and merges; true when the live record changed. */

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSyn
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseTarget, startServer, SYNC_PATH, type RunningServer } from './http-server';
 import { memoryStore, type RecordStore } from './record-store';
@@ -176,6 +176,17 @@ describe('bad requests to the server', () => {
     expect(head.status).toBe(200);
     expect(head.headers['content-length']).toBe(first.headers['content-length']);
     expect(head.body.length).toBe(0);
+  });
+
+  it('sends a stored record gzip-compressed to a client that accepts it, and plain to one that does not', async () => {
+    const state = { log: Array.from({ length: 200 }, (_, i) => ({ date: '2024-03-02', text: `entry ${i} of a long day` })) };
+    expect((await raw(port, [post(pushOf(JSON.stringify(state)))])).status).toBe(200);
+    const asked = await raw(port, [request(`GET ${SYNC_PATH}?key=${CODE} HTTP/1.1`, ['Accept-Encoding: gzip, deflate, br'])]);
+    expect([asked.status, asked.headers['content-encoding']]).toEqual([200, 'gzip']);
+    expect(JSON.parse(gunzipSync(asked.body).toString()).state).toEqual(state);
+    const plain = await raw(port, [request(`GET ${SYNC_PATH}?key=${CODE} HTTP/1.1`)]);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(plain.body.toString()).state).toEqual(state);
   });
 
   it('answers a store failure with a JSON 500 and one line in the log', async () => {

@@ -3,7 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 import type { RecordStore } from './record-store';
-import { staticFiles } from './static-files';
+import { chooseEncoding, staticFiles } from './static-files';
+import { gzipSync } from 'node:zlib';
 import { createSyncHandler, json, SYNC_METHODS } from './sync-handler';
 
 export const SYNC_PATH = '/.netlify/functions/sync';
@@ -120,6 +121,21 @@ async function send(req: IncomingMessage, res: ServerResponse, response: Respons
 
 const jsonError = (status: number, text: string, headers: Record<string, string> = {}) => json(status, { error: text }, headers);
 
+/** Sync answers past this size go gzip-compressed to a client that accepts it: a record compresses many times over. */
+const COMPRESS_FROM = 1024;
+
+async function compressed(response: Response, accept: string | null): Promise<Response> {
+  // gzip alone is offered: the choice among the client's codings with brotli taken out
+  const gzipOk = accept !== null && chooseEncoding(`${accept}, br;q=0`) === 'gzip';
+  if (response.status !== 200 || !response.body || !gzipOk) return response;
+  const body = Buffer.from(await response.arrayBuffer());
+  const headers = new Headers(response.headers);
+  headers.append('vary', 'accept-encoding');
+  if (body.length < COMPRESS_FROM) return new Response(body, { status: 200, headers });
+  headers.set('content-encoding', 'gzip');
+  return new Response(gzipSync(body, { level: 6 }), { status: 200, headers });
+}
+
 export interface ServerOptions {
   distDir: string;
   store: RecordStore;
@@ -154,7 +170,7 @@ export function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (url.pathname === SYNC_PATH) {
       // Checked before a Request is made: the fetch API refuses some methods (TRACE, CONNECT) outright.
       if (!SYNC_METHODS.includes(method)) return jsonError(405, 'method not allowed', { allow: SYNC_METHODS.join(', ') });
-      return sync(toRequest(req, url, method));
+      return compressed(await sync(toRequest(req, url, method)), headersOf(req).get('accept-encoding'));
     }
     return serveStatic({ method, url, headers: headersOf(req) });
   }

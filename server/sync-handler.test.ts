@@ -81,7 +81,22 @@ describe('the sync endpoint', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('capacitor://localhost');
     const pre = await handle(new Request(URL_BASE, { method: 'OPTIONS', headers: { origin: 'https://x.example' } }));
     expect(pre.status).toBe(204);
-    expect(pre.headers.get('access-control-allow-headers')).toBe('content-type');
+    expect(pre.headers.get('access-control-allow-headers')).toBe('content-type, if-none-match');
+    expect(res.headers.get('access-control-expose-headers')).toBe('etag');
+  });
+
+  it('answers a pull of the copy the device holds with 304 and no record, and any other with the copy', async () => {
+    const handle = createSyncHandler(memoryStore());
+    const post = await handle(new Request(URL_BASE, { method: 'POST', body: JSON.stringify({ key: CODE, state: { log: ['a'] } }) }));
+    const pushed = post.headers.get('etag');
+    expect(pushed).toMatch(/^"[0-9a-f]{32}"$/);
+    const pull = (tag?: string) => handle(new Request(`${URL_BASE}?key=${CODE}`, { headers: tag ? { 'if-none-match': tag } : {} }));
+    const same = await pull(pushed!);
+    expect([same.status, await same.text(), same.headers.get('etag')]).toEqual([304, '', pushed]);
+    const other = await pull('"0000"');
+    expect([other.status, await other.text(), other.headers.get('etag')]).toEqual([200, '{"state":{"log":["a"]}}', pushed]);
+    await handle(new Request(URL_BASE, { method: 'POST', body: JSON.stringify({ key: CODE, state: { log: ['a', 'b'] } }) }));
+    expect((await pull(pushed!)).status).toBe(200);
   });
 });
 

@@ -1,5 +1,6 @@
 // The sync endpoint: GET ?key=CODE answers {"state": record} or {}; POST {key, state} stores
-// the record whole. Written over web-standard Request and Response so the same handler can
+// the record whole. Both answers carry the stored copy's ETag, and a GET whose If-None-Match
+// names it is answered 304 without the record, so a device that holds the copy moves nothing. Written over web-standard Request and Response so the same handler can
 // run behind node:http here and as a hosted function elsewhere.
 // One depth limit for the service and the pages (an import or a pull deeper than it is refused
 // there too), so a device never holds a record the service would refuse.
@@ -33,13 +34,20 @@ function corsHeaders(req: Request, allow: string[] | '*'): Record<string, string
   return {
     'access-control-allow-origin': origin,
     'access-control-allow-methods': SYNC_METHODS.join(', '),
-    'access-control-allow-headers': 'content-type',
+    'access-control-allow-headers': 'content-type, if-none-match',
+    'access-control-expose-headers': 'etag',
     'access-control-max-age': '600',
     vary: 'origin',
   };
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** A strong validator of a stored copy's text: the first 128 bits of its SHA-256, quoted. */
+export async function etagOf(text: string): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)));
+  return `"${Array.from(digest.subarray(0, 16), (b) => b.toString(16).padStart(2, '0')).join('')}"`;
+}
 
 /** The body's bytes, or null past the limit (the rest of the body is left unread). */
 async function readLimited(req: Request, max: number): Promise<Uint8Array | null> {
@@ -73,10 +81,11 @@ export function createSyncHandler(store: RecordStore, opts: SyncHandlerOptions =
       const code = new URL(req.url).searchParams.get('key');
       if (!code || !CODE_FORM.test(code)) return json(400, { error: 'missing or malformed key' }, cors);
       const stored = store.get(code);
-      return new Response(stored === null ? '{}' : `{"state":${stored}}`, {
-        status: 200,
-        headers: { 'content-type': 'application/json', 'cache-control': 'no-store', ...cors },
-      });
+      const body = stored === null ? '{}' : `{"state":${stored}}`;
+      const etag = await etagOf(body);
+      const headers = { 'content-type': 'application/json', 'cache-control': 'no-store', etag, ...cors };
+      if (req.headers.get('if-none-match') === etag) return new Response(null, { status: 304, headers });
+      return new Response(body, { status: 200, headers });
     }
     if (req.method === 'POST') {
       const bytes = await readLimited(req, max);
@@ -92,8 +101,10 @@ export function createSyncHandler(store: RecordStore, opts: SyncHandlerOptions =
       if (typeof key !== 'string' || !CODE_FORM.test(key)) return json(400, { error: 'missing or malformed key' }, cors);
       if (typeof state !== 'object' || state === null || Array.isArray(state)) return json(400, { error: 'state is not an object' }, cors);
       if (tooDeep(state, maxDepth)) return json(413, { error: `record nested deeper than ${maxDepth} levels` }, cors);
-      store.put(key, JSON.stringify(state));
-      return json(200, { ok: true }, cors);
+      const text = JSON.stringify(state);
+      store.put(key, text);
+      // the validator of the copy a GET now answers, so the device that sent it need not fetch it back
+      return json(200, { ok: true }, { ...cors, etag: await etagOf(`{"state":${text}}`) });
     }
     return json(405, { error: 'method not allowed' }, { ...cors, allow: SYNC_METHODS.join(', ') });
   };

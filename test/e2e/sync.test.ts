@@ -47,9 +47,11 @@ const pushDone = (page: Page) => page.waitForResponse((r) => new URL(r.url()).pa
 
 /** A pass's pull answered and taken in; a pass whose record the server already holds sends nothing more. */
 async function pullDone(page: Page, during: () => Promise<unknown>): Promise<void> {
-  const pulled = page.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname === SYNC && r.method() === 'GET');
+  const pulled = page.waitForResponse((r) => new URL(r.url()).pathname === SYNC && r.request().method() === 'GET');
   await during();
-  await pulled;
+  const response = await pulled;
+  // a 304 carries no body: the page is done with it at its status; a copy is read whole first
+  if (response.status() === 200) await response.finished();
   await settle(page);
 }
 
