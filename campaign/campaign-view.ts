@@ -2,6 +2,7 @@
 import { esc } from '../core/esc';
 import { profile, tables } from './context';
 import { page, redraw } from './page-state';
+import { markPageRead } from './chapter-reader';
 import { chapterDone, unlocked } from './unlock';
 
 export function renderCampaign(): string {
@@ -33,5 +34,6 @@ export function openChapter(slug: string): void {
   page.QUIZ = null;
   page.QUIZ_RESULT = null;
   page.VIEW = 'campaign';
+  markPageRead();
   redraw();
 }

@@ -41,9 +41,6 @@ export function renderChapter(slug: string): string {
   const result = page.QUIZ_RESULT;
   if (result && result.slug === slug) return renderQuizResult(result.slug, result.score, result.pass);
   const ch = tables.CHAPTERS[slug];
-  const rec = chState(slug);
-  rec.pagesRead = Math.max(rec.pagesRead, page.CH_PAGE + 1);
-  save();
   const pg = ch.pages[page.CH_PAGE];
   const nav =
     `<div class="row pagenav">${button('Prev', 'prevPage', { disabled: page.CH_PAGE === 0 })}` +
@@ -57,6 +54,15 @@ export function renderChapter(slug: string): string {
   return button('Back to Campaign', 'closeChapter') + teach + work + renderTestCard(slug);
 }
 
+/** Records the open page as read: a save only when it is further than any page read before. */
+export function markPageRead(): void {
+  if (!page.OPEN_CH) return;
+  const rec = chState(page.OPEN_CH);
+  if (page.CH_PAGE + 1 <= rec.pagesRead) return;
+  rec.pagesRead = page.CH_PAGE + 1;
+  save();
+}
+
 export function prevPage(): void {
   if (!page.OPEN_CH || page.CH_PAGE === 0) return;
   page.CH_PAGE -= 1;
@@ -66,6 +72,7 @@ export function prevPage(): void {
 export function nextPage(): void {
   if (!page.OPEN_CH || page.CH_PAGE >= tables.CHAPTERS[page.OPEN_CH].pages.length - 1) return;
   page.CH_PAGE += 1;
+  markPageRead();
   redraw();
 }
 

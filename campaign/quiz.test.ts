@@ -314,7 +314,7 @@ describe('the chapter test on the page', () => {
     warn.mockRestore();
     expect(label()).toBe(W.testDoneLabel);
     expect(chState(FIRST).done).toBe(true);
-    expect(texts('#view .notice.save-failed')).toEqual([SAVE_FAILED_NOTICE]);
+    expect(texts('.notice.save-failed p')).toEqual([SAVE_FAILED_NOTICE]);
   });
 
   it('escapes questions, options, explanations and card texts', () => {

@@ -31,10 +31,20 @@ let offered: { record: unknown; json: string } | null = null;
 let wake: (() => void) | null = null;
 let flushQueued = false;
 
-/** Posts a message to ourselves: a task of its own that runs after the current one, and after the paint it asked for. */
+/**
+ * Posts a message to ourselves from the next animation frame: a task of its own that runs after
+ * that frame is painted, so even the first open of a day draws before it writes. A hidden page
+ * paints no frame: its message goes at once.
+ */
 function queueFlush(): void {
   if (flushQueued) return;
   flushQueued = true;
+  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState === 'visible') {
+    requestAnimationFrame(() => postFlush());
+  } else postFlush();
+}
+
+function postFlush(): void {
   if (!wake) {
     if (typeof MessageChannel === 'function') {
       const channel = new MessageChannel();

@@ -1,8 +1,7 @@
-// The page shell every practice draws: the top bar with its brand and tabs, the view with the
-// could-not-save notice above the screen, and the footer note.
+// The page shell every practice draws: the top bar with its brand and tabs, the view, and the
+// footer note; and, beside it, the could-not-save alert while a write is refused.
 import { esc } from './esc';
-import { notice } from './markup';
-import { SAVE_FAILED_NOTICE, saveHealth } from './state-store';
+import { showSaveHealth } from './save-alert';
 import { byId } from './dom';
 import { consumeField } from './keep-input';
 
@@ -21,11 +20,11 @@ export function drawShell(app: HTMLElement, p: ShellParts): void {
   const tabs = p.tabs
     .map(([key, text]) => `<button type="button" class="tab${p.active === key ? ' active' : ''}" data-action="go" data-arg="${esc(key)}">${esc(text)}</button>`)
     .join('');
-  const warning = saveHealth.failed ? notice(SAVE_FAILED_NOTICE, 'save-failed') : '';
   app.innerHTML =
     `<header class="topbar"><div class="brand">${p.mark}<div class="brand-text"><h1>${p.title}</h1>` +
     `<div class="subtitle">${p.subtitle}</div></div></div><nav class="tabs">${tabs}</nav></header>` +
-    `<main id="view">${warning}${p.screen}</main><footer class="footer-note">${p.footer}</footer>`;
+    `<main id="view">${p.screen}</main><footer class="footer-note">${p.footer}</footer>`;
+  showSaveHealth();
 }
 
 /** The value of a text field, trimmed ("" when the field is not on the page); the action that reads it consumes it. */

@@ -153,4 +153,4 @@ export function writeRecord(key: string, record: unknown, json?: string): boolea
 }
 
 export const SAVE_FAILED_NOTICE =
-  'This device could not save your latest changes. They are kept while this page stays open; free some storage or leave private browsing, and the next change will try again.';
+  'This device could not save your latest changes: its storage for these pages is full, or the browser is in private mode. They stay on this page while it is open. Export a backup now; then make room by exporting and resetting a practice you no longer use, or leave private browsing. Your next change tries to save again.';

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { KEELSTONE } from '../../content/keelstone/profile';
 import { unpackText } from '../../core/state-store';
-import { addLog, freshDeviceEachTest, openKeelstone, seed, tab, unlockedDevice } from './browser';
+import { addLog, freshDeviceEachTest, openKeelstone, tab } from './browser';
 import { measuredRecord } from './campaign-records';
 
 const DAY = '2024-05-20';
@@ -69,32 +69,43 @@ describe('the stored record', () => {
   });
 });
 
-describe('a write the store refuses after an action', () => {
-  it('shows the could-not-save notice without another action, keeps the entry on the page and stores it once the store takes it', async () => {
-    await seed(fresh.page, { ...unlockedDevice(), [KEY]: MEASURED });
-    await fresh.page.addInitScript(() => {
-      const real = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (k: string, v: string) {
-        if (k === 'keelstone.v1' && (window as unknown as { refuse?: boolean }).refuse) throw new DOMException('full', 'QuotaExceededError');
-        return real.call(this, k, v);
-      };
+describe('a device whose storage is full', () => {
+  it('says so in an alert in view, keeps the entry on the page, and stores it once room is made', async () => {
+    await fresh.page.setViewportSize({ width: 390, height: 844 });
+    await openKeelstone(fresh.page, DAY, { [KEY]: MEASURED });
+    // the origin filled to the last unit with another page's data
+    await fresh.page.evaluate(() => {
+      let size = 1 << 20;
+      for (let i = 0; size >= 1; i++) {
+        try {
+          localStorage.setItem(`filler-${i}`, 'x'.repeat(size));
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
     });
-    await fresh.page.goto(`/keelstone/index.html?day=${DAY}`);
-    await fresh.page.waitForSelector('#quickLog');
-    const notice = fresh.page.locator('.notice.save-failed');
-    expect(await notice.count()).toBe(0);
-
-    await fresh.page.evaluate(() => ((window as unknown as { refuse: boolean }).refuse = true));
+    await fresh.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await addLog(fresh.page, 'written while the store is full');
-    await expect.poll(() => notice.count()).toBe(1);
+    const alert = fresh.page.locator('[role="alert"].save-failed');
+    await expect.poll(() => alert.count()).toBe(1);
+    const box = (await alert.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    expect(await alert.locator('button').textContent()).toBe('Export a backup now');
     expect(logTexts(await rawStored(fresh.page))).toEqual([]);
     await tab(fresh.page, 'Progress');
     expect(await shownLog(fresh.page)).toEqual([DAY + 'written while the store is full']);
+    expect(await alert.count()).toBe(1);
 
-    await fresh.page.evaluate(() => ((window as unknown as { refuse: boolean }).refuse = false));
+    const [download] = await Promise.all([fresh.page.waitForEvent('download'), alert.locator('button').click()]);
+    expect(download.suggestedFilename()).toBe(`keelstone-${DAY}.json`);
+
+    await fresh.page.evaluate(() => {
+      for (const k of Object.keys(localStorage)) if (k.startsWith('filler-')) localStorage.removeItem(k);
+    });
     await tab(fresh.page, 'Today');
-    await addLog(fresh.page, 'and one after space was freed');
-    await expect.poll(() => notice.count()).toBe(0);
-    expect(logTexts(await rawStored(fresh.page))).toEqual(['written while the store is full', 'and one after space was freed']);
+    await addLog(fresh.page, 'and one after room was made');
+    await expect.poll(() => alert.count()).toBe(0);
+    expect(logTexts(await rawStored(fresh.page)).sort()).toEqual(['and one after room was made', 'written while the store is full']);
   });
 });
