@@ -1,171 +1,136 @@
-// What a sync pass costs a device, next to one JSON round trip of the same records: Keelstone
-// records of 1, 5 and 10 years of heavy use on two devices a day apart.
+// What a sync pass costs a device, next to one JSON round trip of the same records, for the
+// three practices' records of 1, 5 and 10 years of heavy use on two devices, each with a few
+// days of its own; what the records take of the origin's local storage; and the campaign
+// engine's script size.
 //   npm run bench [-- rounds]
-// The pass is the sync client's own, against an answer held in memory and a store in memory:
-// the body parse, depth check, repair, merge, comparisons, the save's text and the push's text.
-// The store's write and the network are not in it (npm run bench:page times a real store).
-import { performance } from 'node:perf_hooks';
-import { mergeStates } from '../campaign/merge';
-import { defaultState, type CampaignState } from '../campaign/records';
-import { normalizeState } from '../campaign/state-repair';
-import { saveHooks, saveRecord } from '../core/save';
-import { tooDeep } from '../core/record-depth';
-import { mergePulled } from '../core/start-practice';
-import { oneByteJson, storeText } from '../core/state-store';
+// The client's own work is timed against an answer held in memory (no network); the whole
+// pass goes through the real local sync service on a free port, with Node's fetch. The pass's
+// save is written inside the pass (in the page it follows the paint), so it is timed with it.
 import { sameData } from '../core/merge-helpers';
-import { configureSync, syncNow } from '../core/sync-client';
-import { CODE_KEY, daysOf, heavyRecord, KEY, LOG, TODAY, YEARS } from './bench-records';
-import { median, printTable } from './bench-report';
+import { recordJson, storeText } from '../core/state-store';
+import { daysOf, TODAY, YEARS } from './bench-days';
+import { STEP_NAMES, mergeSteps } from './bench-merge-steps';
+import { BENCH_PRACTICES, devicePair, type BenchPractice } from './bench-practices';
+import { against, mega, ms, printTable, time } from './bench-report';
+import { localService, memoryService, type LocalService, type Traffic } from './bench-service';
+import { BENCH_CODE, syncDevice } from './bench-sync';
+import { printTargets, type Summary } from './bench-targets';
 import { ENGINE_BUDGET_BYTES, engineScriptBytes } from './engine-size';
 
 const ROUNDS = Number(process.argv[2] ?? 21);
 
-// A store in memory, as the page's local storage.
-const store = new Map<string, string>();
-(globalThis as { localStorage?: unknown }).localStorage = {
-  getItem: (k: string) => store.get(k) ?? null,
-  setItem: (k: string, v: string) => void store.set(k, String(v)),
-  removeItem: (k: string) => void store.delete(k),
-};
-store.set(CODE_KEY, 'bench-bench-bench');
-saveHooks.deferWrites = false; // the pass's save is timed with the pass
-
-// The service: answers the pull with `answer`, counts the pushes.
-let answer = '{}';
-let pushes = 0;
-const reply = (body: string) => ({ ok: true, status: 200, text: async () => body }) as unknown as Response;
-globalThis.fetch = (async (_url: string, init?: RequestInit) => {
-  if (init?.method === 'POST') {
-    pushes++;
-    return reply('{"ok":true}');
-  }
-  return reply(answer);
-}) as typeof fetch;
-
-// The page's merge of a pulled copy, with the campaign's repair and merge (on the records' own date).
-const merge = mergePulled<CampaignState>(
-  (remote) => normalizeState(remote, defaultState(LOG), LOG),
-  (local, remote) => mergeStates(local, remote, LOG, TODAY),
-);
-
-let S: CampaignState = defaultState(LOG);
-configureSync<CampaignState>({
-  url: 'https://sync.invalid/',
-  codeKey: CODE_KEY,
-  current: () => S,
-  merge,
-  adopt: (merged) => {
-    S = merged;
-    saveRecord(KEY, S);
-  },
-  render: () => {},
-  renderInBackground: () => {},
-});
-
-async function time(rounds: number, before: () => void, fn: () => unknown): Promise<number> {
-  const runs: number[] = [];
-  for (let i = 0; i < rounds + 3; i++) {
-    before();
-    const t0 = performance.now();
-    await fn();
-    if (i >= 3) runs.push(performance.now() - t0); // three rounds to warm up
-  }
-  return median(runs);
+/** The records of one practice and span, with the texts the benchmarks need of them. */
+function recordsOf(p: BenchPractice, years: number) {
+  const pair = devicePair(p, daysOf(years));
+  return {
+    ...pair,
+    phoneText: JSON.stringify(pair.phone),
+    laptopText: JSON.stringify(pair.laptop),
+    mergedText: JSON.stringify(pair.merged),
+    phoneStored: storeText(pair.phone),
+    mergedStored: storeText(pair.merged),
+  };
 }
+type Records = ReturnType<typeof recordsOf>;
 
 let sink = 0;
-const rows: string[][] = [];
-const steps: Array<[string, number]> = [];
-let fiveYears = 0;
-for (const years of YEARS) {
-  const days = daysOf(years);
-  const local = heavyRecord(days, 'phone', 1);
-  const remote = heavyRecord(days, 'laptop', 1);
-  const localText = JSON.stringify(local);
-  const remoteText = JSON.stringify(remote);
-  const localStored = storeText(local);
 
-  const yardstick = await time(
-    ROUNDS,
-    () => {},
-    () => {
-      sink += (JSON.parse(localText) as CampaignState).journal.length + (JSON.parse(remoteText) as CampaignState).journal.length;
-      sink += JSON.stringify(local).length + JSON.stringify(remote).length;
-    },
-  );
+/** One JSON.parse of both devices' texts and one JSON.stringify of both records. */
+const yardstick = (r: Records) =>
+  time(ROUNDS, () => {}, () => {
+    sink += Object.keys(JSON.parse(r.phoneText)).length + Object.keys(JSON.parse(r.laptopText)).length;
+    sink += JSON.stringify(r.phone).length + JSON.stringify(r.laptop).length;
+  });
 
-  const repaired = normalizeState(JSON.parse(remoteText), defaultState(LOG), LOG);
-  const mergeCompare = await time(
-    ROUNDS,
-    () => {},
-    () => {
-      const merged = mergeStates(local, repaired, LOG, TODAY);
-      const text = JSON.stringify(merged);
-      sink += sameData(merged, local) ? 0 : 1;
-      sink += text === remoteText ? 0 : 1;
-    },
-  );
-
-  // A pass that merges: adopts the merge, saves it and pushes it.
-  answer = `{"state":${remoteText}}`;
-  const pushesBefore = pushes;
-  const pass = await time(
-    ROUNDS,
-    () => {
-      S = local;
-      store.set(KEY, localStored);
-    },
-    () => syncNow(false),
-  );
-  if (S === local || pushes - pushesBefore !== ROUNDS + 3) throw new Error('the pass did not adopt and push the merge');
-  const mergedText = JSON.stringify(S);
-
-  // A pass against a server that holds the merge already: nothing adopted, nothing pushed.
-  const agreed = JSON.parse(mergedText) as CampaignState;
-  answer = `{"state":${mergedText}}`;
-  const pushesThen = pushes;
-  const equalPass = await time(
-    ROUNDS,
-    () => {
-      S = agreed;
-    },
-    () => syncNow(false),
-  );
-  if (S !== agreed || pushes !== pushesThen) throw new Error('the already-equal pass adopted or pushed');
-
-  const ratio = (ms: number) => `${ms.toFixed(1)} ms  ${(ms / yardstick).toFixed(2)}×`;
-  rows.push([`${years}`, `${(localText.length / 1e6).toFixed(2)} M`, `${yardstick.toFixed(1)} ms`, ratio(mergeCompare), ratio(pass), ratio(equalPass)]);
-
-  if (years === 5) {
-    // where a merging pass spends its time
-    const body = `{"state":${remoteText}}`;
-    let value: unknown;
-    let merged: CampaignState = local;
-    let json = '';
-    /** Times one step; `less` names an earlier step the timed work repeats, whose time is taken off. */
-    const step = async (name: string, fn: () => unknown, less?: string) => {
-      const ms = await time(ROUNDS, () => {}, fn);
-      steps.push([name, less ? ms - steps.find(([n]) => n === less)![1] : ms]);
-    };
-    await step('body parse', () => (value = JSON.parse(body)));
-    await step('depth check', () => (sink += tooDeep(value) ? 1 : 0));
-    // the repair's own share: it needs a fresh value each round, whose parse is taken off
-    await step('repair', () => (sink += normalizeState((JSON.parse(body) as { state: Record<string, unknown> }).state, defaultState(LOG), LOG).journal.length), 'body parse');
-    await step('merge', () => (merged = mergeStates(local, repaired, LOG, TODAY)));
-    await step('compare with the local record', () => (sink += sameData(merged, local) ? 1 : 0));
-    await step('JSON text of the merge', () => (json = JSON.stringify(merged)));
-    await step('one-byte text for the save', () => (sink += oneByteJson(json).length));
-    fiveYears = yardstick;
-  }
+/** The client's work against an answer in memory: a pass that merges (and pushes), and one whose server holds the merge already. */
+async function clientPasses(p: BenchPractice, r: Records): Promise<{ mergeCompare: number; merging: number; equal: number }> {
+  const repaired = p.repair(JSON.parse(r.laptopText) as Record<string, unknown>);
+  const mergeCompare = await time(ROUNDS, () => {}, () => {
+    const merged = p.merge(r.phone, repaired, TODAY);
+    sink += sameData(merged, r.phone) ? 0 : 1;
+    sink += recordJson(merged) === r.laptopText ? 0 : 1;
+  });
+  const service = memoryService();
+  service.use();
+  const device = syncDevice(p, service.url);
+  service.answer = `{"state":${r.laptopText}}`;
+  const merging = await time(ROUNDS, () => device.holds(r.phoneStored), () => device.pass());
+  if (service.pushes !== ROUNDS + 3 || JSON.stringify(device.current()) !== r.mergedText) throw new Error(`${p.title}: the pass did not adopt and push the merge`);
+  service.answer = `{"state":${r.mergedText}}`;
+  device.holds(r.mergedStored);
+  const equal = await time(ROUNDS, () => {}, () => device.pass());
+  if (service.pushes !== ROUNDS + 3) throw new Error(`${p.title}: the already-equal pass pushed`);
+  return { mergeCompare, merging, equal };
 }
-console.log(`Keelstone, two devices a day apart (every day a field quest with a note, a quick log line and a journal entry; a reading every 42 days); median of ${ROUNDS} rounds`);
-console.log('  record: JSON characters of one device\'s record');
-console.log('  JSON yardstick: JSON.parse of both records\' texts and JSON.stringify of both records');
-console.log('  whole pass: body parse, depth check, repair, merge, compare, save text, push text (no store write, no network)');
-printTable(['years', 'record', 'JSON yardstick', 'merge + compare', 'whole pass (merges)', 'pass, already equal'], rows);
-console.log('\na merging pass at 5 years, step by step:');
-const nameWidth = Math.max(...steps.map(([n]) => n.length));
-for (const [name, ms] of steps) console.log(`  ${name.padEnd(nameWidth)}  ${ms.toFixed(1).padStart(5)} ms  ${(ms / fiveYears).toFixed(2)}×`);
-const engine = await engineScriptBytes();
-console.log(`\nthe campaign engine's script, minified, without a practice: ${(engine / 1024).toFixed(1)} KB (${engine} bytes; budget ${ENGINE_BUDGET_BYTES / 1024} KB)`);
-if (sink < 0) console.log(sink);
+
+interface ServicePasses {
+  merging: number;
+  mergingTraffic: Traffic;
+  quiet: number;
+  quietTraffic: Traffic;
+}
+
+/** Whole passes through the local service: one that merges the other device's copy and pushes, then passes over the copy it pushed. */
+async function servicePasses(p: BenchPractice, r: Records, service: LocalService): Promise<ServicePasses> {
+  service.use();
+  const device = syncDevice(p, service.url);
+  const fresh = () => {
+    service.put(BENCH_CODE, r.laptopText);
+    device.holds(r.phoneStored);
+    service.take();
+  };
+  const merging = await time(ROUNDS, fresh, () => device.pass());
+  const mergingTraffic = service.take();
+  if (JSON.stringify(device.current()) !== r.mergedText) throw new Error(`${p.title}: the pass through the service did not adopt the merge`);
+  await device.pass();
+  const quietTraffic = service.take();
+  const quiet = await time(ROUNDS, () => {}, () => device.pass());
+  return { merging, mergingTraffic, quiet, quietTraffic };
+}
+
+const bytes = (n: number): string => (n >= 100_000 ? `${(n / 1e6).toFixed(2)} MB` : `${n} B`);
+const moved = (t: Traffic): string => `${t.requests.join(', ') || 'none'}; ${bytes(t.up)} up, ${bytes(t.down)} down`;
+
+async function main(): Promise<void> {
+  const service = await localService();
+  const clientRows: string[][] = [];
+  const serviceRows: string[][] = [];
+  const stepColumns: number[][] = [];
+  const summary: Summary = { stored: [], passAt5: [], quietAt10: [] };
+  try {
+    for (const p of BENCH_PRACTICES) {
+      for (const years of YEARS) {
+        const r = recordsOf(p, years);
+        const base = await yardstick(r);
+        const client = await clientPasses(p, r);
+        const through = await servicePasses(p, r, service);
+        clientRows.push([p.title, `${years}`, mega(r.phoneText.length), ms(base), against(client.mergeCompare, base), against(client.merging, base), against(client.equal, base)]);
+        serviceRows.push([p.title, `${years}`, ms(base), against(through.merging, base), moved(through.mergingTraffic), ms(through.quiet), moved(through.quietTraffic)]);
+        if (years === 5) {
+          stepColumns.push((await mergeSteps(p, r.phone, r.laptopText, ROUNDS)).map((t) => t / base));
+          summary.passAt5.push({ practice: p.title, ratio: through.merging / base });
+        }
+        if (years === 10) {
+          summary.stored.push({ practice: p.title, key: p.key, json: r.mergedText.length, stored: r.mergedStored.length });
+          summary.quietAt10.push({ practice: p.title, traffic: through.quietTraffic });
+        }
+      }
+    }
+  } finally {
+    await service.close();
+  }
+  console.log(`Two devices of each practice, each with a few days of its own (every day a field quest with a note, a quick log line and a journal entry; a reading every 42 days); median of ${ROUNDS} rounds`);
+  console.log("  record: JSON characters of one device's record; JSON yardstick: JSON.parse of both records' texts and JSON.stringify of both records");
+  console.log('\nthe client\'s own work, against an answer held in memory (no network): pull parse, depth check, repair, merge, compare, the save\'s JSON, compressed text and write, the push body');
+  printTable(['practice', 'years', 'record', 'JSON yardstick', 'merge + compare', 'whole pass (merges)', 'pass, already equal'], clientRows);
+  console.log('\nwhole passes through the local sync service (Node\'s fetch, gzip accepted): a pass that merges the other device\'s copy and pushes the merge, then a pass over the copy it pushed');
+  printTable(['practice', 'years', 'JSON yardstick', 'merging pass', 'moved', 'pass, copy unchanged', 'moved'], serviceRows);
+  console.log('\na merging pass at 5 years, the client\'s steps, ÷ the JSON yardstick:');
+  printTable(['step', ...BENCH_PRACTICES.map((p) => p.title)], STEP_NAMES.map((name, i) => [name, ...stepColumns.map((c) => `${c[i].toFixed(2)}×`)]));
+  printTargets(summary);
+  const engine = await engineScriptBytes();
+  console.log(`\nthe campaign engine's script, minified, without a practice: ${(engine / 1024).toFixed(1)} KB (${engine} bytes; budget ${ENGINE_BUDGET_BYTES / 1024} KB)`);
+  if (sink < 0) console.log(sink);
+}
+
+await main();

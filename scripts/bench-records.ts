@@ -1,23 +1,20 @@
-// Keelstone records of years of heavy daily use, for the benchmarks: every day a field quest
-// with a note (a real quest of the pack), a quick log line and a journal entry, a reading every
-// 42 days, every chapter done. The notes carry dashes, curly quotes and accented letters, as
-// typed notes do.
+// Keelstone records of years of heavy daily use, for the benchmarks (see
+// bench-campaign-records.ts): the pack's own quests and scenarios, notes of a user of the
+// practice.
 import PACK from 'pack:content/keelstone/pack';
 import { layTables } from '../campaign/layering';
-import { defaultChapterProgress, defaultState, newDayRecord, type CampaignState, type Reading } from '../campaign/records';
+import type { CampaignState } from '../campaign/records';
 import type { CampaignTables } from '../campaign/types';
 import { BASE } from '../content/keelstone/base';
 import { KEELSTONE } from '../content/keelstone/profile';
+import { campaignRecord, type CampaignBench } from './bench-campaign-records';
+
+export { daysOf, TODAY, YEARS } from './bench-days';
 
 export const LOG = KEELSTONE.LOG_FIELD;
 export const KEY = `${KEELSTONE.KEY_PREFIX}.v1`;
 export const CODE_KEY = `${KEELSTONE.KEY_PREFIX}.syncCode`;
 export const TABLES: CampaignTables = layTables(KEELSTONE, BASE, PACK);
-
-const DAY_MS = 86_400_000;
-/** The benchmarks' today: every record ends the day before. */
-export const TODAY = '2025-06-01';
-const dateOf = (daysBefore: number): string => new Date(Date.parse(`${TODAY}T12:00:00Z`) - daysBefore * DAY_MS).toISOString().slice(0, 10);
 
 const FIELD_NOTES = [
   'Asked first, then listened — she finished the whole story.',
@@ -48,38 +45,10 @@ const JOURNAL = [
   'She asked for space after dinner and I gave it without sulking. That felt new — steady instead of wounded. I read on the porch, and when she came out later she sat close. I didn’t narrate it or ask whether we were fine. Being fine was enough.',
 ];
 
-/**
- * One device's record after `days` days of use. Both devices of a pair share every day but
- * the last `ownDays`, on which each one logged entries the other has not seen yet.
- */
-export function heavyRecord(days: number, device: string, ownDays = 0): CampaignState {
-  const s = defaultState(LOG);
-  const log: Array<{ date: string; text: string }> = [];
-  const quests = TABLES.ORDER.flatMap((slug) => TABLES.CHAPTERS[slug].quests.map((q) => ({ slug, q })));
-  const DAILY = TABLES.DAILY;
-  const REFLECTIONS = TABLES.REFLECTIONS;
-  for (const slug of TABLES.ORDER) {
-    s.ch[slug] = { ...defaultChapterProgress(), pagesRead: TABLES.CHAPTERS[slug].pages.length, quizBest: 80 + (slug.length % 3) * 10, quizPassed: true, done: true, doneDate: dateOf(days - 30) };
-  }
-  const history: Reading[] = [];
-  for (let i = 0; i < days; i++) {
-    const date = dateOf(days - i);
-    const own = i >= days - ownDays ? ` (on the ${device})` : '';
-    const { slug, q } = quests[i % quests.length];
-    const note = FIELD_NOTES[i % FIELD_NOTES.length] + own;
-    s.ch[slug].questsDone[q.id] = note;
-    log.push({ date, text: `Field quest: ${q.title} — ${note}` });
-    log.push({ date, text: QUICK_LOG[(i * 3) % QUICK_LOG.length] + own });
-    s.journal.push({ date, prompt: REFLECTIONS[i % REFLECTIONS.length], text: JOURNAL[i % JOURNAL.length] + own });
-    if (i % 42 === 0) history.push({ date, scores: Object.fromEntries(KEELSTONE.DIMS.map((d, k) => [d, 40 + ((i / 42 + k * 7) % 50)])) });
-  }
-  s[LOG] = log;
-  s.measure = { current: history[history.length - 1] ?? null, history };
-  s.usedDaily = DAILY.slice(0, days % DAILY.length).map((d) => d.id);
-  s.day = { ...newDayRecord(dateOf(1), DAILY[days % DAILY.length].id, days % REFLECTIONS.length), scenarioChoice: 1, scenarioRevealed: true };
-  s.streak = { count: days, lastDay: dateOf(1) };
-  return s;
-}
+export const KEELSTONE_BENCH: CampaignBench = { profile: KEELSTONE, tables: TABLES, notes: { field: FIELD_NOTES, quickLog: QUICK_LOG, journal: JOURNAL } };
 
-export const YEARS = [1, 5, 10];
-export const daysOf = (years: number): number => Math.round(years * 365.25);
+/**
+ * One device's Keelstone record after `days` days of use. Both devices of a pair share every
+ * day but the last `ownDays`, on which each one logged entries the other has not seen yet.
+ */
+export const heavyRecord = (days: number, device: string, ownDays = 0): CampaignState => campaignRecord(KEELSTONE_BENCH, days, device, ownDays);
