@@ -24,6 +24,8 @@ interface Device {
   page: Page;
   /** How many records this device has sent to the service. */
   posts(): number;
+  /** The status of every answer to this device's pulls, in order. */
+  pulls: number[];
 }
 
 async function device(practice: PracticeName, day: string, code: string, record: string): Promise<Device> {
@@ -31,13 +33,17 @@ async function device(practice: PracticeName, day: string, code: string, record:
   contexts.push(context);
   const page = await context.newPage();
   let posts = 0;
+  const pulls: number[] = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === SYNC && r.method() === 'POST') posts += 1;
+  });
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === SYNC && r.request().method() === 'GET') pulls.push(r.status());
   });
   await seed(page, { ...unlockedDevice(code, practice), [`${practice}.v1`]: record });
   await page.goto(`/${practice}/index.html?day=${day}`);
   await page.waitForSelector('#view');
-  return { page, posts: () => posts };
+  return { page, posts: () => posts, pulls };
 }
 
 /** Passes in turn until neither device has anything to send. */
@@ -120,11 +126,18 @@ describe('two devices that agree', () => {
     await log[practice](b.page, 'from the second device');
     await converge([a, b], `${practice}.v1`);
     const sent = [a.posts(), b.posts()];
+    const pulled = [a.pulls.length, b.pulls.length];
     for (let pass = 0; pass < 10; pass++) {
       await syncNow(a.page);
       await syncNow(b.page);
     }
     expect([a.posts(), b.posts()]).toEqual(sent);
+    // and no record came down either: each pull of the unchanged copy was answered 304
+    for (const [d, from] of [[a, pulled[0]], [b, pulled[1]]] as const) {
+      const quiet = d.pulls.slice(from);
+      expect(quiet.length).toBeGreaterThanOrEqual(10);
+      expect(quiet.filter((status) => status !== 304)).toEqual([]);
+    }
   });
 });
 

@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { KEELSTONE } from '../../content/keelstone/profile';
-import { unpackText } from '../../core/state-store';
-import { addLog, freshDeviceEachTest, openKeelstone, tab } from './browser';
+import { PACKED, unpackText } from '../../core/state-store';
+import { addLog, exportFile, freshDeviceEachTest, openKeelstone, tab } from './browser';
 import { measuredRecord } from './campaign-records';
 
 const DAY = '2024-05-20';
@@ -107,5 +107,35 @@ describe('a device whose storage is full', () => {
     await addLog(fresh.page, 'and one after room was made');
     await expect.poll(() => alert.count()).toBe(0);
     expect(logTexts(await rawStored(fresh.page)).sort()).toEqual(['and one after room was made', 'written while the store is full']);
+  });
+});
+
+describe('the stored form', () => {
+  const ENTRIES = [
+    { date: '2024-05-19', text: 'held the line — twice' },
+    { date: '2024-05-20', text: 'Zoë laughed ✓' },
+  ];
+
+  it('opens a plain JSON record as earlier versions stored it, keeps every entry, and writes it compressed at the next save', async () => {
+    const plain = measuredRecord(KEELSTONE, '2024-05-01', { keelsetLog: ENTRIES });
+    await openKeelstone(fresh.page, DAY, { [KEY]: plain });
+    await tab(fresh.page, 'Progress');
+    expect((await shownLog(fresh.page)).sort()).toEqual(ENTRIES.map((e) => e.date + e.text).sort());
+    const text = (await rawStored(fresh.page))!;
+    expect(text.startsWith(PACKED)).toBe(true);
+    expect(logTexts(text)).toEqual(ENTRIES.map((e) => e.text));
+  });
+
+  it('exports the same JSON whether the record was stored plain or compressed', async () => {
+    const plain = measuredRecord(KEELSTONE, '2024-05-01', { keelsetLog: ENTRIES });
+    await openKeelstone(fresh.page, DAY, { [KEY]: plain });
+    await tab(fresh.page, 'Settings');
+    const fromPlain = (await exportFile(fresh.page)).text;
+    const packed = (await rawStored(fresh.page))!;
+    expect(packed.startsWith(PACKED)).toBe(true);
+    await fresh.page.reload();
+    await fresh.page.waitForSelector('#view');
+    await tab(fresh.page, 'Settings');
+    expect((await exportFile(fresh.page)).text).toBe(fromPlain);
   });
 });
