@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { LOG } from '../test/fixtures/campaign';
 import { ORDER } from '../test/fixtures/chapters';
-import { checkMergeLaws } from '../test/fixtures/merge-laws';
+import { checkMergeLaws, deepFreeze } from '../test/fixtures/merge-laws';
 import { mergeStates, progressScore } from './merge';
 import { normalizeState } from './state-repair';
 import { defaultChapterProgress, defaultState, newDayRecord, type CampaignState, type ChapterProgress, type DayRecord, type Reading } from './records';
@@ -65,14 +65,6 @@ const record: fc.Arbitrary<CampaignState> = fc
     journal: r.journal,
     usedDaily: r.usedDaily,
   }));
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 const keyOf = (e: { date: string; text: string }) => `${e.date}|${e.text}`;
 const merge = (l: CampaignState, r: CampaignState) => mergeStates(l, r, LOG, TODAY);
