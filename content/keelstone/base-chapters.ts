@@ -67,29 +67,29 @@ export const BASE_CHAPTERS: Record<string, Chapter> = {
   'still-water-mind': {
     title: 'Still Water Mind',
     program: 'Still Water Mind',
-    tagline: 'Four rooms of the mind, and how to keep each one steady.',
+    tagline: 'Four readings of a charged moment, taken before your hand moves.',
     pages: [
       {
-        title: 'The four rooms of a steady mind',
-        html: `<p>Picture your mind as a house of <strong>four rooms</strong>. The first, the <strong>Threshold</strong>, is your personal boundary: what you let in and what you keep out. The second, the <strong>Hearth</strong>, holds your emotional energy. The third, the <strong>Study</strong>, is your intellect, which makes sense of what happened. The fourth, the <strong>Chart Room</strong>, is decision-making, where conscience and intuition are weighed and a choice is made.</p>
-<div class="diagram"><svg viewBox="0 0 420 220"><rect x="40" y="20" width="160" height="80" fill="none" stroke="#7f93a6" stroke-width="2"/><rect x="220" y="20" width="160" height="80" fill="none" stroke="#7f93a6" stroke-width="2"/><rect x="40" y="120" width="160" height="80" fill="none" stroke="#7f93a6" stroke-width="2"/><rect x="220" y="120" width="160" height="80" fill="none" stroke="#c8743a" stroke-width="2"/><circle cx="210" cy="110" r="8" fill="#e9e4da" stroke="#7f93a6" stroke-width="2"/><text x="120" y="58" fill="#e9e4da" font-size="14" text-anchor="middle">The Threshold</text><text x="120" y="78" fill="#a9b0ba" font-size="11" text-anchor="middle">what gets in</text><text x="300" y="58" fill="#e9e4da" font-size="14" text-anchor="middle">The Hearth</text><text x="300" y="78" fill="#a9b0ba" font-size="11" text-anchor="middle">energy that moves</text><text x="120" y="158" fill="#e9e4da" font-size="14" text-anchor="middle">The Study</text><text x="120" y="178" fill="#a9b0ba" font-size="11" text-anchor="middle">what it means</text><text x="300" y="158" fill="#e9e4da" font-size="14" text-anchor="middle">The Chart Room</text><text x="300" y="178" fill="#a9b0ba" font-size="11" text-anchor="middle">conscience and intuition</text></svg><div class="cap">Four rooms, one house: notice which room is answering before you speak.</div></div>
-<p>Most trouble starts in the first room. A boundary can <em>leak</em>, so that every remark of hers lands as a verdict on you; it can <em>wall off</em>, so that nothing she says reaches you at all; or it can <strong>open by choice</strong>, letting her words in to be weighed without letting them run you. The third is the one to practice. Tonight, when she says the kitchen is a mess, notice whether your stomach drops before you have even looked. If it does, the boundary leaked: breathe, take the remark in as information, and decide what to do about the kitchen.</p>`,
+        title: 'Four soundings before you steer',
+        html: `<p>A charged moment at home is water you cannot see into. In such water a sailor once dropped a weighted line over the side and called out the depth before anyone turned the helm. Take the same care with yourself: <strong>four soundings</strong>, from the surface down, before your hand moves. The <strong>boundary</strong> reads what has come in from her, and what is yours. The <strong>heat</strong> reads what burns in you. The <strong>story</strong> reads what you are telling yourself about it. The <strong>heading</strong> reads what you want to happen next, and whether you could stand behind it in the open.</p>
+<div class="diagram"><svg viewBox="0 0 420 220"><path d="M20 44 Q45 38 70 44 T120 44 T170 44 T220 44 T270 44 T320 44 T370 44 T400 44" fill="none" stroke="#7f93a6" stroke-width="2"/><polygon points="40,30 100,30 90,44 50,44" fill="none" stroke="#e9e4da" stroke-width="1.5"/><text x="112" y="30" fill="#a9b0ba" font-size="14">the leadsman takes the readings</text><line x1="70" y1="44" x2="70" y2="186" stroke="#7f93a6" stroke-width="1.5"/><circle cx="70" cy="76" r="4" fill="#e9e4da"/><circle cx="70" cy="112" r="4" fill="#e9e4da"/><circle cx="70" cy="148" r="4" fill="#e9e4da"/><circle cx="70" cy="186" r="7" fill="#c8743a"/><text x="96" y="81" fill="#e9e4da" font-size="14">The boundary</text><text x="205" y="81" fill="#a9b0ba" font-size="14">what came in from her</text><text x="96" y="117" fill="#e9e4da" font-size="14">The heat</text><text x="205" y="117" fill="#a9b0ba" font-size="14">what burns in you</text><text x="96" y="153" fill="#e9e4da" font-size="14">The story</text><text x="205" y="153" fill="#a9b0ba" font-size="14">what you tell yourself</text><text x="96" y="191" fill="#c8743a" font-size="14">The heading</text><text x="205" y="191" fill="#a9b0ba" font-size="14">what you want next</text></svg><div class="cap">Four readings, from the surface down: the shallow ones come in first, so wait for the heading before your hand moves.</div></div>
+<p>A reaction is the hand moving on the first reading, and the boundary comes in first. It can <em>leak</em>, so that every remark of hers lands as a verdict on you; it can be <em>walled</em>, so that nothing she says reaches you at all; or it can be <strong>open by choice</strong>, a door with your hand on it, letting her words in to be weighed without letting them steer you. The third is the one to practice. Tonight, when she says the kitchen is a mess, notice whether your stomach drops before you have even looked. If it does, the boundary leaked: breathe, take the other three readings, and decide from the heading what to do about the kitchen.</p>`,
       },
       {
         title: 'Hurt becomes anger, loss becomes fear',
         html: `<p>Much of what you suffer is <strong>effort spent on what lies outside your control</strong>: her tone, your manager's mood, the traffic. That effort goes nowhere, so it turns into heat. Sort a worry into two piles, what you can act on and what you cannot, and spend yourself on the first.</p>
-<p>Feelings also change shape when nobody meets them. <strong>Hurt that is not spoken turns into anger</strong>; the way out is to name the hurt while it is still hurt, in a sentence as short as "That stung." <strong>Loss that is not grieved turns into anxiety</strong>; the way out is to let yourself feel the loss, then take one small step toward what is still possible.</p>
-<ul><li><strong>Hurt → anger:</strong> name the hurt, plainly and early.</li><li><strong>Loss → anxiety:</strong> grieve it, then act on what remains.</li><li><strong>In the moment of a trigger:</strong> watch yourself as if from one step away, and ask which room is loudest.</li></ul>
+<p>The heat also changes shape when nobody meets it. <strong>Hurt that is not spoken turns into anger</strong>; the way out is to name the hurt while it is still hurt, in a sentence as short as "That stung." <strong>Loss that is not grieved turns into anxiety</strong>; the way out is to let yourself feel the loss, then take one small step toward what is still possible.</p>
+<ul><li><strong>Hurt → anger:</strong> name the hurt, plainly and early.</li><li><strong>Loss → anxiety:</strong> grieve it, then act on what remains.</li><li><strong>In the moment of a trigger:</strong> be the leadsman at the rail, neither the water nor the hand on the tiller, and call the four readings before you answer.</li></ul>
 <p>This is no cure for every dark mood, and no substitute for help when a low spell lasts for weeks. It is a way to catch the ordinary turn from a sting to a shout before it costs you the evening.</p>`,
       },
     ],
     quests: [
       {
         id: 'swm-q1',
-        title: 'Name the room that answers',
+        title: 'Call the first reading',
         mission:
-          'For the next three days, each time a remark of your wife\'s stings, pause before you reply and name to yourself the room that reacted first: the Threshold, the Hearth, the Study or the Chart Room. Keep the four names on a card in your pocket if that helps. Then answer from the Chart Room.',
-        debrief: 'Which room answered first most often, and what changed when you paused long enough to name it?',
+          'For the next three days, each time a remark of your wife\'s stings, pause before you reply and name to yourself the sounding that came in first: the boundary, the heat, the story or the heading. Keep the four names on a card in your pocket if that helps. Then take the other three, and answer from the heading.',
+        debrief: 'Which reading came in first most often, and what changed when you waited for the heading before you answered?',
       },
       {
         id: 'swm-q2',
@@ -103,13 +103,13 @@ export const BASE_CHAPTERS: Record<string, Chapter> = {
       {
         q: 'Your wife says in passing that you never plan anything fun any more. Within a second your chest is tight and you are listing in your head everything you did last month. What has happened, and what is the better move?',
         opts: [
-          'Your Study has the facts on its side, so read her the list calmly.',
+          'The story you are telling yourself has the facts on its side, so read her the list calmly.',
           'Wall the remark off and change the subject until she lets it drop.',
-          'Your boundary leaked; breathe, let the remark in as information, and decide what you want to do about it.',
+          'Your boundary leaked; breathe, take the remark in as information, then answer from the heading.',
           'Agree that you are a poor husband, so that the moment passes quickly.',
         ],
         correct: 2,
-        why: 'A leaking boundary lets a remark land as a verdict. Opening it by choice lets the remark in as information, so that the Chart Room, not the sting, chooses your reply.',
+        why: 'A leaking boundary lets a remark land as a verdict. Opening it by choice lets the remark in as information, so that the heading, not the first sting, chooses your reply.',
       },
       {
         q: 'You have spent the whole evening angry at a colleague who was praised for your idea. Nothing can change the meeting that already happened. What does the chapter suggest?',
