@@ -10,10 +10,10 @@ import { sameData } from '../core/merge-helpers';
 import { recordJson, storeText } from '../core/state-store';
 import { daysOf, TODAY, YEARS } from './bench-days';
 import { STEP_NAMES, mergeSteps } from './bench-merge-steps';
-import { BENCH_PRACTICES, devicePair, type BenchPractice } from './bench-practices';
+import { BENCH_CODE, BENCH_PRACTICES, devicePair, type BenchPractice } from './bench-practices';
 import { against, mega, ms, printTable, time } from './bench-report';
 import { localService, memoryService, type LocalService, type Traffic } from './bench-service';
-import { BENCH_CODE, syncDevice } from './bench-sync';
+import { syncDevice } from './bench-sync';
 import { printTargets, type Summary } from './bench-targets';
 import { ENGINE_BUDGET_BYTES, engineScriptBytes } from './engine-size';
 

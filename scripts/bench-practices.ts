@@ -14,11 +14,15 @@ import { highcairnRecord } from './bench-records-highcairn';
 import { tideglassRecord } from './bench-records-tideglass';
 import { OWN_DAYS, TODAY } from './bench-days';
 
+/** The benchmarks' sync code, in the service's form. */
+export const BENCH_CODE = 'bench-bench-bench';
+
 /** What the page benchmark clicks on a practice's page. */
 export interface PageControls {
-  /** The quick log's field and its button. */
+  /** The quick log's field and its button, and the record's list it adds to. */
   logField: string;
   logButton: string;
+  logList: string;
   /** The tab a tab click goes to from Today and back. */
   otherTab: string;
   /** Whether the practice has a chapter reader whose pages turn. */
@@ -42,8 +46,6 @@ export interface BenchPractice<T extends object = object> {
 
 const keys = (name: PracticeName) => ({ key: `${PRACTICE_ENTRIES[name].keyPrefix}.v1`, codeKey: `${PRACTICE_ENTRIES[name].keyPrefix}.syncCode` });
 
-const CAMPAIGN_PAGE = { logField: '#quickLog', logButton: '#quickLog + button', otherTab: 'Campaign', reader: true };
-
 function campaign(name: PracticeName, title: string, logField: string, record: BenchPractice<CampaignState>['record']): BenchPractice<CampaignState> {
   return {
     name,
@@ -52,7 +54,7 @@ function campaign(name: PracticeName, title: string, logField: string, record: B
     record,
     repair: (remote) => normalizeState(remote, campaignDefaults(logField), logField),
     merge: (local, remote, today) => mergeCampaigns(local, remote, logField, today),
-    page: CAMPAIGN_PAGE,
+    page: { logField: '#quickLog', logButton: '#quickLog + button', logList: logField, otherTab: 'Campaign', reader: true },
   };
 }
 
@@ -66,7 +68,7 @@ export const BENCH_PRACTICES: BenchPractice[] = [
     record: tideglassRecord,
     repair: normalizeStage,
     merge: mergeStages,
-    page: { logField: '#edgeIn', logButton: 'button[data-action="addEdge"]', otherTab: 'Codex', reader: false },
+    page: { logField: '#edgeIn', logButton: 'button[data-action="addEdge"]', logList: 'edgeLog', otherTab: 'Codex', reader: false },
   } as BenchPractice,
 ];
 

@@ -5,13 +5,10 @@
 import { coversWith } from '../core/other-copies';
 import { saveHooks, savedJson, saveRecord } from '../core/save';
 import { mergePulled } from '../core/start-practice';
-import { loadRecord, storeText } from '../core/state-store';
+import { loadRecord } from '../core/state-store';
 import { configureSync, syncNow } from '../core/sync-client';
 import { TODAY } from './bench-days';
-import type { BenchPractice } from './bench-practices';
-
-/** The benchmarks' sync code, in the service's form. */
-export const BENCH_CODE = 'bench-bench-bench';
+import { BENCH_CODE, type BenchPractice } from './bench-practices';
 
 // A store in memory, as the page's local storage.
 export const deviceStore = new Map<string, string>();
@@ -60,6 +57,3 @@ export function syncDevice<T extends object>(p: BenchPractice<T>, url: string): 
     pass: () => syncNow(false),
   };
 }
-
-/** The stored text of `record`, as the page's save writes it. */
-export const storedTextOf = (record: unknown): string => storeText(record);
