@@ -5,8 +5,8 @@
 // rules get on them, how the daily scenarios' options state their motives, and how a guesser
 // fares in the stage practice's tag round. The campaigns' content is listed here rather than in
 // scripts/practices.ts, so that the build's list does not pull in every pack.
-import { list } from '../campaign/check-report';
-import { checkTables, packProgress, type CampaignContent, type CheckInput, type Problem } from '../campaign/content-check';
+import { list } from '../content-check/check-report';
+import { checkTables, packProgress, type CampaignContent, type CheckInput, type Problem } from '../content-check/content-check';
 import { layTables } from '../campaign/layering';
 import {
   addRuleFigures,
@@ -16,8 +16,8 @@ import {
   motiveFigures,
   NO_RULE_FIGURES,
   ruleFigures,
-} from '../campaign/naive-rules';
-import { addFigures, describeFigures, NO_FIGURES, optionFigures } from '../campaign/option-figures';
+} from '../content-check/naive-rules';
+import { addFigures, describeFigures, NO_FIGURES, optionFigures } from '../content-check/option-figures';
 import type { RecallCard } from '../campaign/types';
 import { BASE as KEELSTONE_BASE } from '../content/keelstone/base';
 import { checkKeelstone } from '../content/keelstone/content-rules';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { CampaignContent } from '../../campaign/content-check';
+import type { CampaignContent } from '../../content-check/content-check';
 import { layTables } from '../../campaign/layering';
 import type { CampaignBase, Chapter, PackGlobals, RecallCard } from '../../campaign/types';
-import { initials } from '../../campaign/check-report';
+import { initials } from '../../content-check/check-report';
 import { CHAPTER_TABLE, checkBanks, checkBaseTables, checkChapterFile, checkGlobals, checkKeelstone } from './content-rules';
-import { checkPageMarkup } from '../../campaign/page-markup';
+import { checkPageMarkup } from '../../content-check/page-markup';
 import { PACK_PAGES } from './page-markup';
 import { sized, variant } from '../../test/fixtures/content-variants';
 import { KEELSTONE } from './profile';

@@ -1,11 +1,11 @@
 // Keelstone's own content rules: the form, counts and lengths of its chapter files,
 // recall banks, globals file and base tables. The engine-wide invariants are checked
-// by campaign/content-check.ts; these say what a Keelstone entry looks like.
-import { counted, fields, initials, leftOutVoice, list, pairedItems, RECORD_FIELDS as FIELDS, sayer, sized, type Problem, type Range, type Say } from '../../campaign/check-report';
-import { sourcesOf, type CheckInput } from '../../campaign/content-check';
+// by content-check/content-check.ts; these say what a Keelstone entry looks like.
+import { counted, fields, initials, leftOutVoice, list, pairedItems, RECORD_FIELDS as FIELDS, sayer, sized, type Problem, type Range, type Say } from '../../content-check/check-report';
+import { sourcesOf, type CheckInput } from '../../content-check/content-check';
 import { chapterOrder } from '../../campaign/layering';
-import { checkPageCounts, checkPageMarkup, type PageCounts } from '../../campaign/page-markup';
-import { plainTextFault, sameTextKey, titleCase, type TextFault } from '../../campaign/text-rules';
+import { checkPageCounts, checkPageMarkup, type PageCounts } from '../../content-check/page-markup';
+import { plainTextFault, sameTextKey, titleCase, type TextFault } from '../../content-check/text-rules';
 import type { CampaignBase, Chapter, PackGlobals, RecallCard } from '../../campaign/types';
 import { BASE_PAGES, PACK_PAGES } from './page-markup';
 import { KEELSTONE } from './profile';

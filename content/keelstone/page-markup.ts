@@ -1,7 +1,7 @@
 // The vocabulary of Keelstone's chapter pages: prose blocks, quotations with an attribution
 // line, lists and diagram blocks of plain drawing elements in the palette. The chapter
 // files keep the pack's drawing form; the base chapters keep the older one.
-import type { DrawingVocabulary, PageVocabulary } from '../../campaign/page-vocabulary';
+import type { DrawingVocabulary, PageVocabulary } from '../../content-check/page-vocabulary';
 
 const INK = '#e9e4da';
 const INK_2 = '#a9b0ba';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkTables, type CampaignContent } from '../../campaign/content-check';
+import { checkTables, type CampaignContent } from '../../content-check/content-check';
 import { layTables } from '../../campaign/layering';
 import type { CampaignBase, CampaignProfile, Chapter, DailyScenario, PackGlobals, RecallCard } from '../../campaign/types';
 import { CHAPTER_TABLE, checkBanks, checkBaseTables, checkChapterFile, checkGlobals, checkHighcairn, markupFigures } from './content-rules';

@@ -1,13 +1,13 @@
 // Highcairn's own content rules, as data: the chapter table, the bank sizes and forms, the
 // lengths of every text and the form of the three lists and of the base tables. The
-// engine-wide invariants are checked by campaign/content-check.ts; these say what a
+// engine-wide invariants are checked by content-check/content-check.ts; these say what a
 // Highcairn entry looks like.
-import { counted, fields, initials, leftOutVoice, list, pairedItems, RECORD_FIELDS as FIELDS, sameTally, sayer, sized, tally, type Problem, type Range, type Say } from '../../campaign/check-report';
-import { sourcesOf, type CheckInput } from '../../campaign/content-check';
+import { counted, fields, initials, leftOutVoice, list, pairedItems, RECORD_FIELDS as FIELDS, sameTally, sayer, sized, tally, type Problem, type Range, type Say } from '../../content-check/check-report';
+import { sourcesOf, type CheckInput } from '../../content-check/content-check';
 import { chapterOrder } from '../../campaign/layering';
-import { checkPageCounts, checkPageMarkup, type PageCounts } from '../../campaign/page-markup';
-import type { PageVocabulary } from '../../campaign/page-vocabulary';
-import { plainTextFault, sameTextKey, sentenceCount, textLength, type TextFault } from '../../campaign/text-rules';
+import { checkPageCounts, checkPageMarkup, type PageCounts } from '../../content-check/page-markup';
+import type { PageVocabulary } from '../../content-check/page-vocabulary';
+import { plainTextFault, sameTextKey, sentenceCount, textLength, type TextFault } from '../../content-check/text-rules';
 import type { CampaignBase, CampaignProfile, Chapter, PackGlobals, RecallCard } from '../../campaign/types';
 import { BASE_PAGES, CHAPTER_PAGES } from './page-vocabulary';
 import { HIGHCAIRN } from './profile';

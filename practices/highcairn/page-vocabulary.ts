@@ -2,7 +2,7 @@
 // strong runs, at most one quotation that carries its own attribution, and flat outline
 // drawings in four literal colours; the two inline base chapters keep the plainer page
 // form of the engine and may also hold a list.
-import type { DrawingVocabulary, PageVocabulary } from '../../campaign/page-vocabulary';
+import type { DrawingVocabulary, PageVocabulary } from '../../content-check/page-vocabulary';
 
 // The page's style variables, written out: the drawings keep them whatever the palette.
 const INK = '#e4e9f1';

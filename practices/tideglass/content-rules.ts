@@ -1,9 +1,9 @@
 // The stage practice's content rules: ids, counts, orders, the stage keys each table must
 // cover, length ranges, and the trusted markup of the two theory pages. Pure: the runner
 // prints the problems.
-import { counted, duplicates, fields, sameTally, sayer, sized, tally, type Problem, type Range, type Say } from '../../campaign/check-report';
-import { isElement, parseFragment, type MarkupElement, type MarkupNode } from '../../campaign/markup-fragment';
-import { countWords, sentenceCount } from '../../campaign/text-rules';
+import { counted, duplicates, fields, sameTally, sayer, sized, tally, type Problem, type Range, type Say } from '../../content-check/check-report';
+import { isElement, parseFragment, type MarkupElement, type MarkupNode } from '../../content-check/markup-fragment';
+import { countWords, sentenceCount } from '../../content-check/text-rules';
 import { MARKER_LIMITS } from './content/journal';
 import { MARKER_STAGES, STAGE_FACTS, STAGE_ORDER, STEM_KEYS, TRACK_BY_COG, VOICE_STAGES } from './stage-model';
 import type { StageKey, StageTables } from './types';

@@ -2,7 +2,7 @@
 // reaction of another scenario and asks for its stage, one button per voice stage. Each daily
 // option counts once as an item, since the round draws from every scenario alike. Printed for
 // the content's editors to read, never gated.
-import { percent, pickShares } from '../../campaign/naive-rules';
+import { percent, pickShares } from '../../content-check/naive-rules';
 import type { StageScenario } from './types';
 
 type Tally = Map<string, number>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkTables, packProgress, sourcesOf, type CampaignContent } from './content-check';
-import { layTables } from './layering';
-import type { CampaignProfile, Chapter, RecallCard } from './types';
+import { layTables } from '../campaign/layering';
+import type { CampaignProfile, Chapter, RecallCard } from '../campaign/types';
 import { variant } from '../test/fixtures/content-variants';
 
 const chapter = (prefix: string): Chapter => ({

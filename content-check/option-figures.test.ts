@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addFigures, describeFigures, hasReasonClause, NO_FIGURES, optionFigures } from './option-figures';
-import type { Mcq } from './types';
+import type { Mcq } from '../campaign/types';
 
 const mcq = (opts: string[], correct: number): Mcq => ({ q: 'Which?', opts, correct, why: 'So.' });
 

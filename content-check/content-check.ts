@@ -2,7 +2,7 @@
 // without checking them itself, and names for every fault the content file that holds
 // the offending entry. Pure: the runner lays the tables and prints the result.
 import { duplicates, list, type Problem } from './check-report';
-import type { CampaignBase, CampaignProfile, CampaignTables, ContentPack } from './types';
+import type { CampaignBase, CampaignProfile, CampaignTables, ContentPack } from '../campaign/types';
 
 export type { Problem } from './check-report';
 

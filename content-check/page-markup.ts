@@ -4,7 +4,7 @@
 // to what the vocabulary lists, and the page's blocks are counted for per-page rules.
 import { countText, inRange, rangeText, type Range, type Say } from './check-report';
 import { isElement, parseFragment, type MarkupElement, type MarkupNode } from './markup-fragment';
-import { CAPTION_CLASS, DIAGRAM_CLASS } from './page-drawings';
+import { CAPTION_CLASS, DIAGRAM_CLASS } from '../campaign/page-drawings';
 import { FORBIDDEN_ELEMENTS, SVG_NS, type AttributeSet, type PageVocabulary, type ValueForm } from './page-vocabulary';
 import { countWords, sentenceCount, textLength } from './text-rules';
 

@@ -2,7 +2,7 @@
 // the right option is the longest, and how often right and wrong options justify themselves
 // with a reason clause. They are printed for the content's editors to read, never gated.
 import { textLength } from './text-rules';
-import type { Mcq } from './types';
+import type { Mcq } from '../campaign/types';
 
 /** The openings of a reason clause, matched as whole words in any case. */
 export const REASON_CLAUSES = [

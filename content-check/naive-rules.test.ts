@@ -13,7 +13,7 @@ import {
   ruleFigures,
   statesMotive,
 } from './naive-rules';
-import type { DailyScenario, Mcq } from './types';
+import type { DailyScenario, Mcq } from '../campaign/types';
 
 const mcq = (opts: string[], correct: number): Mcq => ({ q: 'Which?', opts, correct, why: 'So.' });
 const NO_TERMS = new Set<string>();

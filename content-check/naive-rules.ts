@@ -4,7 +4,7 @@
 // Printed for the content's editors to read, never gated.
 import { isElement, parseFragment, type MarkupNode } from './markup-fragment';
 import { textLength } from './text-rules';
-import type { DailyScenario, Mcq } from './types';
+import type { DailyScenario, Mcq } from '../campaign/types';
 
 /**
  * The share of a rule's pick that each option gets: the rule ranks the options by their
