@@ -5,7 +5,7 @@ import type { CampaignBase, Chapter, PackGlobals, RecallCard } from '../../campa
 import { initials } from '../../content-check/check-report';
 import { CHAPTER_TABLE, checkBanks, checkBaseTables, checkChapterFile, checkGlobals, checkKeelstone } from './content-rules';
 import { checkPageMarkup } from '../../content-check/page-markup';
-import { PACK_PAGES } from './page-markup';
+import { PACK_PAGES } from './page-vocabulary';
 import { sized, variant } from '../../test/fixtures/content-variants';
 import { KEELSTONE } from './profile';
 

@@ -7,7 +7,7 @@ import { chapterOrder } from '../../campaign/layering';
 import { checkPageCounts, checkPageMarkup, type PageCounts } from '../../content-check/page-markup';
 import { plainTextFault, sameTextKey, titleCase, type TextFault } from '../../content-check/text-rules';
 import type { CampaignBase, Chapter, PackGlobals, RecallCard } from '../../campaign/types';
-import { BASE_PAGES, PACK_PAGES } from './page-markup';
+import { BASE_PAGES, PACK_PAGES } from './page-vocabulary';
 import { KEELSTONE } from './profile';
 
 interface ChapterRow {
