@@ -61,7 +61,10 @@ function restoreFocus(root: HTMLElement, place: Place): void {
     (el) => el.getAttribute('data-arg') === place.arg && usable(el),
   );
   if (same) return same.focus();
-  const named = Array.from(root.querySelectorAll<HTMLElement>('[data-focus-after]')).find((el) => el.getAttribute('data-focus-after') === place.action);
+  // an element may also name the start of the argument it follows (the item an answer was for)
+  const named = Array.from(root.querySelectorAll<HTMLElement>('[data-focus-after]')).find(
+    (el) => el.getAttribute('data-focus-after') === place.action && (place.arg ?? '').startsWith(el.getAttribute('data-focus-arg') ?? ''),
+  );
   if (named) return focusPassive(named);
   const cards = cardsOf(root);
   const card = cards[place.card];

@@ -68,7 +68,11 @@ function renderTagRound(): string {
         else if (item.answered !== null && key === item.answered) cls += ' wrong';
         return button(stageName(key), 'tagAnswer', { arg: `${idx}|${key}`, cls, disabled: item.answered !== null });
       }).join('');
-      const verdict = item.answered === null ? '' : meta(item.answered === item.stage ? 'Correct' : 'That voice was ' + stageName(item.stage));
+      // the verdict of an item takes the focus once it is answered, so the next item is not answered by a stray Enter
+      const verdict =
+        item.answered === null
+          ? ''
+          : `<p class="meta" data-focus-after="tagAnswer" data-focus-arg="${idx}|">${esc(item.answered === item.stage ? 'Correct' : 'That voice was ' + stageName(item.stage))}</p>`;
       return `<div class="tagitem"><p><em>“${esc(item.text)}”</em></p><div class="row">${buttons}</div>${verdict}</div>`;
     })
     .join('');

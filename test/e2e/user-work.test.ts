@@ -83,6 +83,20 @@ describe('drafts through the user\'s own actions', () => {
   });
 });
 
+describe('the focus after a tag answer', () => {
+  it('tideglass: rests on that item\'s verdict, not on the next item\'s answer buttons', async () => {
+    const { page } = fresh;
+    await openPractice(page, 'tideglass', DAY, { 'tideglass.v1': withCentre() });
+    await page.click('[data-action="chooseOpt"] >> nth=0');
+    await page.focus('.tagitem >> nth=0 >> [data-action="tagAnswer"] >> nth=0');
+    await page.keyboard.press('Enter');
+    const focused = await page.evaluate(() => ({ action: (document.activeElement as HTMLElement).dataset.action ?? '', text: document.activeElement?.textContent ?? '' }));
+    expect(focused.action).toBe('');
+    expect(focused.text).toMatch(/^(Correct|That voice was )/);
+    expect((await stored(page, 'tideglass.v1')).day.tag.items.map((i: { answered: string | null }) => i.answered !== null)).toEqual([true, false, false]);
+  });
+});
+
 describe('the day past midnight', () => {
   const NIGHT = new Date('2025-03-10T23:59:00Z');
   const MORNING = new Date('2025-03-11T07:30:00Z');
