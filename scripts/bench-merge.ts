@@ -8,7 +8,7 @@
 // save is written inside the pass (in the page it follows the paint), so it is timed with it.
 import { sameData } from '../core/merge-helpers';
 import { recordJson, storeText } from '../core/state-store';
-import { daysOf, TODAY, YEARS } from './bench-days';
+import { daysOf, OWN_DAYS, TODAY, YEARS } from './bench-days';
 import { STEP_NAMES, mergeSteps } from './bench-merge-steps';
 import { BENCH_CODE, BENCH_PRACTICES, devicePair, type BenchPractice } from './bench-practices';
 import { against, mega, ms, printTable, time } from './bench-report';
@@ -119,7 +119,7 @@ async function main(): Promise<void> {
   } finally {
     await service.close();
   }
-  console.log(`Two devices of each practice, each with a few days of its own (every day a field quest with a note, a quick log line and a journal entry; a reading every 42 days); median of ${ROUNDS} rounds`);
+  console.log(`Two devices of each practice, each with ${OWN_DAYS} days of its own (every day a field quest with a note, a quick log line and a journal entry; a reading every 42 days); median of ${ROUNDS} rounds`);
   console.log("  record: JSON characters of one device's record; JSON yardstick: JSON.parse of both records' texts and JSON.stringify of both records");
   console.log('\nthe client\'s own work, against an answer held in memory (no network): pull parse, depth check, repair, merge, compare, the save\'s JSON, compressed text and write, the push body');
   printTable(['practice', 'years', 'record', 'JSON yardstick', 'merge + compare', 'whole pass (merges)', 'pass, already equal'], clientRows);

@@ -19,8 +19,8 @@ interface KindPlan {
   /** Brings the page to where the kind's clicks start. */
   prepare(page: Page): Promise<void>;
   click(page: Page, i: number): Promise<void>;
-  /** Whether click `i` is one of the kind's (the others lead back). */
-  counted(i: number): boolean;
+  /** Every `stride`-th click is one of the kind's; those between lead back. */
+  stride: 1 | 2;
   /** Brings the page to the markup the bare control redraws. */
   finish?(page: Page): Promise<void>;
 }
@@ -31,7 +31,6 @@ export interface Samples {
 }
 
 const entryText = (run: number, i: number) => `Run ${run + 1}, entry ${i + 1} — kept it short`;
-const every = () => true;
 const even = (i: number) => i % 2 === 0;
 
 function plans(p: BenchPractice, run: number): KindPlan[] {
@@ -44,7 +43,7 @@ function plans(p: BenchPractice, run: number): KindPlan[] {
       await page.fill(logField, entryText(run, i));
       await page.click(logButton);
     },
-    counted: every,
+    stride: 1,
   };
   const pageTurn: KindPlan = {
     kind: 'page turn',
@@ -54,14 +53,14 @@ function plans(p: BenchPractice, run: number): KindPlan[] {
       await page.waitForSelector('[data-action="nextPage"]');
     },
     click: (page, i) => page.click(`button[data-action="${even(i) ? 'nextPage' : 'prevPage'}"]`),
-    counted: every,
+    stride: 1,
   };
-  const tabClick: KindPlan = { kind: 'tab click', prepare: today, click: (page, i) => tab(page, even(i) ? otherTab : 'Today'), counted: every };
+  const tabClick: KindPlan = { kind: 'tab click', prepare: today, click: (page, i) => tab(page, even(i) ? otherTab : 'Today'), stride: 1 };
   const progress: KindPlan = {
     kind: 'Progress tab',
     prepare: today,
     click: (page, i) => tab(page, even(i) ? 'Progress' : 'Today'),
-    counted: even,
+    stride: 2,
     finish: (page) => tab(page, 'Progress'),
   };
   return reader ? [quickLog, pageTurn, tabClick, progress] : [quickLog, tabClick, progress];
@@ -139,12 +138,12 @@ export async function clickRuns(browser: Browser, baseURL: string, p: BenchPract
     await openPractice(page, p);
     for (const plan of plans(p, run)) {
       await plan.prepare(page);
-      const n = plan.counted === every ? clicks : clicks * 2;
-      const app = clickFigures(await probeClicks(page, n, (i) => plan.click(page, i)), plan.counted);
+      const probe = await probeClicks(page, clicks * plan.stride, (i) => plan.click(page, i));
+      const app = clickFigures(probe, (i) => i % plan.stride === 0);
       if (plan.kind === 'quick log' && !(await logStored(page, p, entryText(run, clicks - 1)))) throw new Error(`${p.title}: the quick log was not stored`);
       await plan.finish?.(page);
       await page.evaluate(addBareButton, [p.key, app.some((c) => c.wrote)] as [string, boolean]);
-      const bare = clickFigures(await probeClicks(page, clicks, () => page.click('#bench-bare')), every);
+      const bare = clickFigures(await probeClicks(page, clicks, () => page.click('#bench-bare')), () => true);
       const samples = out.get(plan.kind) ?? { app: [], bare: [] };
       samples.app.push(...app);
       samples.bare.push(...bare);

@@ -12,7 +12,7 @@ export const median = (xs: number[]): number => quantile(xs, 0.5);
 /** Prints `head` and `rows` as columns, each as wide as its widest cell. */
 export function printTable(head: string[], rows: string[][]): void {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
   console.log(line(head));
   for (const r of rows) console.log(line(r));
 }
