@@ -14,7 +14,8 @@ import { countWords, sentenceCount, textLength } from './text-rules';
 export interface BlockCheck {
   found: Say;
   vocabulary: PageVocabulary;
-  drawings: PageDrawings;
+  /** Null where the vocabulary has no diagram blocks. */
+  drawings: PageDrawings | null;
 }
 
 /** Text and the given inline elements, each of them holding text alone. */
@@ -35,6 +36,16 @@ export function checkInline(check: BlockCheck, el: MarkupElement, allowed: strin
       }
     }
   }
+}
+
+/** Paragraph `n` of the page: its inline elements, and where the vocabulary asks, its lead phrase. */
+export function checkParagraph(check: BlockCheck, el: MarkupElement, n: number): void {
+  if (check.vocabulary.paragraphLead) {
+    const [first] = contentOf(el);
+    const lead = first && isElement(first, 'strong') ? textOf(first).trim() : null;
+    if (lead === null || !lead.endsWith('.')) check.found('paragraph-lead', `paragraph ${n} does not open with a strong lead phrase ending in a full stop`);
+  }
+  checkInline(check, el, check.vocabulary.inline.p);
 }
 
 /** Text, then optionally a `<br>` and an `<em>` attribution line that opens with an em dash. */
@@ -59,8 +70,10 @@ function checkAttributedQuote(check: BlockCheck, el: MarkupElement): void {
   if (br >= 0 && !isElement(kids[kids.length - 1], 'em')) found('markup-element', 'a <br> in a quotation is followed by its <em> attribution');
 }
 
+const IN_TEXT: NonNullable<PageVocabulary['quote']> = { attribution: 'in-text' };
+
 export function checkQuote(check: BlockCheck, el: MarkupElement): void {
-  const { quote } = check.vocabulary;
+  const quote = check.vocabulary.quote ?? IN_TEXT;
   if (quote.attribution === 'line') checkAttributedQuote(check, el);
   else checkInline(check, el, []);
   const length = textLength(textOf(el).trim());
@@ -89,7 +102,7 @@ function checkCaption(check: BlockCheck, el: MarkupElement): void {
   checkInline(check, el, []);
   const text = textOf(el).trim();
   if (text === '') return found('markup-text', 'an empty caption');
-  const form = check.vocabulary.diagram.caption;
+  const form = check.vocabulary.diagram?.caption;
   if (!form) return;
   const sentences = sentenceCount(text);
   if (!inRange(textLength(text), form.chars)) found('caption', `the caption is ${textLength(text)} characters; want ${rangeText(form.chars)}`);
@@ -107,7 +120,7 @@ export function checkDiagram(check: BlockCheck, el: MarkupElement): void {
   for (const child of kids) {
     if (child.kind === 'text') found('markup-text', `text ${clip(child.text)} directly inside the diagram block`);
     if (child.kind !== 'element' || isRefused(child)) continue;
-    if (child.name === 'svg') check.drawings.check(child);
+    if (child.name === 'svg') check.drawings?.check(child);
     else if (child.name === 'div') checkCaption(check, child);
     else found('markup-element', `<${child.name}> inside the diagram block`);
   }

@@ -106,3 +106,27 @@ describe('checkPageCounts', () => {
     ]);
   });
 });
+
+describe('checkPageMarkup with a prose vocabulary', () => {
+  // Paragraphs alone, each led by a strong phrase: no quotation, diagram or drawing form.
+  const PROSE: PageVocabulary = { blocks: ['p'], inline: { p: ['strong', 'em'], li: [] }, paragraphLead: true, entities: [] };
+  const LED = '<p><strong>A lead.</strong> Then the <em>body</em>.</p>';
+  const rules = (html: string) => checkPageMarkup(html, PROSE).findings.map((f) => f.rule);
+
+  it('accepts paragraphs that each open with a strong lead phrase ending in a full stop', () => {
+    expect(rules(LED + LED)).toEqual([]);
+  });
+
+  it.each<{ name: string; html: string; rule: string }>([
+    { name: 'a paragraph that opens with plain text', html: LED + '<p>Plain, then <strong>a lead.</strong></p>', rule: 'paragraph-lead' },
+    { name: 'a lead phrase without its full stop', html: '<p><strong>A lead</strong> then.</p>', rule: 'paragraph-lead' },
+    { name: 'a lead phrase in em', html: '<p><em>A lead.</em> Then.</p>', rule: 'paragraph-lead' },
+    { name: 'a diagram block', html: LED + figure(CIRCLE + LABEL), rule: 'markup-element' },
+  ])('reports $name', ({ html, rule }) => {
+    expect(rules(html)).toContain(rule);
+  });
+
+  it('refuses a vocabulary that lists diagram blocks without their drawing form', () => {
+    expect(() => checkPageMarkup(LED, { ...PROSE, blocks: ['p', 'diagram'] })).toThrow(/drawing form/);
+  });
+});

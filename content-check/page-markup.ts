@@ -4,7 +4,7 @@
 // (drawing-markup.ts), and the page's blocks are counted for per-page rules.
 import { DIAGRAM_CLASS } from '../campaign/page-drawings';
 import { countText, inRange, type Range, type Say } from './check-report';
-import { checkDiagram, checkInline, checkList, checkQuote, type BlockCheck } from './block-markup';
+import { checkDiagram, checkList, checkParagraph, checkQuote, type BlockCheck } from './block-markup';
 import { pageDrawings } from './drawing-markup';
 import { checkBare } from './markup-attributes';
 import { parseFragment, type MarkupElement, type MarkupNode } from './markup-fragment';
@@ -57,15 +57,15 @@ function checkBlocks(check: BlockCheck, nodes: MarkupNode[]): PageShape {
     if (block === 'diagram') {
       shape.diagrams += 1;
       const at = blocks.indexOf(node);
-      if (vocabulary.diagram.notFirst && at === 0) found('diagram-place', 'a diagram block opens the page');
-      if (vocabulary.diagram.notLast && at === blocks.length - 1) found('diagram-place', 'a diagram block closes the page');
+      if (vocabulary.diagram?.notFirst && at === 0) found('diagram-place', 'a diagram block opens the page');
+      if (vocabulary.diagram?.notLast && at === blocks.length - 1) found('diagram-place', 'a diagram block closes the page');
       checkDiagram(check, node);
       continue;
     }
     checkBare(found, node);
     if (block === 'p') {
       shape.paragraphs += 1;
-      checkInline(check, node, vocabulary.inline.p);
+      checkParagraph(check, node, shape.paragraphs);
     } else if (block === 'blockquote') {
       shape.quotes += 1;
       checkQuote(check, node);
@@ -84,13 +84,14 @@ function checkBlocks(check: BlockCheck, nodes: MarkupNode[]): PageShape {
 }
 
 export function checkPageMarkup(html: string, vocabulary: PageVocabulary): PageMarkup {
+  if (vocabulary.blocks.includes('diagram') && !vocabulary.drawing) throw new Error('a page vocabulary with diagram blocks gives their drawing form');
   const { nodes, errors } = parseFragment(html);
   const findings: MarkupFinding[] = [...errors];
   const found: Say = (rule, detail) => findings.push({ rule, detail });
   const inventory = checkMarkupSafety(found, html, nodes, vocabulary.entities);
-  const drawings = pageDrawings(found, vocabulary.drawing);
+  const drawings = vocabulary.drawing ? pageDrawings(found, vocabulary.drawing) : null;
   const shape = checkBlocks({ found, vocabulary, drawings }, nodes);
-  drawings.finish();
+  drawings?.finish();
   return { findings, shape, inventory };
 }
 

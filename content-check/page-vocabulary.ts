@@ -1,7 +1,8 @@
-// The vocabulary of chapter pages as data. Pages are inserted without escaping, so each
-// campaign names exactly what its pages may hold: the blocks, the inline elements, and for
-// drawings (in the reader's drawing block, campaign/page-drawings.ts) the shapes with their attributes, palette, fonts, sizes,
-// stroke widths, path commands, view box and how many shapes and labels a drawing has.
+// The vocabulary of trusted pages as data. Chapter pages and the stage practice's theory
+// pages are inserted without escaping, so each practice names exactly what its pages may
+// hold: the blocks, the inline elements, and for drawings (in the reader's drawing block,
+// campaign/page-drawings.ts) the shapes with their attributes, palette, fonts, sizes, stroke
+// widths, path commands, view box and how many shapes and labels a drawing has.
 import type { Range } from './check-report';
 
 export const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -64,7 +65,7 @@ export interface DrawingVocabulary {
 export type PageBlock = 'p' | 'blockquote' | 'ul' | 'diagram';
 
 export interface PageVocabulary {
-  /** Top-level blocks a page may hold. */
+  /** Top-level blocks a page may hold; diagram blocks need a drawing form. */
   blocks: PageBlock[];
   /** The block every page opens with, where that is fixed. */
   firstBlock?: PageBlock;
@@ -72,13 +73,15 @@ export interface PageVocabulary {
   inline: { p: string[]; li: string[] };
   /** Words of each `<strong>` run. */
   strongWords?: Range;
+  /** Every paragraph opens with a `<strong>` lead phrase that ends in a full stop. */
+  paragraphLead?: boolean;
   /**
    * 'line': text, then optionally a `<br>` and an `<em>` attribution line that opens with
-   * an em dash; 'in-text': text alone, the attribution part of it.
+   * an em dash; 'in-text' (without a quote form too): text alone, the attribution part of it.
    */
-  quote: { attribution: 'line' | 'in-text'; chars?: Range };
+  quote?: { attribution: 'line' | 'in-text'; chars?: Range };
   /** Entity names that may be written (`amp` for `&amp;`); any other `&` is refused. */
   entities: string[];
-  diagram: { notFirst?: boolean; notLast?: boolean; caption?: { chars: Range; sentences: number } };
-  drawing: DrawingVocabulary;
+  diagram?: { notFirst?: boolean; notLast?: boolean; caption?: { chars: Range; sentences: number } };
+  drawing?: DrawingVocabulary;
 }

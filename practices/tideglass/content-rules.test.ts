@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { sized, variant } from '../../test/fixtures/content-variants';
 import { TABLES } from './content';
 import { MARKER_LIMITS } from './content/journal';
-import { checkTideglass, describeMarkerBalance, theoryMarkupFaults, TIDEGLASS_FILES } from './content-rules';
+import { checkPageMarkup } from '../../content-check/page-markup';
+import { checkTideglass, describeMarkerBalance, TIDEGLASS_FILES } from './content-rules';
+import { CODEX_PAGES } from './page-vocabulary';
 
 // Each case plants one fault in a copy of the practice's own tables.
 
@@ -41,7 +43,7 @@ describe('checkTideglass', () => {
 
     // Theory pages.
     { name: 'the theory pages swapped', table: 'theory', set: [['THEORY_PAGES', [...T.THEORY_PAGES].reverse()]], rule: 'theory-ids' },
-    { name: 'a list on a theory page', table: 'theory', set: [['THEORY_PAGES.0.html', T.THEORY_PAGES[0].html + '<ul><li>One</li></ul>']], rule: 'theory-markup' },
+    { name: 'a list on a theory page', table: 'theory', set: [['THEORY_PAGES.0.html', T.THEORY_PAGES[0].html + '<ul><li>One</li></ul>']], rule: 'markup-element' },
     { name: 'a seventh paragraph', table: 'theory', set: [['THEORY_PAGES.0.html', T.THEORY_PAGES[0].html + '<p><strong>More.</strong> One more.</p>']], rule: 'theory-paragraphs' },
     { name: 'a theory page too short', table: 'theory', set: [['THEORY_PAGES.1.html', '<p><strong>Short.</strong> Page.</p>'.repeat(4)]], rule: 'theory-size' },
     { name: 'a theory page titled as its button', table: 'theory', set: [['THEORY_PAGES.1.title', 'What this game is']], rule: 'theory-title' },
@@ -142,30 +144,37 @@ describe('checkTideglass', () => {
   });
 });
 
-describe('theoryMarkupFaults', () => {
+describe('the theory pages\' vocabulary', () => {
   const LEAD = '<p><strong>A lead.</strong> The body of it.</p>';
+  const findings = (html: string) => checkPageMarkup(html, CODEX_PAGES).findings;
 
   it('accepts paragraphs that open with a strong lead phrase, with strong and em inside', () => {
-    expect(theoryMarkupFaults(LEAD + '<p><strong>Another lead.</strong> With <em>stress</em> and <strong>weight</strong>.</p>')).toEqual([]);
-    for (const page of T.THEORY_PAGES) expect(theoryMarkupFaults(page.html)).toEqual([]);
+    expect(findings(LEAD + '<p><strong>Another lead.</strong> With <em>stress</em> and <strong>weight</strong>.</p>')).toEqual([]);
+    for (const page of T.THEORY_PAGES) expect(findings(page.html)).toEqual([]);
   });
 
-  it.each<{ name: string; html: string; fault: string }>([
-    { name: 'a lead phrase without its full stop', html: LEAD + '<p><strong>A lead</strong> without a stop.</p>', fault: 'paragraph 2 does not open with a strong lead phrase ending in a full stop' },
-    { name: 'a paragraph that opens with plain text', html: '<p>Plain first, <strong>then a lead.</strong></p>', fault: 'paragraph 1 does not open with a strong lead phrase ending in a full stop' },
-    { name: 'a paragraph that opens with em', html: '<p><em>A lead.</em> The body.</p>', fault: 'paragraph 1 does not open with a strong lead phrase ending in a full stop' },
-    { name: 'text outside a paragraph', html: LEAD + 'Loose words.', fault: 'text stands outside a paragraph' },
-    { name: 'a list', html: LEAD + '<ul><li>One</li></ul>', fault: 'a top-level <ul> where only paragraphs belong' },
-    { name: 'a heading', html: '<h3>Aside</h3>' + LEAD, fault: 'a top-level <h3> where only paragraphs belong' },
-    { name: 'a comment between paragraphs', html: LEAD + '<!-- later -->', fault: 'a comment where only paragraphs belong' },
-    { name: 'a comment inside a paragraph', html: '<p><strong>A lead.</strong> The body <!-- later --> of it.</p>', fault: 'paragraph 1 holds a comment' },
-    { name: 'a link', html: '<p><strong>A lead.</strong> See <a>this</a>.</p>', fault: 'paragraph 1 holds <a>' },
-    { name: 'an element nested in strong', html: '<p><strong>A <span>lead</span>.</strong> The body.</p>', fault: 'paragraph 1 holds <span>' },
-    { name: 'an attribute on a paragraph', html: LEAD + '<p class="x"><strong>A lead.</strong> Body.</p>', fault: 'paragraph 2 has attributes' },
-    { name: 'an attribute on em', html: '<p><strong>A lead.</strong> The <em title="x">body</em>.</p>', fault: '<em> in paragraph 1 has attributes' },
-    { name: 'a character reference', html: '<p><strong>A lead.</strong> Salt &amp; pepper.</p>', fault: 'holds a character reference' },
-    { name: 'an unclosed element', html: '<p><strong>A lead.</strong> The <em>body.</p>', fault: '<em> is not closed before </p> (at character 32)' },
-  ])('names $name', ({ html, fault }) => {
-    expect(theoryMarkupFaults(html)).toContain(fault);
+  it.each<{ name: string; html: string; rule: string; detail: string }>([
+    { name: 'a lead phrase without its full stop', html: LEAD + '<p><strong>A lead</strong> without a stop.</p>', rule: 'paragraph-lead', detail: 'paragraph 2 does not open with a strong lead phrase ending in a full stop' },
+    { name: 'a paragraph that opens with plain text', html: '<p>Plain first, <strong>then a lead.</strong></p>', rule: 'paragraph-lead', detail: 'paragraph 1 does not open with a strong lead phrase ending in a full stop' },
+    { name: 'a paragraph that opens with em', html: '<p><em>A lead.</em> The body.</p>', rule: 'paragraph-lead', detail: 'paragraph 1 does not open with a strong lead phrase ending in a full stop' },
+    { name: 'text outside a paragraph', html: LEAD + 'Loose words.', rule: 'markup-text', detail: 'text "Loose words." outside any block' },
+    { name: 'a list', html: LEAD + '<ul><li>One</li></ul>', rule: 'markup-element', detail: '<ul> at the top level' },
+    { name: 'a heading', html: '<h3>Aside</h3>' + LEAD, rule: 'markup-forbidden', detail: '<h3> element' },
+    { name: 'a comment between paragraphs', html: LEAD + '<!-- later -->', rule: 'markup-forbidden', detail: 'comment or declaration "<!-- later -->"' },
+    { name: 'a comment inside a paragraph', html: '<p><strong>A lead.</strong> The body <!-- later --> of it.</p>', rule: 'markup-forbidden', detail: 'comment or declaration "<!-- later -->"' },
+    { name: 'a link', html: '<p><strong>A lead.</strong> See <a>this</a>.</p>', rule: 'markup-forbidden', detail: '<a> element' },
+    { name: 'an element nested in strong', html: '<p><strong>A <span>lead</span>.</strong> The body.</p>', rule: 'markup-element', detail: '<span> inside <strong>' },
+    { name: 'an attribute on a paragraph', html: LEAD + '<p class="x"><strong>A lead.</strong> Body.</p>', rule: 'markup-attribute', detail: '<p> carries class' },
+    { name: 'an attribute on em', html: '<p><strong>A lead.</strong> The <em title="x">body</em>.</p>', rule: 'markup-attribute', detail: '<em> carries title' },
+    { name: 'a character reference', html: '<p><strong>A lead.</strong> Salt &amp; pepper.</p>', rule: 'markup-entity', detail: '"&amp;" at character 33; text is written as plain characters, without character references' },
+    { name: 'an unclosed element', html: '<p><strong>A lead.</strong> The <em>body.</p>', rule: 'markup-balance', detail: '<em> is not closed before </p> (at character 32)' },
+  ])('names $name', ({ html, rule, detail }) => {
+    expect(findings(html)).toContainEqual({ rule, detail });
+  });
+
+  it('reports a fault of a theory page against the theory file, naming the page', () => {
+    expect(check([['THEORY_PAGES.1.html', T.THEORY_PAGES[1].html.replace('<p>', '<p class="lead">')]])).toEqual([
+      { file: TIDEGLASS_FILES.theory, rule: 'markup-attribute', detail: 'theory page honesty: <p> carries class' },
+    ]);
   });
 });

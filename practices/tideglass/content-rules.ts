@@ -1,10 +1,11 @@
 // The stage practice's content rules: ids, counts, orders, the stage keys each table must
-// cover, length ranges, and the trusted markup of the two theory pages. Pure: the runner
-// prints the problems.
+// cover, length ranges, and the trusted markup of the two theory pages, held to their page
+// vocabulary. Pure: the runner prints the problems.
 import { counted, duplicates, fields, sameTally, sayer, sized, tally, type Problem, type Range, type Say } from '../../content-check/check-report';
-import { isElement, parseFragment, type MarkupElement, type MarkupNode } from '../../content-check/markup-fragment';
+import { checkPageMarkup } from '../../content-check/page-markup';
 import { countWords, sentenceCount } from '../../content-check/text-rules';
 import { MARKER_LIMITS } from './content/journal';
+import { CODEX_PAGES } from './page-vocabulary';
 import { MARKER_STAGES, STAGE_FACTS, STAGE_ORDER, STEM_KEYS, TRACK_BY_COG, VOICE_STAGES } from './stage-model';
 import type { StageKey, StageTables } from './types';
 
@@ -97,47 +98,6 @@ function checkStages(t: StageTables, say: Say): void {
   if (t.RULE_ORIENTED_NOTE?.name !== 'Rule-oriented (Δ/3)') say('codex-note', `the codex note is named ${JSON.stringify(t.RULE_ORIENTED_NOTE?.name)}`);
 }
 
-/** A theory page: paragraphs only, each opening with a strong lead phrase ending in a full stop; inside, only strong and em. */
-export function theoryMarkupFaults(html: string): string[] {
-  const faults: string[] = [];
-  const { nodes, errors } = parseFragment(html);
-  faults.push(...errors.map((e) => e.detail));
-  if (/&[#a-zA-Z0-9]+;/.test(html)) faults.push('holds a character reference');
-  const inline = (list: MarkupNode[], where: string): void => {
-    for (const n of list) {
-      if (n.kind === 'comment') faults.push(`${where} holds a comment`);
-      else if (n.kind === 'element') {
-        if (!['strong', 'em'].includes(n.name)) faults.push(`${where} holds <${n.name}>`);
-        if (n.attrs.size) faults.push(`<${n.name}> in ${where} has attributes`);
-        inline(n.children, where);
-      }
-    }
-  };
-  let paragraphs = 0;
-  for (const n of nodes) {
-    if (n.kind === 'text') {
-      if (n.text.trim()) faults.push('text stands outside a paragraph');
-      continue;
-    }
-    if (n.kind !== 'element') {
-      faults.push('a comment where only paragraphs belong');
-      continue;
-    }
-    if (n.name !== 'p') {
-      faults.push(`a top-level <${n.name}> where only paragraphs belong`);
-      continue;
-    }
-    paragraphs += 1;
-    const p: MarkupElement = n;
-    if (p.attrs.size) faults.push(`paragraph ${paragraphs} has attributes`);
-    const first = p.children.find((c) => c.kind !== 'text' || c.text.trim());
-    const lead = first && isElement(first, 'strong') ? first.children.map((c) => (c.kind === 'text' ? c.text : '')).join('') : null;
-    if (lead === null || !lead.trim().endsWith('.')) faults.push(`paragraph ${paragraphs} does not open with a strong lead phrase ending in a full stop`);
-    inline(p.children, `paragraph ${paragraphs}`);
-  }
-  return faults;
-}
-
 function checkTheory(t: StageTables, say: Say): void {
   const want: Array<[id: string, paragraphs: number, size: Range]> = [
     ['how', 6, [2000, 3200]],
@@ -149,8 +109,9 @@ function checkTheory(t: StageTables, say: Say): void {
     const page = t.THEORY_PAGES.find((p) => p.id === id);
     if (!page) continue;
     fields(say, `theory page ${id}`, page, ['id', 'title', 'html']);
-    for (const fault of theoryMarkupFaults(page.html)) say('theory-markup', `theory page ${id}: ${fault}`);
-    counted(say, 'theory-paragraphs', `paragraphs on theory page ${id}`, (page.html.match(/<p>/g) ?? []).length, paragraphs);
+    const { findings, shape } = checkPageMarkup(typeof page.html === 'string' ? page.html : '', CODEX_PAGES);
+    for (const f of findings) say(f.rule, `theory page ${id}: ${f.detail}`);
+    counted(say, 'theory-paragraphs', `paragraphs on theory page ${id}`, shape.paragraphs, paragraphs);
     sized(say, 'theory-size', `theory page ${id}`, page.html, size);
     if (['How growth works', 'What this game is'].includes(page.title)) say('theory-title', `theory page ${id} is titled as its button`);
   }
