@@ -1,10 +1,13 @@
 // Saving a practice's live record: the whole record under its key, then a restart of the sync
 // client's timer. The write itself waits for the next task, so the page draws the action
 // first; every save of one action then ends in one write, of the record as it is by then.
+// The record's JSON is compressed in a worker where one runs, and stored when it comes back;
+// a page being hidden or closed compresses and writes what waits at once.
 // Until the sync client is wired the push hook does nothing, so a save made before then is
 // stored and schedules no pass.
 import { todayStr } from './day-clock';
-import { knownText, ownRecordJson, saveHealth, writeRecord } from './state-store';
+import { packAway } from './pack-worker';
+import { knownText, ownRecordJson, recordJson, saveHealth, writePacked, writeRecord } from './state-store';
 import { advanceStreak, type Streak } from './streak';
 
 export const saveHooks = {
@@ -27,6 +30,8 @@ interface PendingWrite {
 }
 
 const pending = new Map<string, PendingWrite>();
+/** A record's JSON being compressed in the worker, by key: the newest one is the one stored. */
+const packing = new Map<string, { json: string }>();
 let offered: { record: unknown; json: string } | null = null;
 let wake: (() => void) | null = null;
 let flushQueued = false;
@@ -77,9 +82,9 @@ let saves = 0;
 /** How many saves this page has made: a sync pass knows whether anything changed since it last looked. */
 export const saveCount = (): number => saves;
 
-/** The JSON of the record last written under `key`, while no later save waits to be written. */
+/** The JSON of the record last saved under `key`, while no later save waits to be written. */
 export function savedJson(key: string): string | undefined {
-  return pending.has(key) ? undefined : ownRecordJson(key);
+  return pending.has(key) ? undefined : (packing.get(key)?.json ?? ownRecordJson(key));
 }
 
 export function saveRecord(key: string, record: unknown): void {
@@ -91,7 +96,7 @@ export function saveRecord(key: string, record: unknown): void {
     queueFlush();
   } else {
     pending.delete(key);
-    writeLive(key, record, json);
+    writeLive(key, record, json, true);
   }
   try {
     saveHooks.schedulePush();
@@ -100,8 +105,11 @@ export function saveRecord(key: string, record: unknown): void {
   }
 }
 
-/** Writes a live record, after taking in what another tab of the practice stored meanwhile. */
-function writeLive(key: string, record: unknown, json?: string): void {
+/**
+ * Writes a live record, after taking in what another tab of the practice stored meanwhile; `now`
+ * writes before it returns, else the compression runs in the worker where one does.
+ */
+function writeLive(key: string, record: unknown, json: string | undefined, now: boolean): void {
   let stored: string | null = null;
   try {
     stored = localStorage.getItem(key);
@@ -118,31 +126,68 @@ function writeLive(key: string, record: unknown, json?: string): void {
   }
   // what the store holds now decides whether an unchanged record must be written again
   knownText.set(key, stored);
-  writeRecord(key, record, json);
+  if (now) {
+    packing.delete(key);
+    return void writeRecord(key, record, json);
+  }
+  try {
+    json ??= recordJson(record);
+  } catch {
+    return void writeRecord(key, record);
+  }
+  if ((json === ownRecordJson(key) && !saveHealth.failed && !packing.has(key)) || packing.get(key)?.json === json) return;
+  const job = { json };
+  packing.set(key, job);
+  const finish = (write: () => boolean) => {
+    if (packing.get(key) !== job) return;
+    packing.delete(key);
+    const was = saveHealth.failed;
+    write();
+    if (saveHealth.failed !== was) healthChanged();
+  };
+  const sent = packAway(
+    json,
+    (text) => finish(() => writePacked(key, text, job.json)),
+    () => finish(() => writeRecord(key, null, job.json)),
+  );
+  if (!sent) {
+    packing.delete(key);
+    writeRecord(key, record, json);
+  }
 }
 
-/** Writes every save still waiting; a write the store refuses leaves the record in memory and the notice up. */
-export function flushSaves(): void {
+function healthChanged(): void {
+  try {
+    saveHooks.onHealthChange();
+  } catch {
+    // the notice shows at the next redraw
+  }
+}
+
+/**
+ * Writes every save still waiting; a write the store refuses leaves the record in memory and the
+ * notice up. `now` (a page being hidden) also writes, at once, what the worker still compresses.
+ */
+export function flushSaves(now = false): void {
   flushQueued = false;
-  if (pending.size === 0) return;
   const was = saveHealth.failed;
-  const writes = [...pending];
-  pending.clear();
-  for (const [key, w] of writes) writeLive(key, w.record, w.json);
-  if (saveHealth.failed !== was) {
-    try {
-      saveHooks.onHealthChange();
-    } catch {
-      // the notice shows at the next redraw
+  if (now) {
+    for (const [key, job] of [...packing]) {
+      packing.delete(key);
+      if (!pending.has(key)) writeRecord(key, null, job.json);
     }
   }
+  const writes = [...pending];
+  pending.clear();
+  for (const [key, w] of writes) writeLive(key, w.record, w.json, now);
+  if (saveHealth.failed !== was) healthChanged();
 }
 
 /** A page being hidden or closed may run no further task: what waits is written at once. */
 export function flushWhenHidden(): void {
-  window.addEventListener('pagehide', flushSaves);
+  window.addEventListener('pagehide', () => flushSaves(true));
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') flushSaves();
+    if (document.visibilityState === 'hidden') flushSaves(true);
   });
 }
 

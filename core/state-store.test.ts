@@ -37,8 +37,8 @@ describe('the stored text', () => {
     ['a key above U+00FF', { 'ключ': 1 }, '{"\\u043a\\u043b\\u044e\\u0447":1}'],
     ['Latin-1 letters, kept as they are', { name: 'Zoë née Åsa' }, '{"name":"Zoë née Åsa"}'],
     ['a text that already holds an escape', { t: 'a\\u2014b\n"q"' }, '{"t":"a\\\\u2014b\\n\\"q\\""}'],
-  ])('saves %s as one-byte JSON that parses to the same record', (_name, record, want) => {
-    const json = recordJson(record);
+  ])('pushes %s as one-byte JSON that parses to the same record', (_name, record, want) => {
+    const json = oneByteJson(recordJson(record));
     expect(json).toBe(want);
     expect(json).not.toMatch(ABOVE_FF);
     expect(JSON.parse(json)).toEqual(record);
@@ -68,7 +68,7 @@ describe('the stored text', () => {
   it('parses to what the plain JSON text parses to, for any value', () => {
     fc.assert(
       fc.property(fc.jsonValue({ stringUnit: 'binary' }), (value) => {
-        const json = recordJson(value);
+        const json = oneByteJson(recordJson(value));
         expect(json).not.toMatch(ABOVE_FF);
         expect(JSON.parse(json)).toEqual(JSON.parse(JSON.stringify(value)));
         expect(JSON.parse(unpackText(storeText(value)))).toEqual(JSON.parse(JSON.stringify(value)));
@@ -80,15 +80,15 @@ describe('the stored text', () => {
 describe('writing a record', () => {
   const storedJson = () => unpackText(localStorage.getItem(KEY)!);
 
-  it('stores the compressed one-byte JSON under the key', () => {
+  it('stores the compressed JSON under the key', () => {
     expect(writeRecord(KEY, { text: 'kept — all of it' })).toBe(true);
-    expect(storedJson()).toBe('{"text":"kept \\u2014 all of it"}');
+    expect(storedJson()).toBe('{"text":"kept — all of it"}');
     expect(saveHealth.failed).toBe(false);
   });
 
   it('writes the JSON text it is handed instead of serialising the record again', () => {
     writeRecord(KEY, { stale: true }, '{"fresh":"—"}');
-    expect(storedJson()).toBe('{"fresh":"\\u2014"}');
+    expect(storedJson()).toBe('{"fresh":"—"}');
   });
 
   it('writes nothing when the JSON equals the one it last wrote, without reading the store back', () => {

@@ -106,9 +106,9 @@ export function oneByteJson(json: string): string {
   return WIDE.test(json) ? json.replace(WIDE_ALL, escapeWide) : json;
 }
 
-/** The JSON a record is saved as: one byte a character, so the push sends it cheaply too. */
+/** The JSON a record is saved as. */
 export function recordJson(record: unknown): string {
-  return oneByteJson(JSON.stringify(record));
+  return JSON.stringify(record);
 }
 
 /** The text a record is stored as. */
@@ -139,7 +139,7 @@ export function writeText(key: string, text: string): boolean {
 export function writeRecord(key: string, record: unknown, json?: string): boolean {
   let text: string;
   try {
-    json = json === undefined ? recordJson(record) : oneByteJson(json);
+    json ??= recordJson(record);
     if (json === ownRecordJson(key) && !saveHealth.failed) return true;
     text = packText(json);
   } catch (err) {
@@ -147,6 +147,11 @@ export function writeRecord(key: string, record: unknown, json?: string): boolea
     saveHealth.failed = true;
     return false;
   }
+  return writePacked(key, text, json);
+}
+
+/** Stores a record's compressed text, made from `json`. */
+export function writePacked(key: string, text: string, json: string): boolean {
   if (!writeText(key, text)) return false;
   ownJson.set(key, json);
   return true;

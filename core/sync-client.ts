@@ -3,7 +3,7 @@
 import { sameData } from './merge-helpers';
 import { tooDeep } from './record-depth';
 import { saveCount, savingWithJson } from './save';
-import { recordJson, saveHealth } from './state-store';
+import { oneByteJson, recordJson, saveHealth } from './state-store';
 
 export interface SyncStatus {
   state: 'idle' | 'syncing' | 'ok' | 'off' | 'error';
@@ -210,7 +210,8 @@ async function push(pulled: Pulled | null): Promise<void> {
   const answer = await call(h.url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: `{"key":${JSON.stringify(code)},"state":${json}}`,
+    // one byte a character: the browser encodes such a body far faster than one with wide characters
+    body: `{"key":${JSON.stringify(code)},"state":${oneByteJson(json)}}`,
   });
   remember(answer.etag);
 }
