@@ -2,9 +2,9 @@ import { defineConfig } from 'vitest/config';
 import { vitePackPlugin } from './scripts/pack-module.mjs';
 
 /** A project of unit tests: in Node, with the pack plugin and the unit setup. */
-const unitProject = (test: { name: string; include: string[]; env?: Record<string, string> }) => ({
+const unitProject = (test: { name: string; include: string[]; env?: Record<string, string> }, setupFiles: string[] = []) => ({
   plugins: [vitePackPlugin()],
-  test: { ...test, environment: 'node' as const, setupFiles: ['test/unit-setup.ts'] },
+  test: { ...test, environment: 'node' as const, setupFiles: ['test/unit-setup.ts', ...setupFiles] },
 });
 
 export default defineConfig({
@@ -21,6 +21,16 @@ export default defineConfig({
         include: ['campaign/**/*.test.ts'],
         env: { WAYHOLD_TEST_PROFILE: 'testwood' },
       }),
+      // The tests whose results hang on the clock again at UTC+14, where a date's local midnight and
+      // local noon both fall on the UTC day before: a day counted from the local clock shows there.
+      unitProject(
+        {
+          name: 'unit-far-east',
+          include: ['core/**/*.test.ts', 'campaign/**/*.test.ts', 'content/**/*.test.ts', 'practices/**/*.test.ts'],
+          env: { TZ: 'Pacific/Kiritimati' },
+        },
+        ['test/far-east-setup.ts'],
+      ),
       {
         plugins: [vitePackPlugin()],
         test: {

@@ -7,7 +7,7 @@ export NO_COLOR=1
 echo "== type check"
 npx tsc --noEmit -p tsconfig.json
 echo "== unit and view tests"
-npx vitest run --project unit --project unit-testwood
+npx vitest run --project unit --project unit-testwood --project unit-far-east
 echo "== content check"
 node scripts/run-ts.mjs scripts/content-check.ts
 echo "== browser tests"
