@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAVE_FAILED_NOTICE, unpackText } from '../core/state-store';
-import { dayNum } from '../core/day-clock';
-import { seededShuffle } from '../core/random';
 import { KEY, setDay, useFixture, W } from '../test/fixtures/campaign';
 import { campaignChapters, cards, FIRST, LAST, markDone, mountPage, ORDER, press, SECOND, texts, view } from '../test/fixtures/chapters';
 import { openChapter } from './campaign-view';
@@ -39,13 +37,10 @@ describe('recallDraw', () => {
   });
 
   it('shuffles with the day number plus the length of the slug, and keeps each card’s bank index', () => {
+    // 2024-03-10 is day 19792: the seed 19795 shuffles the twelve cards' indexes to 4, 1, 9, 8, 11, 6, 3, 0, …
     const drawn = recallDraw(bank, 'abc', 8, DAY);
-    const expected = seededShuffle(
-      bank.map((c, idx) => ({ ...c, idx })),
-      dayNum(DAY) + 3,
-    ).slice(0, 8);
-    expect(drawn).toEqual(expected);
-    for (const c of drawn) expect(c.q).toBe(bank[c.idx].q);
+    expect(drawn.map((c) => c.idx)).toEqual([4, 1, 9, 8, 11, 6, 3, 0]);
+    expect(drawn).toEqual(drawn.map((c) => ({ ...bank[c.idx], idx: c.idx })));
   });
 
   it('depends on the slug only through its length', () => {
@@ -121,7 +116,14 @@ describe('the chapter test on the page', () => {
     expect(q).toMatchObject({ slug: FIRST, pos: 0, mcqCorrect: 0, recallPts: 0, answered: false, chosen: null });
     const mcq = q.items.slice(0, 5) as McqItem[];
     expect(mcq.map((i) => [i.type, i.idx])).toEqual([0, 1, 2, 3, 4].map((k) => ['mcq', k]));
-    mcq.forEach((item, k) => expect(item.order).toEqual(seededShuffle([0, 1, 2, 3], 12_345 + k)));
+    // the clock 1_700_000_012_345 seeds question k with 12_345 + k
+    expect(mcq.map((item) => item.order)).toEqual([
+      [1, 2, 0, 3],
+      [3, 0, 2, 1],
+      [3, 1, 0, 2],
+      [3, 2, 1, 0],
+      [0, 2, 1, 3],
+    ]);
     const recall = q.items.slice(5) as RecallItem[];
     expect(recall).toEqual(recallDraw(cards(8), FIRST, 8, DAY).map((card) => ({ type: 'recall', card, revealed: false, pts: null })));
   });
@@ -154,19 +156,17 @@ describe('the chapter test on the page', () => {
   it('takes one answer: all options disabled, none marked, and "Correct." only for the right option’s own index', () => {
     mountPage();
     openChapter(FIRST);
-    // a clock whose seed moves question 1's right option away from its own position
-    let clock = 0;
-    while (seededShuffle([0, 1, 2, 3], clock).indexOf(0) === 0) clock++;
-    startQuiz(FIRST, clock);
+    // the clock 0 shows question 1's options as 3, 2, 0, 1: its right option, 0, away from its own position
+    startQuiz(FIRST, 0);
     const q = tables.CHAPTERS[FIRST].mcq[0];
-    expect(optionButtons().map((b) => b.textContent)).toEqual(seededShuffle([0, 1, 2, 3], clock).map((i) => q.opts[i]));
+    expect(optionButtons().map((b) => b.textContent)).toEqual([3, 2, 0, 1].map((i) => q.opts[i]));
     const classesBefore = optionButtons().map((b) => b.className);
     optionButtons()[0].click();
     expect(view().querySelector('.feedback')!.textContent).toBe(`Missed. ${q.why}`);
     expect(optionButtons().every((b) => b.disabled)).toBe(true);
     expect(optionButtons().map((b) => b.className)).toEqual(classesBefore);
     optionButtons().find((b) => b.textContent === q.opts[q.correct])!.click();
-    expect(quizRun()).toMatchObject({ chosen: seededShuffle([0, 1, 2, 3], clock)[0], mcqCorrect: 0 });
+    expect(quizRun()).toMatchObject({ chosen: 3, mcqCorrect: 0 });
     expect(view().querySelector('.feedback')!.textContent).toBe(`Missed. ${q.why}`);
   });
 

@@ -2,10 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { drawOfDay, mulberry, seededShuffle } from './random';
 
 describe('mulberry', () => {
-  it('gives the published Mulberry32 sequence', () => {
-    expect(mulberry(0)()).toBe(0.26642920868471265);
-    const g = mulberry(1);
-    expect([g(), g(), g()]).toEqual([0.6270739405881613, 0.002735721180215478, 0.5274470399599522]);
+  // The first five 32-bit words of Mulberry32's published definition for three seeds; each
+  // fraction drawn is its word over 2^32 (seed 0 draws 1144304738 / 2^32 = 0.26642920868471265).
+  it.each([
+    [0, [1144304738, 1416247, 958946056, 627933444, 2007157716]],
+    [1, [2693262067, 11749833, 2265367787, 4213581821, 4159151403]],
+    [42, [2581720956, 1925393290, 3661312704, 2876485805, 750819978]],
+  ])('gives the published Mulberry32 words of seed %i', (seed, words) => {
+    const g = mulberry(seed);
+    expect(words.map(() => g() * 2 ** 32)).toEqual(words);
   });
 
   it('draws the 2024-01-01 scenario fraction from its day number', () => {

@@ -1,7 +1,5 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dayNum, mod } from '../../core/day-clock';
-import { mulberry, seededShuffle } from '../../core/random';
 import { scenarios, useStageFixture } from '../../test/fixtures/tideglass';
 import { tg } from './page-state';
 import { defaultState, LS_KEY } from './records';
@@ -52,22 +50,26 @@ describe('the stage helpers', () => {
 });
 
 describe('the day roll-over', () => {
-  it.each(['2025-01-01', '2025-06-15', '1969-12-31', '1950-03-02'])('draws the scenario, option order and prompt of %s from its day number', (day) => {
+  // [date, its day number n, the scenario Mulberry32(n) draws of 30, the order seededShuffle(0..4, n + 7) gives, n mod 30]
+  it.each<[string, number, string, number[], number]>([
+    ['2025-01-01', 20089, 'd7', [0, 3, 1, 2, 4], 19],
+    ['2025-06-15', 20254, 'd28', [1, 3, 4, 0, 2], 4],
+    ['1969-12-31', -1, 'd27', [4, 3, 1, 0, 2], 29],
+    ['1950-03-02', -7245, 'd26', [4, 1, 2, 3, 0], 15],
+  ])('draws the scenario, option order and prompt of %s (day %i)', (day, _n, scenarioId, optOrder, promptIdx) => {
     setDay(day);
     ensureDay();
-    const n = dayNum(day);
-    const sc = tg.T.DAILY_SCENARIOS[Math.floor(mulberry(n)() * 30)];
     expect(tg.S.day).toEqual({
       date: day,
-      scenarioId: sc.id,
+      scenarioId,
       chosenIdx: null,
       revealed: false,
-      optOrder: seededShuffle([0, 1, 2, 3, 4], n + 7),
+      optOrder,
       tag: null,
       questDone: false,
       questNote: null,
       journalDone: false,
-      promptIdx: mod(n, 30),
+      promptIdx,
     });
     expect(Object.keys(JSON.parse(unpackText(localStorage.getItem(LS_KEY)!)))).toEqual(['profile', 'history', 'streak', 'xp', 'edgeLog', 'journal', 'questLog', 'used', 'day']);
   });
@@ -93,7 +95,8 @@ describe('the day roll-over', () => {
     setDay('2025-01-02');
     ensureDay();
     expect(tg.S.used).toEqual([]);
-    expect(tg.S.day!.scenarioId).toBe(tg.T.DAILY_SCENARIOS[Math.floor(mulberry(dayNum('2025-01-02'))() * 30)].id);
+    // 2025-01-02, day 20090, draws scenario 14 of the 30
+    expect(tg.S.day!.scenarioId).toBe('d14');
   });
 
   it('draws only the scenario again for a day record naming a scenario the table lacks, keeping its quest and journal', () => {

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayNum, mod } from '../../core/day-clock';
 import { mountStagePage, scenarios, useStageFixture } from '../../test/fixtures/tideglass';
 import { dominantStage, questOfDay } from './daily-practice';
 import { tg } from './page-state';
@@ -107,8 +106,10 @@ describe('the quest, the journal and the growth-edge log', () => {
   it('gives the track\'s quest of the day by day number, and none without a track', () => {
     tg.S.profile = profile('3/4');
     const quests = tg.T.TRACKS['3/4→4'].quests;
-    expect(questOfDay(DAY)!.id).toBe(quests[mod(dayNum(DAY), quests.length)].id);
-    expect(questOfDay('1969-12-31')!.id).toBe(quests[mod(-1, quests.length)].id);
+    // 2025-03-10 is day 20157, 5 mod 11: the sixth of the eleven quests; day −1 takes the last
+    expect(quests.map((q) => q.id)).toEqual(['q34a', 'q34b', 'q34c', 'q34d', 'q34e', 'q34f', 'q34g', 'q34h', 'q34i', 'q34j', 'q34k']);
+    expect(questOfDay(DAY)!.id).toBe('q34f');
+    expect(questOfDay('1969-12-31')!.id).toBe('q34k');
     tg.S.profile = profile('6');
     expect(questOfDay(DAY)).toBeNull();
   });

@@ -4,8 +4,6 @@ import PACK from 'pack:practices/highcairn/pack';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { layTables } from '../../campaign/layering';
-import { dayNum, mod } from '../../core/day-clock';
-import { mulberry, seededShuffle } from '../../core/random';
 import { BASE } from '../../practices/highcairn/base';
 import { HIGHCAIRN } from '../../practices/highcairn/profile';
 import { addLog, cardOf, exportFile, freshDeviceEachTest, importFile, newDevice, openChapterRow, openKeelstone, openPractice, recordDialogs, seed, stored, syncNow, tab, testCode, unlockedDevice } from './browser';
@@ -43,10 +41,10 @@ describe('the page', () => {
 
   it('draws the scenario and the reflection of the day from the tables in the page', async () => {
     await open(fresh.page);
-    const n = dayNum(DAY);
+    // 2025-01-01 is day 20089: Mulberry32 draws the sixth of the 24 scenarios; 20089 mod 30 reflections is 19
     const day = (await stored(fresh.page, KEY)).day;
-    expect(day.dailyId).toBe(T.DAILY[Math.floor(mulberry(n)() * T.DAILY.length)].id);
-    expect(day.reflectionIdx).toBe(mod(n, T.REFLECTIONS.length));
+    expect([T.DAILY.length, T.REFLECTIONS.length]).toEqual([24, 30]);
+    expect(day).toMatchObject({ dailyId: 'd6', reflectionIdx: 19 });
   });
 
   it('keeps its records apart from Keelstone\'s on one device', async () => {
@@ -94,8 +92,8 @@ describe('the Altimeter', () => {
 describe('Today', () => {
   it('offers the first quest of the day-seeded shuffle while only chapter 1 is open', async () => {
     await open(fresh.page, DAY, { [KEY]: record() });
-    const picks = T.CHAPTERS[FIRST].quests;
-    const pick = seededShuffle(picks, dayNum(DAY))[0];
+    // chapter 1's four quests shuffled by the day number 20089 put its third first
+    const pick = T.CHAPTERS[FIRST].quests.find((q) => q.id === `${FIRST}-q3`)!;
     const card = cardOf(fresh.page, 'Field quest of the day');
     expect(await card.locator('h2').textContent()).toBe(pick.title);
     expect(await card.locator('.meta').first().textContent()).toBe(`Debrief: ${pick.debrief}`);

@@ -2,8 +2,6 @@
 // Codex, Today's practices with their XP and streak, Progress, export and import, and sync.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dayNum, mod } from '../../core/day-clock';
-import { mulberry, seededShuffle } from '../../core/random';
 import { TABLES as T } from '../../practices/tideglass/content';
 import { trendHeight } from '../../practices/tideglass/progress';
 import { LEAVE_RUN_CONFIRM } from '../../core/run-guard';
@@ -29,20 +27,16 @@ describe('start-up', () => {
     expect(await page.textContent('#view h2')).toBe('First: hold up the Mirror');
   });
 
-  it.each(['2025-03-10', '2024-02-29', '1969-12-31', '1955-07-04'])('draws the scenario, option order and prompt of %s by its day number', async (day) => {
+  // [date, its day number n, the scenario Mulberry32(n) draws of the 30, its options shuffled by n + 7, n mod 30 prompts]
+  it.each<[string, number, string, number[], number]>([
+    ['2025-03-10', 20157, 'd18', [4, 3, 2, 1, 0], 27],
+    ['2024-02-29', 19782, 'd17', [0, 2, 5, 3, 1, 4], 12],
+    ['1969-12-31', -1, 'd27', [4, 3, 1, 0, 2], 29],
+    ['1955-07-04', -5295, 'd17', [5, 1, 3, 2, 4, 0], 15],
+  ])('draws the scenario, option order and prompt of %s (day %i)', async (day, _n, scenarioId, optOrder, promptIdx) => {
     const { page } = fresh;
     await open(page, day);
-    const n = dayNum(day);
-    const sc = T.DAILY_SCENARIOS[Math.floor(mulberry(n)() * T.DAILY_SCENARIOS.length)];
-    expect((await stored(page, KEY)).day).toMatchObject({
-      date: day,
-      scenarioId: sc.id,
-      optOrder: seededShuffle(
-        sc.opts.map((_, i) => i),
-        n + 7,
-      ),
-      promptIdx: mod(n, T.JOURNAL_PROMPTS.length),
-    });
+    expect((await stored(page, KEY)).day).toMatchObject({ date: day, scenarioId, optOrder, promptIdx });
   });
 
   it('draws a new scenario for a stored day naming an unknown one, keeping the day\'s quest', async () => {
@@ -174,7 +168,8 @@ describe('Today with a profile', () => {
     await page.click('button:text-is("Log")');
     const s = await stored(page, KEY);
     const track = T.TRACKS['4→4/5'];
-    const q = track.quests[mod(dayNum(DAY), track.quests.length)];
+    // 2025-03-10 is day 20157, 5 mod 11: the track's sixth quest
+    const q = track.quests.find((quest) => quest.id === 'q4f')!;
     expect(s.questLog).toEqual([{ date: DAY, questId: q.id, title: q.title, note: 'asked before deciding' }]);
     expect(s.journal[0]).toMatchObject({ date: DAY, markers: { '4': 2, '4/5': 1 }, dominant: '4' });
     expect(s.edgeLog).toEqual([{ date: DAY, text: 'I caught myself defending the schedule' }]);
