@@ -201,6 +201,21 @@ describe('the field quest of the day', () => {
     expect(card('Field quest of the day')!.querySelector('h2')!.textContent).toBe(quest(SECOND, 1).title);
   });
 
+  it('logs the quest its card showed, even when the pick moved since', () => {
+    setUp('2025-01-04');
+    mountPage();
+    const shown = view().querySelector<HTMLButtonElement>('[data-action="finishFieldQuest"]')!;
+    expect(shown.dataset.arg).toBe(`${FIRST}-q1`);
+    markDone(FIRST); // a background sync opened chapter 2: the day's pick is now another quest
+    expect(questOfDay()?.q.id).toBe(`${SECOND}-q1`);
+    typeInto('fieldNote', 'called the supplier');
+    shown.click();
+    expect(stored().ch[FIRST].questsDone).toEqual({ [`${FIRST}-q1`]: 'called the supplier' });
+    expect(stored().ch[SECOND]?.questsDone ?? {}).toEqual({});
+    expect(stored().day.fieldQuestId).toBe(`${FIRST}-q1`);
+    expect(stored()[LOG]).toEqual([{ date: '2025-01-04', text: `Field quest: ${quest(FIRST, 1).title} — called the supplier` }]);
+  });
+
   it('keeps naming the quest logged on a done card after the pool grows, also after a reload', () => {
     setUp('2025-01-04');
     mountPage();

@@ -44,19 +44,6 @@ describe('the field quest of the day', () => {
     expect(questOfDay()?.q.id).toBe(id);
   });
 
-  it('logs the quest its card showed, even when the pick moved since', () => {
-    setUp('2025-01-05');
-    mountPage();
-    const shown = view().querySelector<HTMLButtonElement>('[data-action="finishFieldQuest"]')!;
-    expect(shown.dataset.arg).toBe(`${FIRST}-q3`);
-    markDone(FIRST); // a background sync opened chapter 2: the day's pick is now another quest
-    expect(questOfDay()?.q.id).toBe(`${SECOND}-q2`);
-    (document.getElementById('fieldNote') as HTMLTextAreaElement).value = 'called the supplier';
-    shown.click();
-    expect(page.S.ch[FIRST].questsDone).toHaveProperty(`${FIRST}-q3`, 'called the supplier');
-    expect(page.S.day!.fieldQuestId).toBe(`${FIRST}-q3`);
-  });
-
   it('logs nothing for a quest that is not among the unlocked ones', () => {
     setUp('2025-01-01');
     mountPage();
