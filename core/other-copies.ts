@@ -15,6 +15,14 @@ export interface Copies<T> {
   renderInBackground(): void;
 }
 
+const repaired = new WeakMap<object, unknown>();
+
+/** The repair of a pulled copy, made once for the pass's merge and its covers test alike. */
+export function repairedOnce<T>(repair: (record: Record<string, unknown>) => T, raw: Record<string, unknown>): T {
+  if (!repaired.has(raw)) repaired.set(raw, repair(raw));
+  return repaired.get(raw) as T;
+}
+
 /**
  * Whether the server's copy already holds everything another device would take from `local`:
  * merging `local` into it, as of the date of its own day record, changes nothing.
@@ -22,7 +30,7 @@ export interface Copies<T> {
 export function coversWith<T>(c: Pick<Copies<T>, 'repair' | 'merge'>): (serverRaw: unknown, local: T) => boolean {
   return (serverRaw, local) => {
     if (!isMap(serverRaw)) return false;
-    const server = c.repair(serverRaw);
+    const server = repairedOnce(c.repair, serverRaw);
     const day = isMap(serverRaw.day) && typeof serverRaw.day.date === 'string' ? serverRaw.day.date : undefined;
     return sameData(c.merge(server, local, day), server);
   };

@@ -7,7 +7,7 @@ import type { RecordMarks } from './record-marks';
 import { configureAlwaysOn, whBoot } from './always-on';
 import { flushWhenHidden, savedJson, saveHooks } from './save';
 import { guardRuns, hasRunAnswers } from './run-guard';
-import { coversWith, watchOtherTabs } from './other-copies';
+import { coversWith, repairedOnce, watchOtherTabs } from './other-copies';
 import { isMap } from './state-store';
 import { syncActions, syncCard } from './sync-card';
 import { configureSync, schedulePush } from './sync-client';
@@ -50,7 +50,7 @@ export interface PracticeStart<T> {
 
 /** A pass's merge of a pulled copy: one that is no record counts as absent (the pass pushes the local record over it); any other is repaired first. */
 export function mergePulled<T>(repair: (remote: Record<string, unknown>) => T, merge: (local: T, remote: T) => T): (local: T, remote: unknown) => T {
-  return (local, remote) => (isMap(remote) ? merge(local, repair(remote)) : local);
+  return (local, remote) => (isMap(remote) ? merge(local, repairedOnce(repair, remote)) : local);
 }
 
 export function startPractice<T>(p: PracticeStart<T>): void {

@@ -77,6 +77,26 @@ describe('the stored text', () => {
   });
 });
 
+describe('the JSON a record is saved as', () => {
+  it('is what JSON.stringify writes, for any record, and again after entries are added', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string(), fc.oneof(fc.jsonValue(), fc.array(fc.jsonValue()))), fc.jsonValue(), (record, more) => {
+        expect(recordJson(record)).toBe(JSON.stringify(record));
+        for (const value of Object.values(record)) if (Array.isArray(value)) value.push(structuredClone(more));
+        expect(recordJson(record)).toBe(JSON.stringify(record));
+      }),
+    );
+  });
+
+  it('refuses a change in place to a list entry it has written, so no entry is stored stale', () => {
+    const entry = { date: '2024-01-01', text: 'kept' };
+    recordJson({ log: [entry] });
+    expect(() => {
+      (entry as { text: string }).text = 'changed';
+    }).toThrow(TypeError);
+  });
+});
+
 describe('writing a record', () => {
   const storedJson = () => unpackText(localStorage.getItem(KEY)!);
 

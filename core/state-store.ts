@@ -106,9 +106,40 @@ export function oneByteJson(json: string): string {
   return WIDE.test(json) ? json.replace(WIDE_ALL, escapeWide) : json;
 }
 
-/** The JSON a record is saved as. */
+/** Each list entry's JSON, made once: a log grows by new entries, and its old ones are never changed. */
+const entryJson = new WeakMap<object, string>();
+
+function freezeAll(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const v of Object.values(value)) freezeAll(v);
+}
+
+function listEntryJson(entry: unknown): string {
+  if (typeof entry !== 'object' || entry === null) return JSON.stringify(entry) ?? 'null';
+  let json = entryJson.get(entry);
+  if (json === undefined) {
+    json = JSON.stringify(entry);
+    entryJson.set(entry, json);
+    // an entry changed in place after this would be stored stale: freezing makes such a change fail loudly
+    freezeAll(entry);
+  }
+  return json;
+}
+
+/**
+ * The JSON a record is saved as: what JSON.stringify writes, with the entries of its top-level
+ * lists taken from their cache, so a save after one more log line costs little more than that line.
+ */
 export function recordJson(record: unknown): string {
-  return JSON.stringify(record);
+  if (!isMap(record)) return JSON.stringify(record);
+  const fields: string[] = [];
+  for (const [key, value] of Object.entries(record)) {
+    if (value === undefined || typeof value === 'function' || typeof value === 'symbol') continue;
+    const json = Array.isArray(value) ? `[${value.map(listEntryJson).join(',')}]` : JSON.stringify(value);
+    fields.push(`${JSON.stringify(key)}:${json}`);
+  }
+  return `{${fields.join(',')}}`;
 }
 
 /** The text a record is stored as. */

@@ -1,6 +1,6 @@
 // What the page benchmark installs in the page: a probe that times every click, every store
-// write and every task a message posted to the page runs (the save's deferred write is such a
-// task), and a bare control to set the app's figures against. These functions run in the
+// write and every task a message posted to the page runs (the save's deferred write and its
+// worker's reply are such tasks), and a bare control to set the app's figures against. These functions run in the
 // browser, so each one stands alone.
 
 export interface Click {
@@ -45,27 +45,31 @@ export function pageProbe(): void {
       bench.writes.push({ start, end: performance.now() });
     }
   };
-  const handler = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage')!;
-  Object.defineProperty(MessagePort.prototype, 'onmessage', {
-    configurable: true,
-    get(this: MessagePort) {
-      return handler.get!.call(this);
-    },
-    set(this: MessagePort, fn: unknown) {
-      const timed =
-        typeof fn === 'function'
-          ? function (this: MessagePort, ev: MessageEvent) {
-              const start = performance.now();
-              try {
-                return fn.call(this, ev);
-              } finally {
-                bench.tasks.push({ start, end: performance.now() });
+  // the save's deferred write runs in a posted message's task, and its compressed text comes
+  // back from the save's worker in a message task of its own: both are timed
+  for (const proto of [MessagePort.prototype, Worker.prototype]) {
+    const handler = Object.getOwnPropertyDescriptor(proto, 'onmessage')!;
+    Object.defineProperty(proto, 'onmessage', {
+      configurable: true,
+      get(this: EventTarget) {
+        return handler.get!.call(this);
+      },
+      set(this: EventTarget, fn: unknown) {
+        const timed =
+          typeof fn === 'function'
+            ? function (this: EventTarget, ev: MessageEvent) {
+                const start = performance.now();
+                try {
+                  return fn.call(this, ev);
+                } finally {
+                  bench.tasks.push({ start, end: performance.now() });
+                }
               }
-            }
-          : fn;
-      handler.set!.call(this, timed);
-    },
-  });
+            : fn;
+        handler.set!.call(this, timed);
+      },
+    });
+  }
   let open: Click | null = null;
   addEventListener(
     'click',

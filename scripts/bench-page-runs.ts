@@ -125,9 +125,14 @@ export async function firstLoads(browser: Browser, baseURL: string, p: BenchPrac
 
 /** Whether the record stored under `p.key` holds the quick log line `text`. */
 async function logStored(page: Page, p: BenchPractice, text: string): Promise<boolean> {
-  const stored = await page.evaluate((key) => localStorage.getItem(key), p.key);
-  const record = JSON.parse(unpackText(stored ?? '{}')) as Record<string, unknown>;
-  return ((record[p.page.logList] as Array<{ text?: string }> | undefined) ?? []).some((e) => e.text === text);
+  // the compressed text comes back from the save's worker a moment after the write task
+  for (let tries = 0; tries < 40; tries++) {
+    const stored = await page.evaluate((key) => localStorage.getItem(key), p.key);
+    const record = JSON.parse(unpackText(stored ?? '{}')) as Record<string, unknown>;
+    if (((record[p.page.logList] as Array<{ text?: string }> | undefined) ?? []).some((e) => e.text === text)) return true;
+    await page.waitForTimeout(50);
+  }
+  return false;
 }
 
 /** `runs` page loads, each with `clicks` clicks of every kind and as many on the bare control. */

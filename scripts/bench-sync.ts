@@ -1,9 +1,12 @@
 // A device for the sync benchmarks: a store in memory as its local storage, and the real sync
 // client wired to a practice as the page wires it (the page's merge of a pulled copy, its
-// covers test, its saved JSON and its adopt with a save), with the save's write made inside
-// the pass so that it is timed with it.
+// covers test, its saved JSON and its adopt with a save). As in the page, the save's write is
+// deferred and its compression runs in a worker (here a Node worker thread running the page's
+// own worker source), so a pass is timed as the page's thread spends it.
+import { resolveObjectURL } from 'node:buffer';
+import { Worker as NodeWorker } from 'node:worker_threads';
 import { coversWith } from '../core/other-copies';
-import { saveHooks, savedJson, saveRecord } from '../core/save';
+import { savedJson, saveRecord } from '../core/save';
 import { mergePulled } from '../core/start-practice';
 import { loadRecord } from '../core/state-store';
 import { configureSync, syncNow } from '../core/sync-client';
@@ -17,7 +20,30 @@ export const deviceStore = new Map<string, string>();
   setItem: (k: string, v: string) => void deviceStore.set(k, String(v)),
   removeItem: (k: string) => void deviceStore.delete(k),
 };
-saveHooks.deferWrites = false; // the pass's save is timed with the pass
+/** The page's Worker, over a Node worker thread: it runs the source the page hands it as a blob URL. */
+class PageWorker {
+  onmessage: ((ev: { data: unknown }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  private readonly thread: Promise<NodeWorker>;
+  constructor(url: string) {
+    this.thread = resolveObjectURL(url)!
+      .text()
+      .then((source) => {
+        const w = new NodeWorker(
+          `const { parentPort } = require('node:worker_threads'); globalThis.postMessage = (m) => parentPort.postMessage(m);\n${source}\nparentPort.on('message', (data) => onmessage({ data }));`,
+          { eval: true },
+        );
+        w.unref();
+        w.on('message', (data) => this.onmessage?.({ data }));
+        w.on('error', () => this.onerror?.());
+        return w;
+      });
+  }
+  postMessage(data: unknown): void {
+    void this.thread.then((w) => w.postMessage(data));
+  }
+}
+(globalThis as { Worker?: unknown }).Worker = PageWorker;
 
 export interface SyncDevice<T> {
   /** The live record. */

@@ -133,7 +133,8 @@ async function compressed(response: Response, accept: string | null): Promise<Re
   headers.append('vary', 'accept-encoding');
   if (body.length < COMPRESS_FROM) return new Response(body, { status: 200, headers });
   headers.set('content-encoding', 'gzip');
-  return new Response(gzipSync(body, { level: 6 }), { status: 200, headers });
+  // the fastest level: a record's JSON shrinks most of the way at once, and the answer waits on it
+  return new Response(gzipSync(body, { level: 1 }), { status: 200, headers });
 }
 
 export interface ServerOptions {
