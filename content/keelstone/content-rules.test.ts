@@ -1,13 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import type { CampaignContent } from '../../content-check/content-check';
 import { layTables } from '../../campaign/layering';
 import type { CampaignBase, Chapter, PackGlobals, RecallCard } from '../../campaign/types';
+import { checkBanks as banksRule } from '../../content-check/bank-rules';
+import { checkBaseTables as baseRule } from '../../content-check/base-rules';
+import { checkChapterFile as chapterRule } from '../../content-check/chapter-rules';
 import { initials } from '../../content-check/check-report';
-import { CHAPTER_TABLE, checkBanks, checkBaseTables, checkChapterFile, checkGlobals, checkKeelstone } from './content-rules';
+import type { CampaignContent } from '../../content-check/content-check';
+import { checkGlobals as globalsRule } from '../../content-check/globals-rules';
 import { checkPageMarkup } from '../../content-check/page-markup';
-import { PACK_PAGES } from './page-vocabulary';
 import { sized, variant } from '../../test/fixtures/content-variants';
+import { CHAPTER_TABLE, checkKeelstone, KEELSTONE_RULES } from './content-rules';
+import { PACK_PAGES } from './page-vocabulary';
 import { KEELSTONE } from './profile';
+
+// The kit's rule functions over Keelstone's table.
+const checkChapterFile = (slug: string, chapter: Chapter, file: string) => chapterRule(KEELSTONE_RULES, slug, chapter, file);
+const checkBanks = (banks: Record<string, RecallCard[]>, fileOf: (slug: string) => string) => banksRule(KEELSTONE_RULES, banks, fileOf);
+const checkGlobals = (globals: PackGlobals, file: string) => globalsRule(KEELSTONE_RULES, globals, file);
+const checkBaseTables = (base: CampaignBase, baseChapters: string, baseLists: string) =>
+  baseRule(KEELSTONE_RULES, base, KEELSTONE, { profile: 'content/keelstone/profile.ts', baseChapters, baseLists, baseBanks: 'content/keelstone/banks' });
 
 // Fixtures are generated to the lengths and counts the rules want, so that each case
 // below changes one thing and shows one fault.
@@ -68,8 +79,8 @@ function chapterFixture(slug: string): Chapter {
 function bankFixture(slug: string): RecallCard[] {
   const row = CHAPTER_TABLE[slug];
   const instructions = row.instructions ?? 0;
-  return Array.from({ length: row.bank }, (_, i) => ({
-    q: sized(mid(row.prompt), `In ${slug}, card ${i + 1}`, i >= row.bank - instructions ? '.' : '?'),
+  return Array.from({ length: row.cards }, (_, i) => ({
+    q: sized(mid(row.prompt), `In ${slug}, card ${i + 1}`, i >= row.cards - instructions ? '.' : '?'),
     a: sized(mid(row.answer), `Answer ${i + 1}`, '.'),
   }));
 }

@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { checkTables, type CampaignContent } from '../../content-check/content-check';
 import { layTables } from '../../campaign/layering';
 import type { CampaignBase, CampaignProfile, Chapter, DailyScenario, PackGlobals, RecallCard } from '../../campaign/types';
-import { CHAPTER_TABLE, checkBanks, checkBaseTables, checkChapterFile, checkGlobals, checkHighcairn, markupFigures } from './content-rules';
+import { checkBanks as banksRule } from '../../content-check/bank-rules';
+import { checkBaseTables as baseRule, type BaseFiles } from '../../content-check/base-rules';
+import { checkChapterFile as chapterRule } from '../../content-check/chapter-rules';
+import { checkTables, type CampaignContent } from '../../content-check/content-check';
+import { checkGlobals as globalsRule } from '../../content-check/globals-rules';
 import { sized, variant } from '../../test/fixtures/content-variants';
+import { CHAPTER_TABLE, checkHighcairn, HIGHCAIRN_RULES, markupFigures } from './content-rules';
 import { HIGHCAIRN } from './profile';
+
+// The kit's rule functions over Highcairn's table.
+const checkChapterFile = (slug: string, chapter: Chapter, file: string, placeholder?: { tagline: string }) => chapterRule(HIGHCAIRN_RULES, slug, chapter, file, placeholder);
+const checkBanks = (banks: Record<string, RecallCard[]>, fileOf: (slug: string) => string) => banksRule(HIGHCAIRN_RULES, banks, fileOf);
+const checkGlobals = (globals: PackGlobals, file: string, base: CampaignBase) => globalsRule(HIGHCAIRN_RULES, globals, file, base);
+const checkBaseTables = (base: CampaignBase, profile: CampaignProfile, files: BaseFiles) => baseRule(HIGHCAIRN_RULES, base, profile, files);
 
 // Fixtures are generated to the forms, lengths and counts the rules want, so that each
 // case below changes one thing and shows one fault.
