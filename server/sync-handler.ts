@@ -74,6 +74,15 @@ export function createSyncHandler(store: RecordStore, opts: SyncHandlerOptions =
   const allow = opts.allowOrigins ?? '*';
   const max = opts.maxBytes ?? MAX_BODY_BYTES;
   const maxDepth = opts.maxDepth ?? MAX_RECORD_DEPTH;
+  // the tag of each code's copy as this handler last stored or tagged it: a pull of the same text needs no new digest
+  const tags = new Map<string, { text: string; etag: string }>();
+  const tagOf = async (code: string, text: string): Promise<string> => {
+    const known = tags.get(code);
+    if (known && known.text === text) return known.etag;
+    const etag = await etagOf(text);
+    tags.set(code, { text, etag });
+    return etag;
+  };
   return async function handle(req: Request): Promise<Response> {
     const cors = corsHeaders(req, allow);
     if (req.method === 'OPTIONS') return new Response(null, { status: 204, headers: cors });
@@ -82,7 +91,7 @@ export function createSyncHandler(store: RecordStore, opts: SyncHandlerOptions =
       if (!code || !CODE_FORM.test(code)) return json(400, { error: 'missing or malformed key' }, cors);
       const stored = store.get(code);
       const body = stored === null ? '{}' : `{"state":${stored}}`;
-      const etag = await etagOf(body);
+      const etag = await tagOf(code, body);
       const headers = { 'content-type': 'application/json', 'cache-control': 'no-store', etag, ...cors };
       if (req.headers.get('if-none-match') === etag) return new Response(null, { status: 304, headers });
       return new Response(body, { status: 200, headers });
@@ -104,7 +113,7 @@ export function createSyncHandler(store: RecordStore, opts: SyncHandlerOptions =
       const text = JSON.stringify(state);
       store.put(key, text);
       // the validator of the copy a GET now answers, so the device that sent it need not fetch it back
-      return json(200, { ok: true }, { ...cors, etag: await etagOf(`{"state":${text}}`) });
+      return json(200, { ok: true }, { ...cors, etag: await tagOf(key, `{"state":${text}}`) });
     }
     return json(405, { error: 'method not allowed' }, { ...cors, allow: SYNC_METHODS.join(', ') });
   };
