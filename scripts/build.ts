@@ -1,12 +1,13 @@
 // Builds self-contained pages into dist/: the shelf page and one page per practice, each
 // with its style sheet, the access gate and its bundled script inline.
 import { build, type BuildOptions } from 'esbuild';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { packPlugin, ROOT } from './pack-module.mjs';
 import { gateSecret, syncCodeBlob } from './crypto-blobs';
 import { otherPractices, PRACTICE_ENTRIES, PRACTICES } from './practices';
-import { checkBuildFolder, checkBuildSettings, distFolder, practiceSettings, readSettings, SettingError } from './settings';
+import { checkBuildFolder, openBuildFolder } from './build-folder';
+import { checkBuildSettings, distFolder, practiceSettings, publicDefaultsTaken, readSettings, SettingError } from './settings';
 import { namesLeftAsText, SHORT_NAMES_PATTERN } from './short-names';
 
 /** How every page script is bundled: one minified script, with the pages' internal property names shortened. */
@@ -42,22 +43,18 @@ function fill(template: string, parts: Record<string, string>): string {
   });
 }
 
-function write(file: string, text: string): void {
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, text);
-}
-
 export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.ProcessEnv = process.env): Promise<string[]> {
   const get = readSettings(env, ROOT);
   // a bad setting stops the build before the old pages are removed
   checkBuildSettings(get, PRACTICES);
-  checkBuildFolder(outDir, ROOT);
-  rmSync(outDir, { recursive: true, force: true });
+  const earlier = checkBuildFolder(outDir, ROOT);
+  for (const name of publicDefaultsTaken(get, PRACTICES)) console.warn(`warning: ${name} is the development default the README states; a deployment sets its own`);
+  const folder = openBuildFolder(outDir, earlier);
   const gateScript = await bundle('core/access-gate-entry.ts', {
     __GATE_SECRET__: JSON.stringify(gateSecret(get('WAYHOLD_GATE_PASSWORD'))),
   });
   const gate = fill(readFileSync(join(ROOT, 'public/gate.html'), 'utf8'), {}) + `<script>${gateScript}</script>`;
-  write(join(outDir, 'index.html'), readFileSync(join(ROOT, 'public/index.html'), 'utf8'));
+  folder.write('index.html', readFileSync(join(ROOT, 'public/index.html'), 'utf8'));
   const built = ['index.html'];
 
   for (const practice of PRACTICES) {
@@ -72,7 +69,7 @@ export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.Pro
       gate,
       script: `<script>${script}</script>`,
     });
-    write(join(outDir, practice, 'index.html'), html);
+    folder.write(`${practice}/index.html`, html);
     built.push(`${practice}/index.html`);
   }
   return built;

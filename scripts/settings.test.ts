@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkBuildFolder, checkBuildSettings, DEV_DEFAULTS, distFolder, parseDotEnv, readSettings, serverSettings, SettingError } from './settings';
+import { checkBuildSettings, DEV_DEFAULTS, distFolder, parseDotEnv, publicDefaultsTaken, readSettings, serverSettings, SettingError } from './settings';
 
 describe('.env values', () => {
   it.each([
@@ -101,18 +101,13 @@ describe('reading the settings', () => {
     expect(distFolder(readSettings(env, root), root)).toBe(folder.startsWith('/') ? folder : join(root, folder));
   });
 
-  it.each([
-    ['/work/app', true],
-    ['/work', true],
-    ['/', true],
-    ['/work/app/', true],
-    ['/work/app/dist', false],
-    ['/work/app-dist', false],
-    ['/tmp/pages', false],
-  ])('refuses to empty %j as the build folder of /work/app: %s', (folder, refused) => {
-    const check = () => checkBuildFolder(folder, '/work/app');
-    if (refused) expect(check).toThrow(SettingError);
-    else expect(check).not.toThrow();
+  it.each<[string, Record<string, string>, string, string[]]>([
+    ['nothing set', {}, '', ['WAYHOLD_GATE_PASSWORD', 'WAYHOLD_KEELSTONE_PASSPHRASE', 'WAYHOLD_KEELSTONE_SYNC_CODE', 'WAYHOLD_TIDEGLASS_PASSPHRASE', 'WAYHOLD_TIDEGLASS_SYNC_CODE']],
+    ['all set, in the environment and .env', { WAYHOLD_GATE_PASSWORD: 'own word', WAYHOLD_KEELSTONE_SYNC_CODE: 'abcde-fghjk-mnpqr' }, 'WAYHOLD_KEELSTONE_PASSPHRASE=own\nWAYHOLD_TIDEGLASS_PASSPHRASE=own\nWAYHOLD_TIDEGLASS_SYNC_CODE=bcdef-ghjkm-npqrs', []],
+    ['a passphrase set and its code left out', { WAYHOLD_GATE_PASSWORD: 'own word', WAYHOLD_KEELSTONE_PASSPHRASE: 'own' }, '', ['WAYHOLD_KEELSTONE_SYNC_CODE', 'WAYHOLD_TIDEGLASS_PASSPHRASE', 'WAYHOLD_TIDEGLASS_SYNC_CODE']],
+    ['the development value set by hand', { WAYHOLD_GATE_PASSWORD: DEV_DEFAULTS.WAYHOLD_GATE_PASSWORD }, 'WAYHOLD_KEELSTONE_PASSPHRASE=own\nWAYHOLD_KEELSTONE_SYNC_CODE=abcde-fghjk-mnpqr\nWAYHOLD_TIDEGLASS_PASSPHRASE=own\nWAYHOLD_TIDEGLASS_SYNC_CODE=bcdef-ghjkm-npqrs', ['WAYHOLD_GATE_PASSWORD']],
+  ])('names the secrets that hold their public development value: %s', (_case, env, dotEnv, names) => {
+    expect(publicDefaultsTaken(readSettings(env, withDotEnv(dotEnv)), ['keelstone', 'tideglass'])).toEqual(names);
   });
 
   it.each(['', 'eighty', '80.5', '-1', '70000'])('stops at PORT %j, naming it', (port) => {

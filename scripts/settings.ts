@@ -1,7 +1,7 @@
 // Build and server settings, from the environment or a git-ignored .env file.
 // The defaults are for development only; a deployment sets every one of them.
 import { existsSync, readFileSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { SYNC_PATH } from '../server/http-server';
 
 import type { PracticeName } from './practices';
@@ -122,14 +122,18 @@ export function checkBuildSettings(get: (name: string) => string, practices: rea
   }
 }
 
-/** The folder the build writes (removing what was there) and the server serves; a blank setting takes the default. */
-export function distFolder(get: (name: string) => string, root: string): string {
-  return resolve(root, get('WAYHOLD_DIST').trim() || DEV_DEFAULTS.WAYHOLD_DIST);
+/**
+ * The gate password, passphrases and sync codes that hold the development value the README
+ * states: a page built with one opens for anyone who has read it.
+ */
+export function publicDefaultsTaken(get: (name: string) => string, practices: readonly PracticeName[]): string[] {
+  const names = ['WAYHOLD_GATE_PASSWORD', ...practices.flatMap((p) => [`WAYHOLD_${p.toUpperCase()}_PASSPHRASE`, `WAYHOLD_${p.toUpperCase()}_SYNC_CODE`])];
+  return names.filter((name) => name in DEV_DEFAULTS && get(name) === DEV_DEFAULTS[name]);
 }
 
-/** The build empties its folder first: never the project itself or a folder that holds it. */
-export function checkBuildFolder(folder: string, root: string): void {
-  if (!relative(folder, root).startsWith('..')) throw new SettingError(`the build folder ${folder} holds the project: set WAYHOLD_DIST to a folder of its own`);
+/** The folder the build writes (removing an earlier build's files) and the server serves; a blank setting takes the default. */
+export function distFolder(get: (name: string) => string, root: string): string {
+  return resolve(root, get('WAYHOLD_DIST').trim() || DEV_DEFAULTS.WAYHOLD_DIST);
 }
 
 /** The server's port and host. */
