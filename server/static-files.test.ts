@@ -50,6 +50,14 @@ describe('the static files', () => {
     ['//evil.example/', 404, 'not found'],
     ['//keelstone', 404, 'not found'],
     ['/%2F%2Fkeelstone', 404, 'not found'],
+    // where a page's relative links would not fit its address
+    ['/index.html/', 404, 'not found'],
+    ['/keelstone/index.html/', 404, 'not found'],
+    ['/keelstone%2f', 404, 'not found'],
+    ['/keelstone%2F', 404, 'not found'],
+    ['/keelstone%2findex.html', 404, 'not found'],
+    ['/keelstone//', 404, 'not found'],
+    ['/keelstone//index.html', 404, 'not found'],
     ['/%E0%A4%A', 400, 'bad request'],
     ['/a%00b', 400, 'bad request'],
   ])('%s → %i', async (path, status, body) => {

@@ -129,15 +129,17 @@ export function staticFiles(rootDir: string) {
       return new Response('method not allowed', { status: 405, headers: { allow: STATIC_METHODS.join(', '), 'content-type': 'text/plain; charset=utf-8' } });
     }
     const { url } = req;
-    let path: string;
+    let parts: string[];
     try {
-      path = decodeURIComponent(url.pathname);
+      parts = url.pathname.split('/').map(decodeURIComponent);
     } catch {
       return new Response('bad request', { status: 400 });
     }
+    const path = parts.join('/');
     if (path.includes('\0')) return new Response('bad request', { status: 400 });
-    // "//name/…" reads as another host to a browser: never a page, never a redirect.
-    if (!path.startsWith('/') || path.startsWith('//') || url.pathname.startsWith('//')) return notFound();
+    // A page is served only at an address its relative links fit: no "/" or "\" encoded inside a
+    // part, and no empty part ("//name/…" would also read as another host to a browser).
+    if (parts.slice(1, -1).includes('') || parts.some((part) => /[/\\]/.test(part))) return notFound();
 
     const lexical = normalize(join(root, path));
     if (!inside(root, lexical)) return notFound();
@@ -158,7 +160,7 @@ export function staticFiles(rootDir: string) {
       }
       file = realInside(realRoot, join(file, 'index.html'));
       if (!file) return notFound();
-    }
+    } else if (path.endsWith('/')) return notFound(); // a file's name is not a folder
     let raw: Buffer;
     try {
       if (!statSync(file).isFile()) return notFound();
