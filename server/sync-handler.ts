@@ -5,7 +5,7 @@
 // One depth limit for the service and the pages (an import or a pull deeper than it is refused
 // there too), so a device never holds a record the service would refuse.
 import { MAX_RECORD_DEPTH, tooDeep } from '../core/record-depth';
-import type { RecordStore } from './record-store';
+import type { RecordKeeper } from './record-store';
 
 export const CODE_FORM = /^[a-z2-9]{5}-[a-z2-9]{5}-[a-z2-9]{5}$/;
 /** Far above what a device can hold (about 5 million characters of local storage per origin). */
@@ -67,10 +67,17 @@ async function readLimited(req: Request, max: number): Promise<Uint8Array | null
     }
     chunks.push(value);
   }
-  return Buffer.concat(chunks);
+  // joined without Buffer, which a hosted function's runtime may not have
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
 }
 
-export function createSyncHandler(store: RecordStore, opts: SyncHandlerOptions = {}) {
+export function createSyncHandler(store: RecordKeeper, opts: SyncHandlerOptions = {}) {
   const allow = opts.allowOrigins ?? '*';
   const max = opts.maxBytes ?? MAX_BODY_BYTES;
   const maxDepth = opts.maxDepth ?? MAX_RECORD_DEPTH;
@@ -89,7 +96,7 @@ export function createSyncHandler(store: RecordStore, opts: SyncHandlerOptions =
     if (req.method === 'GET') {
       const code = new URL(req.url).searchParams.get('key');
       if (!code || !CODE_FORM.test(code)) return json(400, { error: 'missing or malformed key' }, cors);
-      const stored = store.get(code);
+      const stored = await store.get(code);
       const body = stored === null ? '{}' : `{"state":${stored}}`;
       const etag = await tagOf(code, body);
       const headers = { 'content-type': 'application/json', 'cache-control': 'no-store', etag, ...cors };
@@ -111,7 +118,7 @@ export function createSyncHandler(store: RecordStore, opts: SyncHandlerOptions =
       if (typeof state !== 'object' || state === null || Array.isArray(state)) return json(400, { error: 'state is not an object' }, cors);
       if (tooDeep(state, maxDepth)) return json(413, { error: `record nested deeper than ${maxDepth} levels` }, cors);
       const text = JSON.stringify(state);
-      store.put(key, text);
+      await store.put(key, text);
       // the validator of the copy a GET now answers, so the device that sent it need not fetch it back
       return json(200, { ok: true }, { ...cors, etag: await tagOf(key, `{"state":${text}}`) });
     }
