@@ -43,7 +43,12 @@ export function combineDays(local: StageDay, remote: StageDay): StageDay {
   const picks = [local, remote].filter((d) => d.revealed).map((d) => d.chosenIdx);
   Object.assign(out, picks.length ? { revealed: true, chosenIdx: picks.reduce((x, y) => larger(x, y)) } : { revealed: false, chosenIdx: null });
   const quests = [quest(local), quest(remote)].filter((q) => q !== null);
-  if (quests.length) Object.assign(out, quests.reduce((x, y) => larger(x, y)));
+  if (quests.length) {
+    // the chosen quest comes whole: its note and, when it names one, its id
+    const chosen = quests.reduce((x, y) => larger(x, y));
+    delete out.questId;
+    Object.assign(out, chosen);
+  }
   const journalDone = local.journalDone || remote.journalDone;
   const pending = journalDone ? [] : [local, remote].filter((d) => d.journalPending);
   out.journalDone = journalDone;
