@@ -13,7 +13,7 @@ export default defineConfig({
     projects: [
       unitProject({
         name: 'unit',
-        include: ['core/**/*.test.ts', 'campaign/**/*.test.ts', 'content-check/**/*.test.ts', 'content/**/*.test.ts', 'practices/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+        include: ['core/**/*.test.ts', 'campaign/**/*.test.ts', 'content-check/**/*.test.ts', 'practices/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       }),
       // The engine's tests again under a made-up campaign, so that whatever they expect comes from the profile.
       unitProject({
@@ -26,7 +26,7 @@ export default defineConfig({
       unitProject(
         {
           name: 'unit-far-east',
-          include: ['core/**/*.test.ts', 'campaign/**/*.test.ts', 'content/**/*.test.ts', 'practices/**/*.test.ts'],
+          include: ['core/**/*.test.ts', 'campaign/**/*.test.ts', 'practices/**/*.test.ts'],
           env: { TZ: 'Pacific/Kiritimati' },
         },
         ['test/far-east-setup.ts'],

@@ -3,7 +3,7 @@
 // shows a word of a real campaign's own, and nothing it stores is named after one.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HIGHCAIRN } from '../practices/highcairn/profile';
-import { KEELSTONE } from '../content/keelstone/profile';
+import { KEELSTONE } from '../practices/keelstone/profile';
 import { setDay, useFixture } from '../test/fixtures/campaign';
 import { cards, chapter, markDone, mountPage } from '../test/fixtures/chapters';
 import { TESTWOOD } from '../test/fixtures/test-profile';

@@ -7,7 +7,7 @@ import { normalizeState } from '../campaign/state-repair';
 import { HIGHCAIRN } from '../practices/highcairn/profile';
 import { mergeStates as mergeStages } from '../practices/tideglass/merge';
 import { normalizeStage } from '../practices/tideglass/repair';
-import { KEELSTONE } from '../content/keelstone/profile';
+import { KEELSTONE } from '../practices/keelstone/profile';
 import { PRACTICE_ENTRIES, type PracticeName } from './practices';
 import { heavyRecord } from './bench-records';
 import { highcairnRecord } from './bench-records-highcairn';

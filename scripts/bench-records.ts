@@ -1,12 +1,12 @@
 // Keelstone records of years of heavy daily use, for the benchmarks (see
 // bench-campaign-records.ts): the pack's own quests and scenarios, notes of a user of the
 // practice.
-import PACK from 'pack:content/keelstone/pack';
+import PACK from 'pack:practices/keelstone/pack';
 import { layTables } from '../campaign/layering';
 import type { CampaignState } from '../campaign/records';
 import type { CampaignTables } from '../campaign/types';
-import { BASE } from '../content/keelstone/base';
-import { KEELSTONE } from '../content/keelstone/profile';
+import { BASE } from '../practices/keelstone/base';
+import { KEELSTONE } from '../practices/keelstone/profile';
 import { campaignRecord, type CampaignBench } from './bench-campaign-records';
 
 export { daysOf, TODAY, YEARS } from './bench-days';

@@ -19,13 +19,13 @@ import {
 } from '../content-check/naive-rules';
 import { addFigures, describeFigures, NO_FIGURES, optionFigures } from '../content-check/option-figures';
 import type { RecallCard } from '../campaign/types';
-import { BASE as KEELSTONE_BASE } from '../content/keelstone/base';
-import { checkKeelstone } from '../content/keelstone/content-rules';
-import { KEELSTONE } from '../content/keelstone/profile';
+import { BASE as KEELSTONE_BASE } from '../practices/keelstone/base';
+import { checkKeelstone } from '../practices/keelstone/content-rules';
+import { KEELSTONE } from '../practices/keelstone/profile';
 import { BASE as HIGHCAIRN_BASE } from '../practices/highcairn/base';
 import { checkHighcairn, markupFigures } from '../practices/highcairn/content-rules';
 import { HIGHCAIRN } from '../practices/highcairn/profile';
-import KEELSTONE_PACK, { files as keelstoneFiles } from 'pack:content/keelstone/pack';
+import KEELSTONE_PACK, { files as keelstoneFiles } from 'pack:practices/keelstone/pack';
 import HIGHCAIRN_PACK, { files as highcairnFiles } from 'pack:practices/highcairn/pack';
 import { TABLES as TIDEGLASS_TABLES } from '../practices/tideglass/content';
 import { checkTideglass, describeMarkerBalance } from '../practices/tideglass/content-rules';
@@ -52,11 +52,11 @@ const CAMPAIGNS: CampaignEntry[] = [
       base: KEELSTONE_BASE,
       pack: KEELSTONE_PACK,
       files: {
-        profile: 'content/keelstone/profile.ts',
-        baseChapters: 'content/keelstone/base-chapters.ts',
-        baseBanks: 'content/keelstone/banks',
-        baseLists: 'content/keelstone/base-lists.ts',
-        packFolder: 'content/keelstone/pack',
+        profile: 'practices/keelstone/profile.ts',
+        baseChapters: 'practices/keelstone/base-chapters.ts',
+        baseBanks: 'practices/keelstone/banks',
+        baseLists: 'practices/keelstone/base-lists.ts',
+        packFolder: 'practices/keelstone/pack',
         pack: keelstoneFiles,
       },
     },

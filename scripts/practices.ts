@@ -1,6 +1,6 @@
 // The one list of practices: what the build, the content check and the browser-test helpers
 // need to know of each. A practice whose page entry does not exist yet is skipped by the build.
-import { KEELSTONE } from '../content/keelstone/profile';
+import { KEELSTONE } from '../practices/keelstone/profile';
 import { HIGHCAIRN } from '../practices/highcairn/profile';
 import { TIDEGLASS } from '../practices/tideglass/profile';
 import { campaignMarks } from '../campaign/records';
@@ -27,7 +27,7 @@ export interface PracticeEntry {
 const LAYOUT_SHEETS = ['public/practice.css'];
 
 export const PRACTICE_ENTRIES: Record<PracticeName, PracticeEntry> = {
-  keelstone: { name: 'keelstone', entry: 'content/keelstone/page.ts', iterations: KEELSTONE.WH_ITER, keyPrefix: KEELSTONE.KEY_PREFIX, marks: campaignMarks(KEELSTONE), sheets: LAYOUT_SHEETS },
+  keelstone: { name: 'keelstone', entry: 'practices/keelstone/page.ts', iterations: KEELSTONE.WH_ITER, keyPrefix: KEELSTONE.KEY_PREFIX, marks: campaignMarks(KEELSTONE), sheets: LAYOUT_SHEETS },
   highcairn: { name: 'highcairn', entry: 'practices/highcairn/page.ts', iterations: HIGHCAIRN.WH_ITER, keyPrefix: HIGHCAIRN.KEY_PREFIX, marks: campaignMarks(HIGHCAIRN), sheets: LAYOUT_SHEETS },
   tideglass: { name: 'tideglass', entry: 'practices/tideglass/page.ts', iterations: TIDEGLASS.WH_ITER, keyPrefix: TIDEGLASS.KEY_PREFIX, marks: stageMarks(), sheets: LAYOUT_SHEETS },
 };

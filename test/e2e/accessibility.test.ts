@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HIGHCAIRN } from '../../practices/highcairn/profile';
-import { KEELSTONE } from '../../content/keelstone/profile';
+import { KEELSTONE } from '../../practices/keelstone/profile';
 import { answerLeave, freshDeviceEachTest, openPractice, seriousViolations, stored, tab } from './browser';
 import { measuredRecord } from './campaign-records';
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CampaignTables } from '../../campaign/types';
-import { KEELSTONE } from '../../content/keelstone/profile';
+import { KEELSTONE } from '../../practices/keelstone/profile';
 import { keelstoneTables } from '../fixtures/chapters';
 import { freshDeviceEachTest, openKeelstone, recordDialogs, stored, tab } from './browser';
 

@@ -1,8 +1,8 @@
 // Every chapter of Keelstone's pack, read and passed in the built page as a user would.
 import { describe, expect, it } from 'vitest';
-import PACK from 'pack:content/keelstone/pack';
-import { BANKS } from '../../content/keelstone/banks';
-import { KEELSTONE } from '../../content/keelstone/profile';
+import PACK from 'pack:practices/keelstone/pack';
+import { BANKS } from '../../practices/keelstone/banks';
+import { KEELSTONE } from '../../practices/keelstone/profile';
 import { freshDeviceEachTest, openChapterRow, openKeelstone, stored } from './browser';
 import { readyFor } from './campaign-records';
 import { passChapterTest, readEveryPage } from './chapter-walk';

@@ -1,6 +1,6 @@
 // Keelstone's own lists in the built page: the day's draw and the measure's pages.
 import { describe, expect, it } from 'vitest';
-import PACK from 'pack:content/keelstone/pack';
+import PACK from 'pack:practices/keelstone/pack';
 import { freshDeviceEachTest, openKeelstone, stored } from './browser';
 
 const { daily: DAILY, reflections: REFLECTIONS, measure: MEASURE } = PACK.globals!;

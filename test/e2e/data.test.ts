@@ -2,7 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { RESET_SYNC_NOTE } from '../../core/data-card';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KEELSTONE } from '../../content/keelstone/profile';
+import { KEELSTONE } from '../../practices/keelstone/profile';
 import { exportFile, importFile, newDevice, openKeelstone, recordDialogs, sharedBrowser, stored, tab } from './browser';
 
 const DAY = '2024-03-05';

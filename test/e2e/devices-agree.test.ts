@@ -3,7 +3,7 @@
 // quiet pass uploads nothing.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KEELSTONE } from '../../content/keelstone/profile';
+import { KEELSTONE } from '../../practices/keelstone/profile';
 import type { PracticeName } from '../../scripts/practices';
 import { addLog, newDevice, seed, sharedBrowser, stored, syncNow, tab, testCode, unlockedDevice } from './browser';
 import { measuredRecord } from './campaign-records';

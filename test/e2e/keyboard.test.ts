@@ -1,11 +1,11 @@
 // A practice by keyboard and on a phone: page turns land at the new page's top, the focus stays
 // where the user was, the gates keep Tab to themselves, drawings stay readable, and the test's
 // result card outlives a background sync.
-import PACK from 'pack:content/keelstone/pack';
+import PACK from 'pack:practices/keelstone/pack';
 import type { Chapter } from '../../campaign/types';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { KEELSTONE } from '../../content/keelstone/profile';
+import { KEELSTONE } from '../../practices/keelstone/profile';
 import { freshDeviceEachTest, openChapterRow, openKeelstone, seed, seriousViolations, stored, testCode, UNLOCKED } from './browser';
 import { measuredRecord, readyFor } from './campaign-records';
 

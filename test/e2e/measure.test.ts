@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CampaignTables } from '../../campaign/types';
-import { KEELSTONE } from '../../content/keelstone/profile';
+import { KEELSTONE } from '../../practices/keelstone/profile';
 import { keelstoneTables } from '../fixtures/chapters';
 import { LEAVE_RUN_CONFIRM } from '../../core/run-guard';
 import { answerLeave, freshDeviceEachTest, openKeelstone, stored, tab } from './browser';

@@ -1,7 +1,7 @@
 // The radar as a user reads it: no text over another, on a phone and on a desktop, and readable
 // labels on a phone.
 import { describe, expect, it } from 'vitest';
-import { KEELSTONE } from '../../content/keelstone/profile';
+import { KEELSTONE } from '../../practices/keelstone/profile';
 import { HIGHCAIRN } from '../../practices/highcairn/profile';
 import { freshDeviceEachTest, openPractice, tab } from './browser';
 

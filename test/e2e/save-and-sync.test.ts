@@ -2,7 +2,7 @@
 // page is hidden or closed, as one-byte text, and with the notice when the store refuses it.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { KEELSTONE } from '../../content/keelstone/profile';
+import { KEELSTONE } from '../../practices/keelstone/profile';
 import { PACKED, unpackText } from '../../core/state-store';
 import { addLog, exportFile, freshDeviceEachTest, openKeelstone, tab } from './browser';
 import { measuredRecord } from './campaign-records';

@@ -2,7 +2,7 @@
 import type { Server } from 'node:http';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { KEELSTONE } from '../../content/keelstone/profile';
+import { KEELSTONE } from '../../practices/keelstone/profile';
 import { memoryStore } from '../../server/record-store';
 import { startServer } from '../../server/http-server';
 import { addLog, newDevice, openKeelstone, sharedBrowser, stored, tab, testCode } from './browser';

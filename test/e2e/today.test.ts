@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CampaignTables, Quest } from '../../campaign/types';
 import { dayNum } from '../../core/day-clock';
-import { KEELSTONE } from '../../content/keelstone/profile';
+import { KEELSTONE } from '../../practices/keelstone/profile';
 import { keelstoneTables } from '../fixtures/chapters';
 import { freshDeviceEachTest, openKeelstone, recordDialogs, stored, tab } from './browser';
 

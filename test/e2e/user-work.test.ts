@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { CampaignProfile } from '../../campaign/types';
-import { KEELSTONE } from '../../content/keelstone/profile';
+import { KEELSTONE } from '../../practices/keelstone/profile';
 import { HIGHCAIRN } from '../../practices/highcairn/profile';
 import { TIDEGLASS } from '../../practices/tideglass/profile';
 import type { PracticeName } from '../../scripts/practices';
