@@ -18,7 +18,7 @@ const checkChapterFile = (slug: string, chapter: Chapter, file: string) => chapt
 const checkBanks = (banks: Record<string, RecallCard[]>, fileOf: (slug: string) => string) => banksRule(KEELSTONE_RULES, banks, fileOf);
 const checkGlobals = (globals: PackGlobals, file: string) => globalsRule(KEELSTONE_RULES, globals, file);
 const checkBaseTables = (base: CampaignBase, baseChapters: string, baseLists: string) =>
-  baseRule(KEELSTONE_RULES, base, KEELSTONE, { profile: 'content/keelstone/profile.ts', baseChapters, baseLists, baseBanks: 'content/keelstone/banks' });
+  baseRule(KEELSTONE_RULES, base, KEELSTONE, { profile: 'practices/keelstone/profile.ts', baseChapters, baseLists, baseBanks: 'practices/keelstone/banks' });
 
 // Fixtures are generated to the lengths and counts the rules want, so that each case
 // below changes one thing and shows one fault.
@@ -46,7 +46,7 @@ const SHAPES =
 const DIAGRAM_PAGE = PROSE + drawing(SHAPES);
 
 const SLUG = 'when-the-boy-ends';
-const FILE = `content/keelstone/pack/${SLUG}.ts`;
+const FILE = `practices/keelstone/pack/${SLUG}.ts`;
 const ROW = CHAPTER_TABLE[SLUG];
 
 function chapterFixture(slug: string): Chapter {
@@ -87,7 +87,7 @@ function bankFixture(slug: string): RecallCard[] {
 
 const BANK_SLUGS = [SLUG, 'still-water-mind', 'anchor-code'];
 const BANKS = Object.fromEntries(BANK_SLUGS.map((slug) => [slug, bankFixture(slug)]));
-const bankFile = (slug: string) => `content/keelstone/banks/${slug}.ts`;
+const bankFile = (slug: string) => `practices/keelstone/banks/${slug}.ts`;
 
 const REVERSED = [2, 8, 9, 13, 17, 22, 27, 29];
 const VOICES = Object.keys(KEELSTONE.VOICE_LABELS);
@@ -106,7 +106,7 @@ const GLOBALS: PackGlobals = {
   })),
   reflections: Array.from({ length: 30 }, (_, i) => sized(60, `Prompt ${i + 1}: what did I`, '?')),
 };
-const GLOBALS_FILE = 'content/keelstone/pack/_globals.ts';
+const GLOBALS_FILE = 'practices/keelstone/pack/_globals.ts';
 
 const BASE_DIAGRAM =
   '<div class="diagram"><svg viewBox="0 0 420 170"><line x1="30" y1="140" x2="390" y2="140" stroke="#3a4350" stroke-width="1"/>' +
@@ -269,7 +269,7 @@ describe('checkGlobals', () => {
 });
 
 describe('checkBaseTables', () => {
-  const files = ['content/keelstone/base-chapters.ts', 'content/keelstone/base-lists.ts'] as const;
+  const files = ['practices/keelstone/base-chapters.ts', 'practices/keelstone/base-lists.ts'] as const;
 
   it('passes base tables of the base form, older drawing form included', () => {
     expect(checkBaseTables(BASE, ...files)).toEqual([]);
@@ -293,11 +293,11 @@ describe('checkKeelstone', () => {
     base: BASE,
     pack: { chapters: [[SLUG, chapterFixture(SLUG)]], globals: GLOBALS },
     files: {
-      profile: 'content/keelstone/profile.ts',
-      baseChapters: 'content/keelstone/base-chapters.ts',
-      baseBanks: 'content/keelstone/banks',
-      baseLists: 'content/keelstone/base-lists.ts',
-      packFolder: 'content/keelstone/pack',
+      profile: 'practices/keelstone/profile.ts',
+      baseChapters: 'practices/keelstone/base-chapters.ts',
+      baseBanks: 'practices/keelstone/banks',
+      baseLists: 'practices/keelstone/base-lists.ts',
+      packFolder: 'practices/keelstone/pack',
       pack: { seeds: null, chapters: { [SLUG]: FILE }, globals: GLOBALS_FILE },
     },
   };
@@ -309,9 +309,9 @@ describe('checkKeelstone', () => {
 
   it('checks the whole-pack totals once every chapter has its file', () => {
     expect(run(true).filter((p) => p.rule === 'pack-total')).toEqual([
-      { file: 'content/keelstone/pack', rule: 'pack-total', detail: '1 chapter files; want 12' },
-      { file: 'content/keelstone/pack', rule: 'pack-total', detail: '7 pages in the chapter files; want 79' },
-      { file: 'content/keelstone/banks', rule: 'pack-total', detail: '93 recall cards; want 419' },
+      { file: 'practices/keelstone/pack', rule: 'pack-total', detail: '1 chapter files; want 12' },
+      { file: 'practices/keelstone/pack', rule: 'pack-total', detail: '7 pages in the chapter files; want 79' },
+      { file: 'practices/keelstone/banks', rule: 'pack-total', detail: '93 recall cards; want 419' },
     ]);
   });
 });

@@ -1,5 +1,5 @@
 // Keelstone's page: its profile and tables, laid in order, then the engine.
-import PACK from 'pack:content/keelstone/pack';
+import PACK from 'pack:practices/keelstone/pack';
 import { layTables } from '../../campaign/layering';
 import { startCampaign } from '../../campaign/start';
 import type { PracticeSettings } from '../../campaign/types';
