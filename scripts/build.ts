@@ -8,9 +8,8 @@ import { gateSecret, syncCodeBlob } from './crypto-blobs';
 import { otherPractices, PRACTICE_ENTRIES, PRACTICES } from './practices';
 import { checkBuildFolder, openBuildFolder } from './build-folder';
 import { checkBuildSettings, distFolder, practiceSettings, publicDefaultsTaken, readSettings, SettingError } from './settings';
-import { namesLeftAsText, SHORT_NAMES_PATTERN } from './short-names';
 
-/** How every page script is bundled: one minified script, with the pages' internal property names shortened. */
+/** How every page script is bundled: one minified script. */
 export const SCRIPT_OPTIONS: BuildOptions & { write: false } = {
   bundle: true,
   format: 'iife',
@@ -18,8 +17,6 @@ export const SCRIPT_OPTIONS: BuildOptions & { write: false } = {
   platform: 'browser',
   write: false,
   minify: true,
-  mangleProps: SHORT_NAMES_PATTERN,
-  mangleQuoted: true,
   charset: 'utf8',
   legalComments: 'none',
   plugins: [packPlugin],
@@ -29,8 +26,6 @@ export const SCRIPT_OPTIONS: BuildOptions & { write: false } = {
 async function bundle(entry: string, define: Record<string, string>): Promise<string> {
   const out = await build({ ...SCRIPT_OPTIONS, entryPoints: [resolve(ROOT, entry)], define });
   const script = out.outputFiles[0].text;
-  const left = namesLeftAsText(script);
-  if (left.length) throw new Error(`${entry}: ${left.join(', ')} shortened in the script but still used as text`);
   // A script inside the page must never close its own element early.
   return script.replace(/<\/script/gi, '<\\/script');
 }
