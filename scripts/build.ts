@@ -4,6 +4,7 @@ import { build, type BuildOptions } from 'esbuild';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { packPlugin, ROOT } from './pack-module.mjs';
+import { esc } from '../core/esc';
 import { gateSecret, syncCodeBlob } from './crypto-blobs';
 import { otherPractices, PRACTICE_ENTRIES, PRACTICES } from './practices';
 import { checkBuildFolder, openBuildFolder } from './build-folder';
@@ -30,6 +31,19 @@ async function bundle(entry: string, define: Record<string, string>): Promise<st
   return script.replace(/<\/script/gi, '<\\/script');
 }
 
+/** The shelf page's cards, one for each practice in its shelf order. */
+function shelfCards(): string {
+  return PRACTICES.map((name) => PRACTICE_ENTRIES[name])
+    .sort((a, b) => a.shelf.order - b.shelf.order)
+    .map(
+      ({ name, shelf }) =>
+        `    <a class="practice" href="${esc(name)}/index.html" style="--hue: ${esc(shelf.hue)}; --glow: ${esc(shelf.glow)};">\n` +
+        `      <div class="kicker">${esc(shelf.kicker)}</div>\n      <h2>${esc(shelf.heading)}</h2>\n      <p>${esc(shelf.blurb)}</p>\n` +
+        '      <div class="enter">Enter →</div>\n    </a>',
+    )
+    .join('\n');
+}
+
 function fill(template: string, parts: Record<string, string>): string {
   return template.replace(/<!-- @(\w+) -->|\/\* @(\w+) \*\//g, (whole, a: string, b: string) => {
     const name = a ?? b;
@@ -49,7 +63,7 @@ export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.Pro
     __GATE_SECRET__: JSON.stringify(gateSecret(get('WAYHOLD_GATE_PASSWORD'))),
   });
   const gate = fill(readFileSync(join(ROOT, 'public/gate.html'), 'utf8'), {}) + `<script>${gateScript}</script>`;
-  folder.write('index.html', readFileSync(join(ROOT, 'public/index.html'), 'utf8'));
+  folder.write('index.html', fill(readFileSync(join(ROOT, 'public/index.html'), 'utf8'), { shelf: shelfCards() }));
   const built = ['index.html'];
 
   for (const practice of PRACTICES) {
@@ -59,7 +73,10 @@ export async function buildPages(outDir = resolve(ROOT, 'dist'), env: NodeJS.Pro
     const settings = { SYNC_URL: s.syncUrl, WH_APP_CODE: s.appCode, WH_ENC: syncCodeBlob(s.passphrase, s.syncCode, iterations), OTHER_PRACTICES: otherPractices(practice) };
     const script = await bundle(entry, { __PRACTICE_SETTINGS__: JSON.stringify(settings) });
     const dir = join(ROOT, 'public', practice);
-    const html = fill(readFileSync(join(dir, 'index.html'), 'utf8'), {
+    // every practice page from one skeleton: its title and colour come from its manifest
+    const html = fill(readFileSync(join(ROOT, 'public/practice.html'), 'utf8'), {
+      title: PRACTICE_ENTRIES[practice].title,
+      theme: esc(PRACTICE_ENTRIES[practice].theme),
       style: [...sheets.map((f) => join(ROOT, f)), join(dir, 'style.css')].map((f) => readFileSync(f, 'utf8')).join('\n'),
       gate,
       script: `<script>${script}</script>`,

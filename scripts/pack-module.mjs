@@ -38,7 +38,28 @@ export function packModuleSource(folder) {
   return lines.join('\n') + '\n';
 }
 
-/** esbuild plugin resolving `pack:<folder>` to the joined pack module. */
+/**
+ * `each:<folder>/<file>`: the default exports of `<file>` in every subfolder of `<folder>` that
+ * has one, as one list in the order of the subfolders' names. The practices' manifests and
+ * content checks are found this way, so no list names a practice.
+ */
+export function eachModuleSource(spec) {
+  const slash = spec.lastIndexOf('/');
+  const folder = spec.slice(0, slash);
+  const file = spec.slice(slash + 1);
+  const dir = resolve(ROOT, folder);
+  const found = existsSync(dir)
+    ? readdirSync(dir, { withFileTypes: true })
+        .filter((d) => d.isDirectory() && existsSync(join(dir, d.name, file)))
+        .map((d) => d.name)
+        .sort()
+    : [];
+  const lines = found.map((name, i) => `import m${i} from ${JSON.stringify('./' + relative(ROOT, join(dir, name, file)))};`);
+  lines.push(`export default [${found.map((_, i) => `m${i}`).join(', ')}];`);
+  return lines.join('\n') + '\n';
+}
+
+/** esbuild plugin resolving `pack:<folder>` to the joined pack module, and `each:<folder>/<file>` to its list. */
 export const packPlugin = {
   name: 'wayhold-pack',
   setup(build) {
@@ -49,6 +70,12 @@ export const packPlugin = {
       loader: 'ts',
       watchFiles: [resolve(ROOT, args.path)],
     }));
+    build.onResolve({ filter: /^each:/ }, (args) => ({ path: args.path.slice(5), namespace: 'wayhold-each' }));
+    build.onLoad({ filter: /.*/, namespace: 'wayhold-each' }, (args) => ({
+      contents: eachModuleSource(args.path),
+      resolveDir: ROOT,
+      loader: 'ts',
+    }));
   },
 };
 
@@ -58,9 +85,10 @@ export function vitePackPlugin() {
     name: 'wayhold-pack',
     enforce: 'pre',
     resolveId(id) {
-      return id.startsWith('pack:') ? '\0' + id : null;
+      return id.startsWith('pack:') || id.startsWith('each:') ? '\0' + id : null;
     },
     load(id) {
+      if (id.startsWith('\0each:')) return eachModuleSource(id.slice(6)).replace(/from "\.\//g, `from "${ROOT}/`);
       if (!id.startsWith('\0pack:')) return null;
       const folder = id.slice(6);
       return packModuleSource(folder).replace(/from "\.\//g, `from "${ROOT}/`);

@@ -4,17 +4,18 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { SYNC_PATH } from '../server/http-server';
 
-import type { PracticeName } from './practices';
+import { PRACTICE_ENTRIES, PRACTICES, type PracticeName } from './practices';
 
 /** Development defaults, stated in the README. */
 export const DEV_DEFAULTS: Record<string, string> = {
   WAYHOLD_GATE_PASSWORD: 'harbor4keel7',
-  WAYHOLD_KEELSTONE_PASSPHRASE: 'keelstone dev passphrase',
-  WAYHOLD_KEELSTONE_SYNC_CODE: 'keedv-x7m2p-q9rsa',
-  WAYHOLD_HIGHCAIRN_PASSPHRASE: 'highcairn dev passphrase',
-  WAYHOLD_HIGHCAIRN_SYNC_CODE: 'hcdev-a8k3n-w5tzb',
-  WAYHOLD_TIDEGLASS_PASSPHRASE: 'tideglass dev passphrase',
-  WAYHOLD_TIDEGLASS_SYNC_CODE: 'tgdev-m4r6y-c2hpu',
+  // each practice's development passphrase and sync code, from its manifest
+  ...Object.fromEntries(
+    PRACTICES.flatMap((name) => [
+      [`WAYHOLD_${name.toUpperCase()}_PASSPHRASE`, PRACTICE_ENTRIES[name].development.passphrase],
+      [`WAYHOLD_${name.toUpperCase()}_SYNC_CODE`, PRACTICE_ENTRIES[name].development.syncCode],
+    ]),
+  ),
   PORT: '8080',
   HOST: '127.0.0.1',
   WAYHOLD_DB: 'data/wayhold.sqlite',
