@@ -8,17 +8,17 @@ import { profile, tables } from './context';
 import { page, redraw } from './page-state';
 import { presentDrawings } from './page-drawings';
 import { renderQuiz, renderQuizResult } from './quiz';
-import { chState, logList, save, recordAction } from './state';
+import { chapterProgress, chState, logList, save, recordAction } from './state';
 import type { Quest } from './types';
 
 export function allQuestsDone(slug: string): boolean {
   const quests = tables.CHAPTERS[slug].quests;
-  const done = chState(slug).questsDone;
+  const done = chapterProgress(slug).questsDone;
   return quests.length > 0 && quests.every((q) => hasOwn(done, q.id));
 }
 
 export function renderQuest(slug: string, quest: Quest): string {
-  const done = chState(slug).questsDone;
+  const done = chapterProgress(slug).questsDone;
   const isDone = hasOwn(done, quest.id);
   const head = `<h3>${esc(quest.title)}${isDone ? ' ✓' : ''}</h3><p>${esc(quest.mission)}</p>` + meta('Debrief: ' + quest.debrief);
   const tail = isDone
@@ -29,7 +29,7 @@ export function renderQuest(slug: string, quest: Quest): string {
 
 function renderTestCard(slug: string): string {
   const w = profile.WORDING;
-  const rec = chState(slug);
+  const rec = chapterProgress(slug);
   const open = allQuestsDone(slug);
   const best = meta(`Best score: ${rec.quizBest}% ${rec.done ? w.passedDatePrefix + rec.doneDate : ''}`);
   const start = primaryButton(`${rec.quizBest > 0 ? 'Retake' : 'Begin'} ${w.testName}`, 'startQuiz', { arg: slug, disabled: !open });

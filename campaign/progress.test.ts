@@ -56,10 +56,10 @@ describe('the Progress view on a fresh record', () => {
     expect(texts('p', journal)).toEqual(['Empty.']);
   });
 
-  it('creates an empty chapter record for every chapter, stored with the next save', () => {
+  it('draws every chapter from a blank record and makes none: drawing writes nothing', () => {
     showProgress();
-    expect(Object.keys(page.S.ch)).toEqual(ORDER);
-    expect(page.S.ch[ORDER[0]]).toEqual(progress({}));
+    expect(page.S.ch).toEqual({});
+    expect(texts('.card .loglist li').filter((t) => t.includes('best 0%'))).toHaveLength(ORDER.length);
   });
 });
 

@@ -6,7 +6,7 @@ import { profile, tables } from './context';
 import { weakest } from './measure';
 import { page } from './page-state';
 import { radar } from './radar';
-import { chState, logList } from './state';
+import { chapterProgress, logList } from './state';
 
 const JOURNAL_CUT = 180;
 
@@ -36,7 +36,7 @@ function historyCard(): string {
 
 function chaptersCard(): string {
   const rows = tables.ORDER.map((slug) => {
-    const rec = chState(slug);
+    const rec = chapterProgress(slug);
     const mark = rec.done ? profile.DONE_MARK : '·';
     const date = rec.doneDate ? ' — ' + esc(rec.doneDate) : '';
     return `<li>${esc(mark)} <strong>${esc(tables.CHAPTERS[slug].title)}</strong>${date} · best ${esc(rec.quizBest ?? 0)}%</li>`;

@@ -73,6 +73,8 @@ export function startQuiz(slug: string, clock = Date.now()): void {
   const recall: RecallItem[] = recallDraw(bank, slug, ch.recallN, todayStr(), profile.RULES.recallSeedOffset).map((c) => ({ type: 'recall', card: c, revealed: false, pts: null }));
   page.QUIZ_RESULT = null;
   page.QUIZ = { slug, items: [...mcq, ...recall], pos: 0, mcqCorrect: 0, recallPts: 0, answered: false, chosen: null } satisfies QuizRun;
+  // a chapter with nothing to ask finishes its test at once, scoring 0
+  if (quizRun()!.items.length === 0) return finishQuiz(viewEl(), slug);
   redraw();
 }
 
@@ -180,11 +182,8 @@ export function backToCampaign(): void {
 export function renderQuiz(slug: string): string {
   const run = quizRun()!;
   const item = run.items[run.pos];
-  if (!item) {
-    // A run without items finishes as soon as it is drawn.
-    queueMicrotask(() => finishQuiz(viewEl(), slug));
-    return '';
-  }
+  // a run without items is finished by the action that starts it: nothing is left to draw
+  if (!item) return '';
   const n = run.pos + 1;
   const total = run.items.length;
   if (item.type === 'mcq') {

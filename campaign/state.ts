@@ -35,10 +35,16 @@ export function recordAction(): void {
   redraw();
 }
 
+/** A chapter's record, made when it has none: for actions, which then save it. */
 export function chState(slug: string): ChapterProgress {
   const ch = page.S.ch;
   if (!hasOwn(ch, slug)) ch[slug] = defaultChapterProgress();
   return ch[slug];
+}
+
+/** A chapter's record to read, or a blank one when it has none yet: views draw from it and store nothing. */
+export function chapterProgress(slug: string): ChapterProgress {
+  return hasOwn(page.S.ch, slug) ? page.S.ch[slug] : defaultChapterProgress();
 }
 
 /** The day roll-over: makes `day` today's record, drawing the scenario and prompt of the day; true when it did. */

@@ -43,10 +43,11 @@ describe('unlocking', () => {
     expect(nextChapter(FIRST)).toBe(SECOND);
   });
 
-  it('creates missing chapter records while counting', () => {
+  it('counts from blank records without making any: a chapter gets its record from the action that first writes it', () => {
+    page.S.ch = {};
     expect(chapterDone(THIRD)).toBe(false);
     doneCount();
-    expect(Object.keys(page.S.ch).sort()).toEqual([...ORDER].sort());
+    expect(page.S.ch).toEqual({});
   });
 });
 

@@ -1,9 +1,9 @@
 // Which chapters are open, done and current: computed from the done flags, never stored.
 import { tables } from './context';
-import { chState } from './state';
+import { chapterProgress } from './state';
 
 export function chapterDone(slug: string): boolean {
-  return chState(slug).done;
+  return chapterProgress(slug).done;
 }
 
 export function unlocked(slug: string): boolean {

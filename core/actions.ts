@@ -86,8 +86,9 @@ function landOnPageTop(root: HTMLElement): void {
   const card = root.querySelector<HTMLElement>('#view .card.teach') ?? root.querySelector<HTMLElement>('#view .card');
   if (!card) return;
   card.scrollIntoView?.({ block: 'start' });
-  // a page that puts the focus in its own field (the Mirror's write phase) keeps it there
-  if (document.activeElement && card.contains(document.activeElement) && document.activeElement.matches('input, textarea')) return;
+  // a page whose field asks for the focus (the Mirror's write phase) gets it there
+  const field = card.querySelector<HTMLElement>('[data-autofocus]');
+  if (field) return field.focus({ preventScroll: true });
   const heading = card.querySelector<HTMLElement>('h2, h3');
   const target = heading ?? card.querySelector<HTMLElement>(CONTROL);
   if (!target) return;

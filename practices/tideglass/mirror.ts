@@ -154,7 +154,7 @@ function renderStem(run: AssessRun): string {
       'The Mirror',
       head +
         '<label class="sr-only" for="stemw">Your completion</label>' +
-        '<textarea id="stemw" rows="3" placeholder="Complete the sentence in your own words…"></textarea>' +
+        '<textarea id="stemw" rows="3" data-autofocus placeholder="Complete the sentence in your own words…"></textarea>' +
         primaryButton('Committed — show the voices', 'stemWritten'),
     );
   }

@@ -39,8 +39,6 @@ export function render(): void {
   if (!app) return;
   const T = TIDEGLASS;
   drawShell(app, { mark: T.MARK, title: esc(T.PRACTICE_TITLE), subtitle: esc(T.PRACTICE_SUBTITLE), footer: esc(T.FOOTER_NOTE), tabs: TABS, active: tg.VIEW, screen: drawScreen() });
-  // the write phase of a stem takes the focus as soon as it is drawn
-  byId<HTMLTextAreaElement>('stemw')?.focus();
 }
 
 export function go(key: string): void {
