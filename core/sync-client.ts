@@ -1,6 +1,7 @@
 // The sync client: pulls the record stored for the device's sync code, merges it into the
 // live record, adopts the merge when it differs, then pushes the whole live record back.
 import { sameData } from './merge-helpers';
+import { call, RecordRefused, REFUSED_MSG } from './sync-request';
 import { tooDeep } from './record-depth';
 import { saveCount, savingWithJson } from './save';
 import { oneByteJson, recordJson, saveHealth } from './state-store';
@@ -32,6 +33,8 @@ export interface SyncHost<T> {
   /** A redraw the user did not ask for: keeps what is being typed. */
   renderInBackground(): void;
 }
+
+export { REFUSED_MSG, SYNC_TIMEOUT_MS } from './sync-request';
 
 export const SYNC_DELAY_MS = 2500;
 export const SYNCSTAT: SyncStatus = { state: 'idle', msg: '', lastSync: null };
@@ -86,50 +89,6 @@ export function turnOnSync(code: string, flagKey?: string): boolean {
     }
     saveHealth.failed = true;
     return false;
-  }
-}
-
-/** A request that never answers ends the pass after this long, with the failure status. */
-export const SYNC_TIMEOUT_MS = 20_000;
-
-/** A refusal the user can act on: the service will not store this record, however often it is sent. */
-export class RecordRefused extends Error {}
-
-export const REFUSED_MSG = 'sync failed — the sync service refuses this record: ';
-
-/** The reason of a 413 answer: the service's own JSON error, or that the record is too large. */
-function refusal(body: string): RecordRefused {
-  let reason = 'record too large';
-  try {
-    const parsed: unknown = JSON.parse(body);
-    const error = parsed && typeof parsed === 'object' ? (parsed as { error?: unknown }).error : undefined;
-    if (typeof error === 'string' && error.trim()) reason = error.trim().slice(0, 120);
-  } catch {
-    // a service that answers without JSON gives the plain reason
-  }
-  return new RecordRefused(reason);
-}
-
-interface Answer {
-  /** 304: the copy named in If-None-Match is the one stored. */
-  unchanged: boolean;
-  text: string;
-  etag: string | null;
-}
-
-/** One request, answered and read whole within the timeout. */
-async function call(input: string, init?: RequestInit): Promise<Answer> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), SYNC_TIMEOUT_MS);
-  try {
-    const res = await fetch(input, { ...init, signal: abort.signal });
-    if (res.status === 413) throw refusal(await res.text().catch(() => ''));
-    const etag = res.headers?.get?.('etag') ?? null;
-    if (res.status === 304) return { unchanged: true, text: '', etag };
-    if (!res.ok) throw new Error('server ' + res.status);
-    return { unchanged: false, text: await res.text(), etag };
-  } finally {
-    clearTimeout(timer);
   }
 }
 
