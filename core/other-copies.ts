@@ -30,8 +30,11 @@ export function repairedOnce<T>(repair: (record: Record<string, unknown>) => T, 
 export function coversWith<T>(c: Pick<Copies<T>, 'repair' | 'merge'>): (serverRaw: unknown, local: T) => boolean {
   return (serverRaw, local) => {
     if (!isMap(serverRaw)) return false;
-    const server = repairedOnce(c.repair, serverRaw);
     const day = isMap(serverRaw.day) && typeof serverRaw.day.date === 'string' ? serverRaw.day.date : undefined;
+    // a device that has reached a later day than the copy's has that day's work to give
+    const mine = isMap(local) && isMap(local.day) && typeof local.day.date === 'string' ? local.day.date : undefined;
+    if (mine && day && mine > day) return false;
+    const server = repairedOnce(c.repair, serverRaw);
     return sameData(c.merge(server, local, day), server);
   };
 }

@@ -2,7 +2,7 @@
 // The save as pages run it: the write waits for the task after the action, and happens at
 // once when the page is hidden. (Other unit tests run with writes made at once.)
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushSaves, flushWhenHidden, saveHooks, saveRecord, savingWithJson } from './save';
+import { flushSaves, flushWhenHidden, savedJson, saveHooks, saveRecord, savingWithJson } from './save';
 import { startPractice } from './start-practice';
 import { SAVE_FAILED_NOTICE, saveHealth, unpackText } from './state-store';
 
@@ -145,6 +145,20 @@ describe('a deferred write the store refuses', () => {
     expect(saveHealth.failed).toBe(false);
     expect(healthChanges).toBe(2);
     expect(storedRecord()).toEqual({ a: 3 });
+  });
+
+  it('offers no saved JSON for the push while the store refuses, so sync sends the record as it is', () => {
+    saveRecord(KEY, { a: 1 });
+    flushSaves();
+    expect(savedJson(KEY)).toBe('{"a":1}');
+    refuse = true;
+    saveRecord(KEY, { a: 2 });
+    flushSaves();
+    expect(savedJson(KEY)).toBeUndefined();
+    refuse = false;
+    saveRecord(KEY, { a: 2 });
+    flushSaves();
+    expect(savedJson(KEY)).toBe('{"a":2}');
   });
 
   it("shows the practice page's could-not-save notice without another action", async () => {

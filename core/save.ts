@@ -84,7 +84,9 @@ export const saveCount = (): number => saves;
 
 /** The JSON of the record last saved under `key`, while no later save waits to be written. */
 export function savedJson(key: string): string | undefined {
-  return pending.has(key) ? undefined : (packing.get(key)?.json ?? ownRecordJson(key));
+  // while the store refuses, the last JSON written is older than the record: there is none at hand
+  if (pending.has(key) || saveHealth.failed) return undefined;
+  return packing.get(key)?.json ?? ownRecordJson(key);
 }
 
 export function saveRecord(key: string, record: unknown): void {
@@ -126,6 +128,8 @@ function writeLive(key: string, record: unknown, json: string | undefined, now: 
   }
   // what the store holds now decides whether an unchanged record must be written again
   knownText.set(key, stored);
+  // a hidden page may be frozen before a worker answers: it writes at once
+  if (typeof document !== 'undefined' && document.visibilityState !== 'visible') now = true;
   if (now) {
     packing.delete(key);
     return void writeRecord(key, record, json);

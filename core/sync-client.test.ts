@@ -309,6 +309,26 @@ describe('a pass over a server copy this device already holds', () => {
     expect(host.adopted).toEqual([]);
   });
 
+  it('sends nothing and keeps no tag when a reset or an import came while the pass waited for its answer', async () => {
+    const host = makeHost({ entries: ['mine'] });
+    localStorage.setItem(KEY, CODE);
+    const net = stubFetch([{ body: '{}', etag: '"empty"' }], [{ body: '{"ok":true}', etag: '"v1"' }]);
+    await syncNow(false);
+    let answer: (r: Response) => void = () => {};
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((done) => (answer = done))));
+    const pass = syncNow(false);
+    await Promise.resolve();
+    host.S = { entries: [] };
+    forgetServerCopy();
+    answer(new Response(null, { status: 304, headers: { etag: '"v1"' } }));
+    await pass;
+    const after = stubFetch([{ body: '{"state":{"entries":["mine"]}}', etag: '"v1"' }], [{ body: '{"ok":true}', etag: '"v2"' }]);
+    await syncNow(false);
+    expect(net.posts()).toHaveLength(1);
+    expect(new Headers(after.gets()[0].init?.headers).get('if-none-match')).toBeNull();
+    expect(host.S).toEqual({ entries: ['mine'] });
+  });
+
   it('fetches the copy whole after an import or a reset forgot it, so the merge brings it back', async () => {
     makeHost({ entries: ['mine'] });
     localStorage.setItem(KEY, CODE);

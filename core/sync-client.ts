@@ -99,13 +99,18 @@ export function turnOnSync(code: string, flagKey?: string): boolean {
  * pass fetches the copy and merges it back in.
  */
 let known: { code: string; etag: string; saves: number } | null = null;
+/** Counts the forgettings: a pass under way when the record was reset or imported trusts nothing it learnt. */
+let generation = 0;
 
 export function forgetServerCopy(): void {
   known = null;
+  generation += 1;
 }
 
 /** What a pull leaves for the push that follows it in the same pass. */
 interface Pulled {
+  /** The forgettings counted when the pass began. */
+  generation: number;
   changed: boolean;
   /** The service answered 304: this device's record already held the server's copy. */
   unchanged?: boolean;
@@ -132,22 +137,23 @@ async function pull(): Promise<Pulled | null> {
   const h = need();
   const code = syncCode();
   if (!code) return null;
+  const generationNow = generation;
   const held = known && known.code === code ? known : null;
   const answer = await call(`${h.url}?key=${encodeURIComponent(code)}`, { cache: 'no-store', headers: held ? { 'if-none-match': held.etag } : {} });
   const local = h.current();
-  if (answer.unchanged && held) return { changed: false, unchanged: true, etag: held.etag, record: local, json: null, serverJson: null, serverRaw: null };
+  if (answer.unchanged && held) return { generation: generationNow, changed: false, unchanged: true, etag: held.etag, record: local, json: null, serverJson: null, serverRaw: null };
   const bodyText = answer.text;
   const body: unknown = JSON.parse(bodyText);
   const remote = body && typeof body === 'object' ? (body as { state?: unknown }).state : undefined;
   if (tooDeep(remote)) throw new Error('the stored record is nested too deep');
-  if (remote === undefined || remote === null) return { changed: false, etag: answer.etag, record: local, json: null, serverJson: null, serverRaw: null };
+  if (remote === undefined || remote === null) return { generation: generationNow, changed: false, etag: answer.etag, record: local, json: null, serverJson: null, serverRaw: null };
   const serverJson = serverCopyText(bodyText, remote);
   // merging, comparing and adopting happen in one step: nothing else runs in between
   const merged = h.merge(local, remote);
-  if (sameData(merged, local)) return { changed: false, etag: answer.etag, record: local, json: null, serverJson, serverRaw: remote };
+  if (sameData(merged, local)) return { generation: generationNow, changed: false, etag: answer.etag, record: local, json: null, serverJson, serverRaw: remote };
   const mergedJson = recordJson(merged);
   savingWithJson(merged, mergedJson, () => h.adopt(merged));
-  return { changed: true, etag: answer.etag, record: merged, json: mergedJson, serverJson, serverRaw: remote };
+  return { generation: generationNow, changed: true, etag: answer.etag, record: merged, json: mergedJson, serverJson, serverRaw: remote };
 }
 
 /**
@@ -160,8 +166,11 @@ async function push(pulled: Pulled | null): Promise<void> {
   if (!code) return;
   const record = h.current();
   const saves = saveCount();
+  const started = pulled?.generation ?? generation;
+  // a reset or an import since the pass began: its own save runs a pass that fetches the copy whole
+  if (started !== generation) return;
   const remember = (etag: string | null) => {
-    known = etag ? { code, etag, saves } : null;
+    if (started === generation) known = etag ? { code, etag, saves } : null;
   };
   if (pulled?.unchanged && known && known.saves === saves) return;
   const json = pulled && pulled.record === record && pulled.json !== null ? pulled.json : (h.currentJson?.() ?? recordJson(record));

@@ -87,6 +87,8 @@ export function createSyncHandler(store: RecordKeeper, opts: SyncHandlerOptions 
     const known = tags.get(code);
     if (known && known.text === text) return known.etag;
     const etag = await etagOf(text);
+    // a long-lived host keeps the tags of the codes it served lately, not of every code ever
+    if (tags.size >= 256) tags.clear();
     tags.set(code, { text, etag });
     return etag;
   };
