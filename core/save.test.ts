@@ -147,6 +147,17 @@ describe('a deferred write the store refuses', () => {
     expect(storedRecord()).toEqual({ a: 3 });
   });
 
+  it('tries a refused write again when the page is hidden, so room made meanwhile keeps the change', () => {
+    refuse = true;
+    saveRecord(KEY, { log: ['kept while full'] });
+    flushSaves();
+    expect(storedRecord()).toBeNull();
+    refuse = false;
+    window.dispatchEvent(new Event('pagehide'));
+    expect(storedRecord()).toEqual({ log: ['kept while full'] });
+    expect(saveHealth.failed).toBe(false);
+  });
+
   it('offers no saved JSON for the push while the store refuses, so sync sends the record as it is', () => {
     saveRecord(KEY, { a: 1 });
     flushSaves();

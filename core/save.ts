@@ -32,6 +32,8 @@ interface PendingWrite {
 const pending = new Map<string, PendingWrite>();
 /** A record's JSON being compressed in the worker, by key: the newest one is the one stored. */
 const packing = new Map<string, { json: string }>();
+/** A record whose write the store refused: tried again when the page is hidden or closed, so room made meanwhile is used. */
+const refused = new Map<string, unknown>();
 let offered: { record: unknown; json: string } | null = null;
 let wake: (() => void) | null = null;
 let flushQueued = false;
@@ -132,7 +134,9 @@ function writeLive(key: string, record: unknown, json: string | undefined, now: 
   if (typeof document !== 'undefined' && document.visibilityState !== 'visible') now = true;
   if (now) {
     packing.delete(key);
-    return void writeRecord(key, record, json);
+    if (!writeRecord(key, record, json)) refused.set(key, record);
+    else refused.delete(key);
+    return;
   }
   try {
     json ??= recordJson(record);
@@ -151,12 +155,18 @@ function writeLive(key: string, record: unknown, json: string | undefined, now: 
   };
   const sent = packAway(
     json,
-    (text) => finish(() => writePacked(key, text, job.json)),
+    (text) => finish(() => {
+      const ok = writePacked(key, text, job.json);
+      if (ok) refused.delete(key);
+      else refused.set(key, record);
+      return ok;
+    }),
     () => finish(() => writeRecord(key, null, job.json)),
   );
   if (!sent) {
     packing.delete(key);
-    writeRecord(key, record, json);
+    if (!writeRecord(key, record, json)) refused.set(key, record);
+    else refused.delete(key);
   }
 }
 
@@ -180,6 +190,7 @@ export function flushSaves(now = false): void {
       packing.delete(key);
       if (!pending.has(key)) writeRecord(key, null, job.json);
     }
+    for (const [key, record] of [...refused]) if (!pending.has(key)) pending.set(key, { record });
   }
   const writes = [...pending];
   pending.clear();
