@@ -43,10 +43,10 @@ export function packModuleSource(folder) {
  * has one, as one list in the order of the subfolders' names. The practices' manifests and
  * content checks are found this way, so no list names a practice.
  */
-export function eachModuleSource(spec) {
-  const slash = spec.lastIndexOf('/');
-  const folder = spec.slice(0, slash);
-  const file = spec.slice(slash + 1);
+export function eachModuleSource(pattern) {
+  const slash = pattern.lastIndexOf('/');
+  const folder = pattern.slice(0, slash);
+  const file = pattern.slice(slash + 1);
   const dir = resolve(ROOT, folder);
   const found = existsSync(dir)
     ? readdirSync(dir, { withFileTypes: true })
