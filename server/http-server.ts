@@ -4,10 +4,10 @@ import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 import type { RecordStore } from './record-store';
 import { compressed, headersOf, parseTarget, send, toRequest } from './node-bridge';
-
-export { parseTarget } from './node-bridge';
 import { staticFiles } from './static-files';
 import { createSyncHandler, json, SYNC_METHODS } from './sync-handler';
+
+export { parseTarget } from './node-bridge';
 
 export const SYNC_PATH = '/.netlify/functions/sync';
 /** How long a stop waits for requests under way before it cuts their connections. */
