@@ -97,6 +97,25 @@ describe('the focus after a tag answer', () => {
   });
 });
 
+describe('leaving the page in a run', () => {
+  it('asks through the browser\'s own prompt once the measure holds an answer, and not before', async () => {
+    const { page } = fresh;
+    await openPractice(page, 'keelstone', DAY);
+    await page.click('#view .btn.primary');
+    const prompts: string[] = [];
+    page.on('dialog', (d) => {
+      prompts.push(d.type());
+      void d.dismiss();
+    });
+    await page.reload();
+    expect(prompts).toEqual([]);
+    await page.click('#view .btn.primary');
+    await page.click('[data-action="answerMeasure"] >> nth=0');
+    await page.close({ runBeforeUnload: true });
+    await expect.poll(() => prompts).toEqual(['beforeunload']);
+  });
+});
+
 describe('the day past midnight', () => {
   const NIGHT = new Date('2025-03-10T23:59:00Z');
   const MORNING = new Date('2025-03-11T07:30:00Z');
