@@ -1,5 +1,6 @@
 // Records of a campaign's content tables and of its practice profile.
 // Content is plain data: the engine reads these shapes and never writes them.
+import type { PracticeProfile } from '../core/practice-profile';
 
 export interface Act {
   id: string;
@@ -102,17 +103,7 @@ export interface Wording {
 
 export type { PracticeSettings } from '../core/start-practice';
 
-/** The settings and fixed texts one practice runs with. */
-export interface PracticeProfile {
-  PRACTICE_TITLE: string;
-  PRACTICE_SUBTITLE: string;
-  FOOTER_NOTE: string;
-  MARK: string;
-  KEY_PREFIX: string;
-  EXPORT_PREFIX: string;
-  WH_ITER: number;
-  RESET_CONFIRM: string;
-}
+export type { PracticeProfile };
 
 /** The points where one campaign's rules depart from another's: settings the engine reads. */
 export interface CampaignRules {

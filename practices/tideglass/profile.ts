@@ -1,4 +1,5 @@
 // The stage practice's settings and fixed texts.
+import type { PracticeProfile } from '../../core/practice-profile';
 
 // Palette values live in public/tideglass/style.css; the mark uses the accent.
 const ACCENT = '#a05230';
@@ -13,7 +14,7 @@ const SPIRAL =
 const PAPER_CREDIT = 'Elsa Varnholt, “The Widening Self: Stages of Adult Meaning-Making” (2011)';
 const VALIDATED_INSTRUMENT = 'the Varnholt Completion Protocol';
 
-export const TIDEGLASS = {
+export const TIDEGLASS: PracticeProfile & { ABOUT_TEXT: string } = {
   PRACTICE_TITLE: 'The Tideglass',
   PRACTICE_SUBTITLE: 'an ego development field journal',
   FOOTER_NOTE: `The stage model follows ${PAPER_CREDIT}. This tool is not the paper's validated assessment instrument — a self-reflection tool, not a diagnosis.`,
