@@ -1,14 +1,13 @@
 // The Progress view: current measure with the re-take gate, history, chapters, log, journal.
 import { retakeWait } from '../core/day-clock';
 import { esc } from '../core/esc';
-import { button, card, clip, notice, meta } from '../core/markup';
+import { button, card, clip, JOURNAL_CUT, notice, meta } from '../core/markup';
 import { profile, tables } from './context';
 import { weakest } from './measure';
 import { page } from './page-state';
 import { radar } from './radar';
 import { chapterProgress, logList } from './state';
 
-const JOURNAL_CUT = 180;
 
 function measureCard(): string {
   const w = profile.WORDING;

@@ -45,6 +45,9 @@ export function meta(text: string): string {
   return `<p class="meta">${esc(text)}</p>`;
 }
 
+/** How much of a journal entry the Progress views show. */
+export const JOURNAL_CUT = 180;
+
 /** The first `n` UTF-16 units of `text` and "…", or the whole text when it is no longer; escape it after. */
 export function clip(text: string, n: number): string {
   return text.length > n ? text.slice(0, n) + '…' : text;

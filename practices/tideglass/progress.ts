@@ -2,13 +2,12 @@
 // shift markers and the three logs. It writes nothing.
 import { retakeWait } from '../../core/day-clock';
 import { esc } from '../../core/esc';
-import { card, clip, meta, primaryButton } from '../../core/markup';
+import { card, clip, JOURNAL_CUT, meta, primaryButton } from '../../core/markup';
 import { tg } from './page-state';
 import { STAGE_ORDER, activeTrack, stageIdx, stageName } from './stage-model';
 
 const TREND_SPAN = 21;
 const TREND_SCALE = STAGE_ORDER.length - 1;
-const JOURNAL_CUT = 180;
 
 function assessmentsCard(): string {
   const p = tg.S.profile;
