@@ -1,7 +1,6 @@
 // The Settings view: the sync card, the Data card (export, import, reset) and About.
-import { configureData, renderDataCard } from '../core/data-card';
-import { card, meta } from '../core/markup';
-import { renderSyncSection } from '../core/sync-card';
+import { configureData } from '../core/data-card';
+import { renderPracticeSettings } from '../core/settings-view';
 import { profile, lsKey } from './context';
 import { page, redraw, resetViewVars } from './page-state';
 import { campaignMarks, type CampaignState } from './records';
@@ -10,8 +9,7 @@ import { defaultState, ensureDay, save } from './state';
 import { normalizeState, wrongKinds } from './state-repair';
 
 export function renderSettings(): string {
-  const about = card('About', meta(profile.ABOUT_TEXT));
-  return renderSyncSection() + renderDataCard() + about;
+  return renderPracticeSettings(profile.ABOUT_TEXT);
 }
 
 /** The Data card's part of the campaign: how a file's record is read, adopted and reset. */

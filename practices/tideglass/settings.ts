@@ -1,7 +1,6 @@
 // The Settings view: the sync card, the Data card and About.
-import { configureData, renderDataCard } from '../../core/data-card';
-import { card, meta } from '../../core/markup';
-import { renderSyncSection } from '../../core/sync-card';
+import { configureData } from '../../core/data-card';
+import { renderPracticeSettings } from '../../core/settings-view';
 import { tg } from './page-state';
 import { TIDEGLASS } from './profile';
 import { defaultState, LS_KEY, stageMarks } from './records';
@@ -11,7 +10,7 @@ import { ensureDay, save } from './state';
 import type { StageState } from './types';
 
 export function renderSettings(): string {
-  return renderSyncSection() + renderDataCard() + card('About', meta(TIDEGLASS.ABOUT_TEXT));
+  return renderPracticeSettings(TIDEGLASS.ABOUT_TEXT);
 }
 
 export function configureStageData(others: readonly RecordMarks[] = []): void {
