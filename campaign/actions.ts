@@ -6,7 +6,7 @@ import { closeChapter, finishQuest, nextPage, prevPage } from './chapter-reader'
 import { answerMeasure, enterToday, finishMeasure, measureBack, measureNext, startMeasure } from './measure';
 import { page, redraw } from './page-state';
 import { answerMcq, backToCampaign, gradeRecall, nextQuizItem, revealRecall, startQuiz } from './quiz';
-import { go, TABS } from './shell';
+import { go } from './shell';
 import { addLog, chooseDaily, finishFieldQuest, logActionName, saveJournal } from './today';
 
 /** Moving through the reader, the measure and the test: each lands at the top of the new page. */
@@ -14,9 +14,7 @@ export const CAMPAIGN_PAGE_TURNS = ['prevPage', 'nextPage', 'openChapter', 'star
 
 export function campaignActions(): ActionTable {
   return {
-    go: (key) => {
-      if (TABS.some(([k]) => k === key)) go(key);
-    },
+    go,
     startMeasure,
     answerMeasure,
     measureBack,
