@@ -1,8 +1,7 @@
 import { dayNum, mod, todayStr } from '../core/day-clock';
 import { hasOwn } from '../core/own';
 import { drawOfDay } from '../core/random';
-import { saveRecord, touchStreakOf } from '../core/save';
-import { loadRecord } from '../core/state-store';
+import { practiceRecord } from '../core/practice-record';
 import { profile, tables, lsKey } from './context';
 import { page, redraw } from './page-state';
 import { defaultChapterProgress, defaultState as makeDefault, newDayRecord, type CampaignState, type ChapterProgress, type LogEntry } from './records';
@@ -12,27 +11,16 @@ export function defaultState(): CampaignState {
   return makeDefault(profile.LOG_FIELD);
 }
 
-export function load(): CampaignState {
-  return loadRecord(lsKey(), defaultState, (stored, defaults) => normalizeState(stored, defaults, profile.LOG_FIELD));
-}
-
-export function save(): void {
-  saveRecord(lsKey(), page.S);
-}
+export const { load, save, touchStreak, recordAction } = practiceRecord<CampaignState>({
+  key: lsKey,
+  defaults: defaultState,
+  repair: (stored, defaults) => normalizeState(stored, defaults, profile.LOG_FIELD),
+  current: () => page.S,
+  redraw,
+});
 
 export function logList(s: CampaignState = page.S): LogEntry[] {
   return s[profile.LOG_FIELD] as LogEntry[];
-}
-
-export function touchStreak(): void {
-  touchStreakOf(page.S);
-}
-
-/** The end of a practice action on today's date: the streak moves on, the record is saved, the page redrawn. */
-export function recordAction(): void {
-  touchStreak();
-  save();
-  redraw();
 }
 
 /** A chapter's record, made when it has none: for actions, which then save it. */

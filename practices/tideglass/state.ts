@@ -1,31 +1,19 @@
 // The stage practice's record on the device, and its day roll-over.
 import { todayStr } from '../../core/day-clock';
 import { drawOfDay } from '../../core/random';
-import { saveRecord, touchStreakOf } from '../../core/save';
-import { loadRecord } from '../../core/state-store';
+import { practiceRecord } from '../../core/practice-record';
 import { tg } from './page-state';
 import { defaultState, LS_KEY, newDay, optionOrder } from './records';
 import { normalizeStage } from './repair';
-import type { StageDay, StageScenario } from './types';
+import type { StageDay, StageScenario, StageState } from './types';
 
-export function load() {
-  return loadRecord(LS_KEY, defaultState, (stored) => normalizeStage(stored));
-}
-
-export function save(): void {
-  saveRecord(LS_KEY, tg.S);
-}
-
-export function touchStreak(): void {
-  touchStreakOf(tg.S);
-}
-
-/** The end of a practice action on today's date: the streak moves on, the record is saved, the page redrawn. */
-export function recordAction(): void {
-  touchStreak();
-  save();
-  tg.render();
-}
+export const { load, save, touchStreak, recordAction } = practiceRecord<StageState>({
+  key: () => LS_KEY,
+  defaults: defaultState,
+  repair: (stored) => normalizeStage(stored),
+  current: () => tg.S,
+  redraw: () => tg.render(),
+});
 
 export function dayScenario(day: StageDay | null = tg.S.day): StageScenario | undefined {
   return day ? tg.T.DAILY_SCENARIOS.find((sc) => sc.id === day.scenarioId) : undefined;
