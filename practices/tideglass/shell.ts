@@ -1,7 +1,7 @@
 // The stage practice's view shell, on the core's: its tabs, its screens, and what a tab switch closes.
 import { practiceShell } from '../../core/practice-shell';
 import { renderCodex } from './codex';
-import { renderAssess } from './mirror';
+import { renderAssess } from './mirror-view';
 import { tg } from './page-state';
 import { TIDEGLASS } from './profile';
 import { renderProgress } from './progress';
