@@ -7,7 +7,8 @@ import { fieldText } from '../core/shell-markup';
 import { profile, tables } from './context';
 import { page, redraw } from './page-state';
 import { presentDrawings } from './page-drawings';
-import { renderQuiz, renderQuizResult } from './quiz';
+import { renderQuiz } from './quiz';
+import { renderQuizResult } from './quiz-result';
 import { chapterProgress, chState, logList, save, recordAction } from './state';
 import type { Quest } from './types';
 

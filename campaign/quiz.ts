@@ -2,13 +2,12 @@
 import { own } from '../core/own';
 import { dayNum, todayStr } from '../core/day-clock';
 import { esc } from '../core/esc';
-import { button, card, notice, primaryButton } from '../core/markup';
+import { button, card, primaryButton } from '../core/markup';
 import { seededShuffle } from '../core/random';
 import { profile, tables } from './context';
 import { page, redraw } from './page-state';
 import { chState, recordAction } from './state';
 import type { RecallCard } from './types';
-import { nextChapter } from './unlock';
 import { byId } from '../core/dom';
 
 export interface McqItem {
@@ -143,33 +142,6 @@ export function finishQuiz(_view: HTMLElement, slug: string): void {
   // the result is a view of its own, drawn by the redraw, so a redraw the user did not cause (a sync) keeps it
   page.QUIZ_RESULT = { slug, score, pass };
   recordAction();
-}
-
-/** The result card's buttons: on to the next chapter (or the campaign) after a pass, or back to this chapter. */
-function resultButtons(slug: string, pass: boolean, next: string | null): string {
-  const retake = button('Retake', 'startQuiz', { arg: slug });
-  if (profile.RULES.resultLeadsBack) return primaryButton('Return to chapter', 'returnToChapter') + retake;
-  let lead = '';
-  if (pass) {
-    lead = next
-      ? primaryButton(`Next Chapter: ${tables.CHAPTERS[next].title}`, 'openChapter', { arg: next })
-      : primaryButton('Back to Campaign', 'backToCampaign');
-  }
-  return lead + button('Return to chapter', 'returnToChapter') + retake;
-}
-
-export function renderQuizResult(slug: string, score: number, pass: boolean): string {
-  const w = profile.WORDING;
-  const next = nextChapter(slug);
-  let tail = '';
-  if (!pass) tail = notice(w.failNotice);
-  else if (next) tail = notice('The next chapter is now open.');
-  return card(
-    w.testDoneLabel,
-    `<h2>${esc(pass ? w.passHeading : w.failHeading)}</h2><p>Score: <strong>${esc(score)}%</strong>. Passing requires 80%.</p>` +
-      tail +
-      `<div class="row">${resultButtons(slug, pass, next)}</div>`,
-  );
 }
 
 export function backToCampaign(): void {
