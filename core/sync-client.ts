@@ -2,9 +2,12 @@
 // live record, adopts the merge when it differs, then pushes the whole live record back.
 import { sameData } from './merge-helpers';
 import { call, RecordRefused, REFUSED_MSG } from './sync-request';
+import { copyGeneration, knownCopy, rememberCopy } from './server-copy';
 import { tooDeep } from './record-depth';
 import { saveCount, savingWithJson } from './save';
 import { oneByteJson, recordJson, saveHealth } from './state-store';
+
+export { forgetServerCopy } from './server-copy';
 
 export interface SyncStatus {
   state: 'idle' | 'syncing' | 'ok' | 'off' | 'error';
@@ -44,7 +47,7 @@ let pushTimer: ReturnType<typeof setTimeout> | null = null;
 
 export function configureSync<T>(h: SyncHost<T>): void {
   host = h as SyncHost<unknown>;
-  known = null;
+  rememberCopy(copyGeneration(), null);
   SYNCSTAT.state = 'idle';
   SYNCSTAT.msg = '';
   SYNCSTAT.lastSync = null;
@@ -92,21 +95,6 @@ export function turnOnSync(code: string, flagKey?: string): boolean {
   }
 }
 
-/**
- * The server's copy as this device last knew it: its ETag, and the count of saves at the moment
- * this device's record held all of that copy. While the service answers 304 for it and no save
- * came since, a pass has nothing to take or give. A reset or an import forgets it, so the next
- * pass fetches the copy and merges it back in.
- */
-let known: { code: string; etag: string; saves: number } | null = null;
-/** Counts the forgettings: a pass under way when the record was reset or imported trusts nothing it learnt. */
-let generation = 0;
-
-export function forgetServerCopy(): void {
-  known = null;
-  generation += 1;
-}
-
 /** What a pull leaves for the push that follows it in the same pass. */
 interface Pulled {
   /** The forgettings counted when the pass began. */
@@ -137,8 +125,8 @@ async function pull(): Promise<Pulled | null> {
   const h = need();
   const code = syncCode();
   if (!code) return null;
-  const generationNow = generation;
-  const held = known && known.code === code ? known : null;
+  const generationNow = copyGeneration();
+  const held = knownCopy(code);
   const answer = await call(`${h.url}?key=${encodeURIComponent(code)}`, { cache: 'no-store', headers: held ? { 'if-none-match': held.etag } : {} });
   const local = h.current();
   if (answer.unchanged && held) return { generation: generationNow, changed: false, unchanged: true, etag: held.etag, record: local, json: null, serverJson: null, serverRaw: null };
@@ -166,13 +154,11 @@ async function push(pulled: Pulled | null): Promise<void> {
   if (!code) return;
   const record = h.current();
   const saves = saveCount();
-  const started = pulled?.generation ?? generation;
+  const started = pulled?.generation ?? copyGeneration();
   // a reset or an import since the pass began: its own save runs a pass that fetches the copy whole
-  if (started !== generation) return;
-  const remember = (etag: string | null) => {
-    if (started === generation) known = etag ? { code, etag, saves } : null;
-  };
-  if (pulled?.unchanged && known && known.saves === saves) return;
+  if (started !== copyGeneration()) return;
+  const remember = (etag: string | null) => rememberCopy(started, etag ? { code, etag, saves } : null);
+  if (pulled?.unchanged && knownCopy(code)?.saves === saves) return;
   const json = pulled && pulled.record === record && pulled.json !== null ? pulled.json : (h.currentJson?.() ?? recordJson(record));
   if (pulled && pulled.serverJson !== null && (json === pulled.serverJson || h.covers?.(pulled.serverRaw, record))) return remember(pulled.etag);
   const answer = await call(h.url, {
