@@ -80,11 +80,15 @@ describe('mergeDated', () => {
     expect(mergeDated<{ date?: string; text?: string }>(undefined, undefined, entryText)).toEqual([]);
   });
 
-  it('gives what the joined key date + "|" + text gives, for any two lists, ordered by date and then text', () => {
-    const entry = fc.record({ date: fc.constantFrom('2024-01-03', '2024-01-05', '2024-01-07', undefined), text: fc.constantFrom('a', 'b', 'a|b', '', undefined), n: fc.nat(9) });
-    const byDateThenText = (x: { date?: string; text?: string }, y: { date?: string; text?: string }) => byDate(x, y) || (entryText(x) < entryText(y) ? -1 : entryText(x) > entryText(y) ? 1 : 0);
+  const byDateThenText = (x: { date?: string; text?: string }, y: { date?: string; text?: string }) => byDate(x, y) || (entryText(x) < entryText(y) ? -1 : entryText(x) > entryText(y) ? 1 : 0);
+  type Entry = { date?: string; text?: string; n: number };
+  const cases: [string, fc.Arbitrary<Entry>, number, number][] = [
+    ['a few dates and texts', fc.record({ date: fc.constantFrom('2024-01-03', '2024-01-05', '2024-01-07', undefined), text: fc.constantFrom('a', 'b', 'a|b', '', undefined), n: fc.nat(9) }), 0, 12],
+    ['one crowded date', fc.record({ date: fc.constant('2024-01-05'), text: fc.nat(70).map(String), n: fc.nat(9) }), 30, 90],
+  ];
+  it.each(cases)('gives what the joined key date + "|" + text gives, ordered by date and then text: %s', (_, entry, least, most) => {
     fc.assert(
-      fc.property(fc.array(entry, { maxLength: 12 }), fc.array(entry, { maxLength: 12 }), (local, remote) => {
+      fc.property(fc.array(entry, { minLength: least, maxLength: most }), fc.array(entry, { minLength: least, maxLength: most }), (local, remote) => {
         const joined = uniqBy([...local, ...remote], dateTextKey).sort(byDateThenText);
         expect(mergeDated(local, remote, entryText)).toEqual(joined);
       }),

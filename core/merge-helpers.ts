@@ -68,24 +68,39 @@ export function mergeDated<T extends { date?: unknown }>(
   rest: (e: T) => string,
   prefer?: (kept: T, other: T) => T,
 ): T[] {
-  const groups = new Map<string, Map<string, T>>();
+  // a date's entries with their rests: most dates hold one or two, which are compared as they are
+  // rather than hashed as map keys (a pass meets every text fresh from its parse); a crowded
+  // date gets an index
+  const groups = new Map<string, { rests: string[]; entries: T[]; index?: Map<string, number> }>();
+  const find = (group: { rests: string[]; index?: Map<string, number> }, r: string): number => {
+    if (!group.index && group.rests.length < 32) return group.rests.indexOf(r);
+    group.index ??= new Map(group.rests.map((x, i) => [x, i]));
+    return group.index.get(r) ?? -1;
+  };
   const take = (list: readonly T[] | undefined) => {
     for (const e of list ?? []) {
       const date = dateText(e?.date);
-      let group = groups.get(date);
-      if (!group) groups.set(date, (group = new Map()));
       const r = rest(e);
-      if (!group.has(r)) group.set(r, e);
-      else if (prefer) group.set(r, prefer(group.get(r)!, e));
+      const group = groups.get(date);
+      if (!group) {
+        groups.set(date, { rests: [r], entries: [e] });
+        continue;
+      }
+      const at = find(group, r);
+      if (at === -1) {
+        group.index?.set(r, group.rests.length);
+        group.rests.push(r);
+        group.entries.push(e);
+      } else if (prefer) group.entries[at] = prefer(group.entries[at], e);
     }
   };
   take(local);
   take(remote);
   const out: T[] = [];
   for (const date of [...groups.keys()].sort()) {
-    const group = groups.get(date)!;
-    if (group.size === 1) out.push(group.values().next().value as T);
-    else for (const r of [...group.keys()].sort()) out.push(group.get(r)!);
+    const { rests, entries } = groups.get(date)!;
+    if (entries.length === 1) out.push(entries[0]);
+    else for (const i of rests.map((_, i) => i).sort((x, y) => (rests[x] < rests[y] ? -1 : rests[x] > rests[y] ? 1 : 0))) out.push(entries[i]);
   }
   return out;
 }

@@ -88,6 +88,25 @@ describe('the JSON a record is saved as', () => {
     );
   });
 
+  it('is what JSON.stringify writes after a list is reordered, cut or given an entry in its middle', () => {
+    const a = { date: '2024-01-01', text: 'a' };
+    const b = { date: '2024-01-02', text: 'b' };
+    const c = { date: '2024-01-03', text: 'c' };
+    const changes: [string, (list: unknown[]) => void][] = [
+      ['an entry inserted first', (list) => list.unshift({ date: '2023-12-31', text: 'new' })],
+      ['an entry replaced', (list) => (list[1] = { date: '2024-01-02', text: 'other' })],
+      ['the list sorted backwards', (list) => list.reverse()],
+      ['the last entry taken off', (list) => list.pop()],
+      ['emptied, then given one', (list) => list.splice(0, list.length, 'plain')],
+    ];
+    for (const [, change] of changes) {
+      const record = { log: [a, b, c] };
+      recordJson(record);
+      change(record.log);
+      expect(recordJson(record)).toBe(JSON.stringify(record));
+    }
+  });
+
   it('refuses a change in place to a list entry it has written, so no entry is stored stale', () => {
     const entry = { date: '2024-01-01', text: 'kept' };
     recordJson({ log: [entry] });

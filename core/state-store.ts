@@ -106,38 +106,56 @@ export function oneByteJson(json: string): string {
   return WIDE.test(json) ? json.replace(WIDE_ALL, escapeWide) : json;
 }
 
-/** Each list entry's JSON, made once: a log grows by new entries, and its old ones are never changed. */
-const entryJson = new WeakMap<object, string>();
+/**
+ * The JSON of each top-level list as last written, with the entries it was made of: a log grows by
+ * entries pushed at its end, and its old ones are never changed, so the next save writes only the
+ * new ones. A list met for the first time (just loaded or merged) is written whole in one call.
+ */
+const listJson = new WeakMap<unknown[], { entries: unknown[]; json: string }>();
 
-function freezeAll(value: unknown): void {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+function freezeAll(value: object): void {
   Object.freeze(value);
-  for (const v of Object.values(value)) freezeAll(v);
+  for (const key in value) {
+    const inner = (value as Record<string, unknown>)[key];
+    if (typeof inner === 'object' && inner !== null && !Object.isFrozen(inner)) freezeAll(inner);
+  }
 }
 
-function listEntryJson(entry: unknown): string {
-  if (typeof entry !== 'object' || entry === null) return JSON.stringify(entry) ?? 'null';
-  let json = entryJson.get(entry);
-  if (json === undefined) {
-    json = JSON.stringify(entry);
-    entryJson.set(entry, json);
-    // an entry changed in place after this would be stored stale: freezing makes such a change fail loudly
-    freezeAll(entry);
+const entryJson = (entry: unknown): string => JSON.stringify(entry) ?? 'null';
+
+/** Whether `list` begins with the entries `known` holds, the same objects in the same places. */
+function startsWith(list: unknown[], known: unknown[]): boolean {
+  if (list.length < known.length) return false;
+  for (let i = 0; i < known.length; i++) if (list[i] !== known[i]) return false;
+  return true;
+}
+
+function listText(list: unknown[]): string {
+  const cached = listJson.get(list);
+  const kept = cached && startsWith(list, cached.entries) ? cached.entries.length : 0;
+  if (cached && kept === list.length && kept === cached.entries.length) return cached.json;
+  let json: string;
+  if (kept > 0) json = `${cached!.json.slice(0, -1)},${list.slice(kept).map(entryJson).join(',')}]`;
+  else json = JSON.stringify(list);
+  // an entry changed in place after this would be stored stale: freezing makes such a change fail loudly
+  for (let i = kept; i < list.length; i++) {
+    const entry = list[i];
+    if (typeof entry === 'object' && entry !== null && !Object.isFrozen(entry)) freezeAll(entry);
   }
+  listJson.set(list, { entries: list.slice(), json });
   return json;
 }
 
 /**
- * The JSON a record is saved as: what JSON.stringify writes, with the entries of its top-level
- * lists taken from their cache, so a save after one more log line costs little more than that line.
+ * The JSON a record is saved as: what JSON.stringify writes, with each top-level list's text
+ * taken from its cache, so a save after one more log line costs little more than that line.
  */
 export function recordJson(record: unknown): string {
   if (!isMap(record)) return JSON.stringify(record);
   const fields: string[] = [];
   for (const [key, value] of Object.entries(record)) {
     if (value === undefined || typeof value === 'function' || typeof value === 'symbol') continue;
-    const json = Array.isArray(value) ? `[${value.map(listEntryJson).join(',')}]` : JSON.stringify(value);
-    fields.push(`${JSON.stringify(key)}:${json}`);
+    fields.push(`${JSON.stringify(key)}:${Array.isArray(value) ? listText(value) : JSON.stringify(value)}`);
   }
   return `{${fields.join(',')}}`;
 }

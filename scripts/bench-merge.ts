@@ -4,8 +4,9 @@
 // engine's script size.
 //   npm run bench [-- rounds]
 // The client's own work is timed against an answer held in memory (no network); the whole
-// pass goes through the real local sync service on a free port, with Node's fetch. The pass's
-// save is written inside the pass (in the page it follows the paint), so it is timed with it.
+// pass goes through the real local sync service on a free port, with Node's fetch, the other
+// device's copy reaching the service as its push does. The pass's save is written inside the
+// pass (in the page it follows the paint), so it is timed with it.
 import { sameData } from '../core/merge-helpers';
 import { recordJson, storeText } from '../core/state-store';
 import { daysOf, OWN_DAYS, TODAY, YEARS } from './bench-days';
@@ -74,8 +75,8 @@ interface ServicePasses {
 async function servicePasses(p: BenchPractice, r: Records, service: LocalService): Promise<ServicePasses> {
   service.use();
   const device = syncDevice(p, service.url);
-  const fresh = () => {
-    service.put(BENCH_CODE, r.laptopText);
+  const fresh = async () => {
+    await service.put(BENCH_CODE, r.laptopText);
     device.holds(r.phoneStored);
     service.take();
   };

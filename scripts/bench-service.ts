@@ -43,8 +43,8 @@ export interface Traffic {
 
 export interface LocalService {
   url: string;
-  /** Stores `json` as the copy of `code`, as a push from another device would. */
-  put(code: string, json: string): void;
+  /** Stores `json` as the copy of `code` through the service, as a push from another device does. */
+  put(code: string, json: string): Promise<void>;
   /** Points fetch at this service. */
   use(): void;
   /** The traffic since the last call. */
@@ -85,7 +85,11 @@ export async function localService(): Promise<LocalService> {
   return {
     url: running.url + SYNC_PATH,
     use: () => void (globalThis.fetch = counted),
-    put: (code, json) => store.put(code, json),
+    async put(code, json) {
+      const res = await nodeFetch(running.url + SYNC_PATH, { method: 'POST', headers: { 'content-type': 'application/json' }, body: `{"key":${JSON.stringify(code)},"state":${json}}` });
+      if (!res.ok) throw new Error(`the service refused the other device's push: ${res.status}`);
+      await res.arrayBuffer();
+    },
     take() {
       const t = traffic;
       traffic = { requests: [], up: 0, down: 0 };
