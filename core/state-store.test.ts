@@ -3,10 +3,9 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gunzipSync } from 'node:zlib';
 import { saveHooks, saveRecord } from './save';
-import { loadRecord, oneByteJson, PACKED, recordJson, saveHealth, storeText, unpackText, writeRecord, writeText } from './state-store';
+import { loadRecord, PACKED, recordJson, saveHealth, storeText, unpackText, writeRecord, writeText } from './state-store';
 
 const KEY = 'testwood.v1';
-const ABOVE_FF = /[^\u0000-\u00ff]/;
 
 // The store's writes, counted; a store that refuses them, as a full or private-mode one does.
 let writes = 0;
@@ -30,20 +29,6 @@ afterEach(() => {
 });
 
 describe('the stored text', () => {
-  it.each<[string, unknown, string]>([
-    ['a dash in a log line', { text: 'Field quest: Hold the line — kept it' }, '{"text":"Field quest: Hold the line \\u2014 kept it"}'],
-    ['a check mark and curly quotes', ['done ✓', '“yes”'], '["done \\u2713","\\u201cyes\\u201d"]'],
-    ['an emoji, as its two halves', { note: 'calm 🙂' }, '{"note":"calm \\ud83d\\ude42"}'],
-    ['a key above U+00FF', { 'ключ': 1 }, '{"\\u043a\\u043b\\u044e\\u0447":1}'],
-    ['Latin-1 letters, kept as they are', { name: 'Zoë née Åsa' }, '{"name":"Zoë née Åsa"}'],
-    ['a text that already holds an escape', { t: 'a\\u2014b\n"q"' }, '{"t":"a\\\\u2014b\\n\\"q\\""}'],
-  ])('pushes %s as one-byte JSON that parses to the same record', (_name, record, want) => {
-    const json = oneByteJson(recordJson(record));
-    expect(json).toBe(want);
-    expect(json).not.toMatch(ABOVE_FF);
-    expect(JSON.parse(json)).toEqual(record);
-  });
-
   it('stores that JSON compressed in the standard form: a marker, then the base64 of a gzip stream', () => {
     const record = { log: [{ date: '2024-01-01', text: 'kept — all of it' }] };
     const text = storeText(record);
@@ -60,17 +45,9 @@ describe('the stored text', () => {
     expect(loadRecord(KEY, () => ({}), (stored) => stored)).toEqual(JSON.parse(plain));
   });
 
-  it('leaves a text without wide characters as it is', () => {
-    const json = JSON.stringify({ log: [{ date: '2024-01-01', text: 'plain - ascii, café' }] });
-    expect(oneByteJson(json)).toBe(json);
-  });
-
-  it('parses to what the plain JSON text parses to, for any value', () => {
+  it('is stored as text that reads back to what the plain JSON text parses to, for any value', () => {
     fc.assert(
       fc.property(fc.jsonValue({ stringUnit: 'binary' }), (value) => {
-        const json = oneByteJson(recordJson(value));
-        expect(json).not.toMatch(ABOVE_FF);
-        expect(JSON.parse(json)).toEqual(JSON.parse(JSON.stringify(value)));
         expect(JSON.parse(unpackText(storeText(value)))).toEqual(JSON.parse(JSON.stringify(value)));
       }),
     );

@@ -84,28 +84,6 @@ export function loadRecord<T extends object>(key: string, makeDefaults: () => T,
 /** Whether the last write reached the store; the shell shows a notice while it did not. */
 export const saveHealth = { failed: false };
 
-const WIDE = /[\u0100-\uffff]/;
-const WIDE_ALL = /[\u0100-\uffff]/g;
-// a record holds few distinct wide characters, each many times: their escapes are made once
-const escapes = new Map<string, string>();
-const escapeWide = (c: string): string => {
-  let e = escapes.get(c);
-  if (e === undefined) {
-    e = '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0');
-    escapes.set(c, e);
-  }
-  return e;
-};
-
-/**
- * JSON text with every character above U+00FF written as a \u escape. Browsers keep such a
- * text at one byte a character, which halves the cost of writing it; it parses to the same
- * value, so any page reads it. (Outside strings JSON is ASCII, so only string contents change.)
- */
-export function oneByteJson(json: string): string {
-  return WIDE.test(json) ? json.replace(WIDE_ALL, escapeWide) : json;
-}
-
 /**
  * The JSON of each top-level list as last written, with the entries it was made of: a log grows by
  * entries pushed at its end, and its old ones are never changed, so the next save writes only the

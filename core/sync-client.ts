@@ -5,7 +5,7 @@ import { call, RecordRefused, REFUSED_MSG } from './sync-request';
 import { copyGeneration, knownCopy, rememberCopy } from './server-copy';
 import { tooDeep } from './record-depth';
 import { saveCount, savingWithJson } from './save';
-import { oneByteJson, recordJson, saveHealth } from './state-store';
+import { recordJson, saveHealth } from './state-store';
 
 export { forgetServerCopy } from './server-copy';
 
@@ -164,8 +164,7 @@ async function push(pulled: Pulled | null): Promise<void> {
   const answer = await call(h.url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    // one byte a character: the browser encodes such a body far faster than one with wide characters
-    body: `{"key":${JSON.stringify(code)},"state":${oneByteJson(json)}}`,
+    body: `{"key":${JSON.stringify(code)},"state":${json}}`,
   });
   remember(answer.etag);
 }
