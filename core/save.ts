@@ -5,6 +5,7 @@
 // a page being hidden or closed compresses and writes what waits at once.
 // Until the sync client is wired the push hook does nothing, so a save made before then is
 // stored and schedules no pass.
+import { afterPaint } from './after-paint';
 import { todayStr } from './day-clock';
 import { packAway } from './pack-worker';
 import { knownText, ownRecordJson, recordJson, saveHealth, writePacked, writeRecord } from './state-store';
@@ -35,35 +36,12 @@ const packing = new Map<string, { json: string }>();
 /** A record whose write the store refused: tried again when the page is hidden or closed, so room made meanwhile is used. */
 const refused = new Map<string, unknown>();
 let offered: { record: unknown; json: string } | null = null;
-let wake: (() => void) | null = null;
 let flushQueued = false;
 
-/**
- * Posts a message to ourselves from the next animation frame: a task of its own that runs after
- * that frame is painted, so even the first open of a day draws before it writes. A hidden page
- * paints no frame: its message goes at once.
- */
 function queueFlush(): void {
   if (flushQueued) return;
   flushQueued = true;
-  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState === 'visible') {
-    requestAnimationFrame(() => postFlush());
-  } else postFlush();
-}
-
-function postFlush(): void {
-  if (!wake) {
-    if (typeof MessageChannel === 'function') {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => flushSaves();
-      // a Node test run must not be kept alive by the port
-      (channel.port1 as { unref?: () => void }).unref?.();
-      wake = () => channel.port2.postMessage(null);
-    } else {
-      wake = () => void setTimeout(flushSaves, 0);
-    }
-  }
-  wake();
+  afterPaint(() => flushSaves());
 }
 
 /**
