@@ -4,7 +4,7 @@
 // wiring. The practice defines its record, tables, tabs, screens and actions; its views and
 // handlers receive the object.
 import type { ActionTable } from './actions';
-import { configureData } from './data-card';
+import { configureData, dataActions } from './data-card';
 import type { PracticeProfile } from './practice-profile';
 import { practiceShell } from './practice-shell';
 import type { RecordMarks } from './record-marks';
@@ -37,6 +37,10 @@ export interface Practice<T, V, P extends PracticeProfile = PracticeProfile, X =
   go(key: string): void;
   /** Makes the record's day record today's; true when the record changed. */
   rollDay(): boolean;
+  /** Every control's action, bound to this practice: the tab switch, the Data card's, then the practice's own. */
+  readonly actions: ActionTable;
+  /** Makes the Data card's export, import and reset act on this practice; `others` are the practices whose files it refuses by name. */
+  hostDataCard(others?: readonly RecordMarks[]): void;
   /** Loads the stored record and wires the page: once, at start-up. */
   start(settings: PracticeSettings): void;
 }
@@ -87,6 +91,8 @@ export function definePractice<T extends { streak: Streak }, V, P extends Practi
     screen: () => (d.activeTab(p.view) === SETTINGS_TAB ? renderPracticeSettings(d.profile.ABOUT_TEXT) : d.screen(p)),
     openTab: (tab) => d.openTab(p.view, tab),
   });
+  const actions: ActionTable = { go: (tab) => p.go(tab), ...dataActions };
+  for (const [name, act] of Object.entries(d.actions)) actions[name] = (arg, el, ev) => act(p, arg, el, ev);
   const p: Practice<T, V, P, X> = {
     profile: d.profile,
     tables: d.tables,
@@ -104,15 +110,14 @@ export function definePractice<T extends { streak: Streak }, V, P extends Practi
     renderInBackground: shell.renderInBackground,
     go: shell.go,
     rollDay: () => d.rollDay(p),
-    start(settings) {
-      p.S = loadRecord(key, d.defaults, d.repair);
-      p.view = d.freshView();
+    actions,
+    hostDataCard(others = []) {
       configureData<T>({
         key,
         exportPrefix: d.profile.EXPORT_PREFIX,
         resetConfirm: d.profile.RESET_CONFIRM,
         marks: d.marks,
-        others: settings.OTHER_PRACTICES ?? [],
+        others,
         current: () => p.S,
         wrongKinds: d.wrongKinds,
         repair: repaired,
@@ -132,8 +137,11 @@ export function definePractice<T extends { streak: Streak }, V, P extends Practi
           p.render();
         },
       });
-      const actions: ActionTable = {};
-      for (const [name, act] of Object.entries(d.actions)) actions[name] = (arg, el, ev) => act(p, arg, el, ev);
+    },
+    start(settings) {
+      p.S = loadRecord(key, d.defaults, d.repair);
+      p.view = d.freshView();
+      p.hostDataCard(settings.OTHER_PRACTICES);
       startPractice<T>({
         settings,
         iterations: d.profile.WH_ITER,
@@ -149,7 +157,7 @@ export function definePractice<T extends { streak: Streak }, V, P extends Practi
         runHasAnswers: d.runHasAnswers ? () => d.runHasAnswers!(p) : undefined,
         render: p.render,
         renderInBackground: p.renderInBackground,
-        actions: { go: (tab) => p.go(tab), ...actions },
+        actions: p.actions,
         pageTurns: d.pageTurns,
         firstRenderBeforeSync: d.firstRenderBeforeSync,
       });
