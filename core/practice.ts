@@ -26,6 +26,8 @@ export interface Practice<T, V, P extends PracticeProfile = PracticeProfile, X =
   S: T;
   /** The view variables: none is stored, a reload starts them afresh. */
   view: V;
+  /** The stored record, repaired, or a fresh default record when none can be read: what start-up makes live. */
+  load(): T;
   save(): void;
   touchStreak(): void;
   /** The end of a practice action on today's date: the streak moves on, the record is saved, the page redrawn. */
@@ -99,6 +101,7 @@ export function definePractice<T extends { streak: Streak }, V, P extends Practi
     key,
     S: d.defaults(),
     view: d.freshView(),
+    load: () => loadRecord(key, d.defaults, d.repair),
     save: () => saveRecord(key, p.S),
     touchStreak: () => touchStreakOf(p.S),
     recordAction() {
@@ -139,7 +142,7 @@ export function definePractice<T extends { streak: Streak }, V, P extends Practi
       });
     },
     start(settings) {
-      p.S = loadRecord(key, d.defaults, d.repair);
+      p.S = p.load();
       p.view = d.freshView();
       p.hostDataCard(settings.OTHER_PRACTICES);
       startPractice<T>({
