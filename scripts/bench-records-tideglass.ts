@@ -8,16 +8,12 @@ import { dayNum, mod } from '../core/day-clock';
 import { TABLES } from '../practices/tideglass/content';
 import { dominantStage } from '../practices/tideglass/daily-practice';
 import { computeResult } from '../practices/tideglass/mirror';
-import { tg } from '../practices/tideglass/page-state';
 import { defaultState, newDay } from '../practices/tideglass/records';
 import { drawTagItems } from '../practices/tideglass/scenario-card';
 import { STAGE_ORDER, TRACK_BY_COG, VOICE_STAGES } from '../practices/tideglass/stage-model';
 import type { HistoryEntry, StageKey, StageState } from '../practices/tideglass/types';
 import { dateOf, ownMark, READING_EVERY } from './bench-days';
 import { noteWriter } from './bench-text';
-
-// the tag items are drawn from the tables as the page draws them
-tg.T = TABLES;
 
 const QUEST_NOTES = [
   'Asked Marta how she saw the plan before I defended mine — she had a better first step.',
@@ -69,7 +65,7 @@ function markersOf(i: number): Record<StageKey, number> {
 function lastDay(s: StageState, date: string, i: number, questNote: string, questId: string): StageState['day'] {
   const scenario = TABLES.DAILY_SCENARIOS[mod(i, TABLES.DAILY_SCENARIOS.length)];
   const day = newDay(date, scenario, TABLES.JOURNAL_PROMPTS.length);
-  const items = drawTagItems(date, scenario.id).map((item, k) => ({ ...item, answered: k === 1 ? VOICE_STAGES[(VOICE_STAGES.indexOf(item.stage) + 1) % VOICE_STAGES.length] : item.stage }));
+  const items = drawTagItems(TABLES, date, scenario.id).map((item, k) => ({ ...item, answered: k === 1 ? VOICE_STAGES[(VOICE_STAGES.indexOf(item.stage) + 1) % VOICE_STAGES.length] : item.stage }));
   return { ...day, chosenIdx: day.optOrder[1], revealed: true, tag: { items, done: true }, questDone: true, questNote, questId, journalDone: true };
 }
 

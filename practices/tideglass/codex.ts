@@ -2,9 +2,9 @@
 import { esc } from '../../core/esc';
 import { button, card } from '../../core/markup';
 import { own } from '../../core/own';
-import { tg } from './page-state';
+import type { StagePractice } from './practice';
 import { STAGE_ORDER, stageName } from './stage-model';
-import type { StageRecord } from './types';
+import type { StageRecord, StageTables } from './types';
 
 const THEORY_BUTTONS: Array<[id: string, label: string]> = [
   ['how', 'How growth works'],
@@ -12,21 +12,21 @@ const THEORY_BUTTONS: Array<[id: string, label: string]> = [
 ];
 
 /** Every page id the Codex can open, in the order of its buttons. */
-function codexPages(): Array<[id: string, label: string]> {
-  return [...THEORY_BUTTONS, ...STAGE_ORDER.map((key): [string, string] => [key, stageName(key)])];
+function codexPages(T: StageTables): Array<[id: string, label: string]> {
+  return [...THEORY_BUTTONS, ...STAGE_ORDER.map((key): [string, string] => [key, stageName(T, key)])];
 }
 
-export function openCodex(id: string): void {
-  if (!codexPages().some(([p]) => p === id)) return;
-  tg.CODEX_PAGE = id;
-  tg.render();
+export function openCodex(p: StagePractice, id: string): void {
+  if (!codexPages(p.tables).some(([page]) => page === id)) return;
+  p.view.CODEX_PAGE = id;
+  p.render();
 }
 
-function renderTheory(id: string): string {
-  const page = tg.T.THEORY_PAGES.find((p) => p.id === id)!;
+function renderTheory(T: StageTables, id: string): string {
+  const page = T.THEORY_PAGES.find((theory) => theory.id === id)!;
   const note =
     id === 'how'
-      ? `<hr><h3>${esc(tg.T.RULE_ORIENTED_NOTE.name)}</h3><p class="note">${esc(tg.T.RULE_ORIENTED_NOTE.text)}</p>`
+      ? `<hr><h3>${esc(T.RULE_ORIENTED_NOTE.name)}</h3><p class="note">${esc(T.RULE_ORIENTED_NOTE.text)}</p>`
       : '';
   return card('Codex', `<h2>${esc(page.title)}</h2><div class="theory">${page.html}</div>${note}`);
 }
@@ -71,11 +71,13 @@ function renderStage(s: StageRecord): string {
   );
 }
 
-export function renderCodex(): string {
-  const nav = codexPages()
-    .map(([id, label]) => button(label, 'openCodex', { arg: id, cls: tg.CODEX_PAGE === id ? 'active' : '' }))
+export function renderCodex(p: StagePractice): string {
+  const T = p.tables;
+  const open = p.view.CODEX_PAGE;
+  const nav = codexPages(T)
+    .map(([id, label]) => button(label, 'openCodex', { arg: id, cls: open === id ? 'active' : '' }))
     .join('');
-  const stage = own(tg.T.STAGES, tg.CODEX_PAGE);
-  const pageCard = stage ? renderStage(stage) : renderTheory(tg.T.THEORY_PAGES.some((p) => p.id === tg.CODEX_PAGE) ? tg.CODEX_PAGE : 'how');
+  const stage = own(T.STAGES, open);
+  const pageCard = stage ? renderStage(stage) : renderTheory(T, T.THEORY_PAGES.some((theory) => theory.id === open) ? open : 'how');
   return `<nav class="codexnav" aria-label="Codex pages">${nav}</nav>${pageCard}`;
 }

@@ -5,9 +5,8 @@ import { esc } from '../../core/esc';
 import { card, meta, primaryButton } from '../../core/markup';
 import { fieldText } from '../../core/shell-markup';
 import { own } from '../../core/own';
-import { tg } from './page-state';
 import { MARKER_STAGES, STAGE_ORDER, activeTrack, stageName } from './stage-model';
-import { recordAction, save } from './state';
+import type { StagePractice } from './practice';
 import type { StageKey, TrackQuest } from './types';
 
 /** The part of a journal entry's merge key beside its date: the first 80 code units of its text. */
@@ -20,28 +19,28 @@ const QUEST_XP = 10;
 const JOURNAL_XP = 5;
 
 /** The active track's quest for a date: one a day, in table order. */
-export function questOfDay(date = todayStr()): TrackQuest | null {
-  const track = activeTrack();
+export function questOfDay(p: StagePractice, date = todayStr()): TrackQuest | null {
+  const track = activeTrack(p);
   const n = dayNum(date);
   if (!track || track.quests.length === 0 || !Number.isInteger(n)) return null;
   return track.quests[mod(n, track.quests.length)];
 }
 
 /** The quest the done card names: the one logged today, when the day record says which. */
-function loggedQuest(fallback: TrackQuest): TrackQuest {
-  const id = tg.S.day?.questId;
+function loggedQuest(p: StagePractice, fallback: TrackQuest): TrackQuest {
+  const id = p.S.day?.questId;
   if (!id) return fallback;
-  for (const track of Object.values(tg.T.TRACKS)) {
+  for (const track of Object.values(p.tables.TRACKS)) {
     const q = track.quests.find((quest) => quest.id === id);
     if (q) return q;
   }
   return fallback;
 }
 
-export function renderQuestCard(q: TrackQuest): string {
-  const d = tg.S.day!;
+export function renderQuestCard(p: StagePractice, q: TrackQuest): string {
+  const d = p.S.day!;
   if (d.questDone) {
-    const shown = loggedQuest(q);
+    const shown = loggedQuest(p, q);
     const note = d.questNote ? `<p><em>“${esc(d.questNote)}”</em></p>` : '';
     return card('Field quest', `<h2>${esc(shown.title)} ✓</h2>${meta(shown.mission)}${note}`, 'done');
   }
@@ -54,36 +53,37 @@ export function renderQuestCard(q: TrackQuest): string {
   );
 }
 
-export function finishQuest(): void {
-  const d = tg.S.day;
+export function finishQuest(p: StagePractice): void {
+  const d = p.S.day;
   if (!d || d.questDone) return;
   // the quest of the day record's date: the one the card showed, even past midnight
-  const q = questOfDay(d.date);
+  const q = questOfDay(p, d.date);
   if (!q) return;
   const note = fieldText('questNote');
   d.questDone = true;
   d.questNote = note;
   d.questId = q.id;
   // an entry a merge already brought back for this day and quest is not paid twice
-  const logged = tg.S.questLog.some((e) => e.date === d.date && e.questId === q.id);
+  const logged = p.S.questLog.some((e) => e.date === d.date && e.questId === q.id);
   if (!logged) {
-    tg.S.questLog.push({ date: d.date, questId: q.id, title: q.title, note });
-    tg.S.xp += QUEST_XP;
+    p.S.questLog.push({ date: d.date, questId: q.id, title: q.title, note });
+    p.S.xp += QUEST_XP;
   }
-  recordAction();
+  p.recordAction();
 }
 
 const markerId = (stage: StageKey, k: number) => `mk-${stage.replace('/', '-')}-${k}`;
 
-export function renderJournalCard(): string {
-  const d = tg.S.day!;
+export function renderJournalCard(p: StagePractice): string {
+  const T = p.tables;
+  const d = p.S.day!;
   if (d.journalDone) return card('Evening journal', '<h2>Done for today ✓</h2>', 'done');
   if (d.journalPending) {
     const groups = MARKER_STAGES.map((stage) => {
-      const rows = (own(tg.T.JOURNAL_MARKERS, stage) ?? [])
+      const rows = (own(T.JOURNAL_MARKERS, stage) ?? [])
         .map((m, k) => `<label class="marker"><input type="checkbox" id="${markerId(stage, k)}" data-stage="${esc(stage)}"> ${esc(m)}</label>`)
         .join('');
-      return `<fieldset class="markers"><legend>${esc(stageName(stage))}</legend>${rows}</fieldset>`;
+      return `<fieldset class="markers"><legend>${esc(stageName(T, stage))}</legend>${rows}</fieldset>`;
     }).join('');
     return card(
       'Evening journal · self-check',
@@ -92,7 +92,7 @@ export function renderJournalCard(): string {
         primaryButton('Save entry', 'finishJournal'),
     );
   }
-  const prompt = tg.T.JOURNAL_PROMPTS[d.promptIdx] ?? '';
+  const prompt = T.JOURNAL_PROMPTS[d.promptIdx] ?? '';
   return card(
     'Evening journal',
     `<p><em>${esc(prompt)}</em></p><label class="sr-only" for="jText">Journal entry</label>` +
@@ -101,8 +101,8 @@ export function renderJournalCard(): string {
   );
 }
 
-export function journalWritten(): void {
-  const d = tg.S.day;
+export function journalWritten(p: StagePractice): void {
+  const d = p.S.day;
   if (!d || d.journalDone || d.journalPending) return;
   const text = fieldText('jText');
   if (!text) {
@@ -111,8 +111,8 @@ export function journalWritten(): void {
   }
   d.journalText = text;
   d.journalPending = true;
-  save();
-  tg.render();
+  p.save();
+  p.render();
 }
 
 /** The stage with the most ticks, the lower one on a tie; null when nothing was ticked. */
@@ -129,8 +129,8 @@ export function dominantStage(markers: Record<StageKey, number>): StageKey | nul
   return best;
 }
 
-export function finishJournal(): void {
-  const d = tg.S.day;
+export function finishJournal(p: StagePractice): void {
+  const d = p.S.day;
   if (!d || d.journalDone || !d.journalPending) return;
   const markers: Record<StageKey, number> = {};
   for (const box of Array.from(document.querySelectorAll<HTMLInputElement>('.markers input[type=checkbox]:checked'))) {
@@ -143,12 +143,12 @@ export function finishJournal(): void {
   d.journalPending = false;
   // a merge may have brought back this day's entry already: it is not paid twice, and the
   // words written here are kept unless they are that very entry
-  const paid = tg.S.journal.some((e) => e.date === d.date);
-  if (!tg.S.journal.some((e) => journalKey(e) === journalKey({ date: d.date, text }))) {
-    tg.S.journal.push({ date: d.date, prompt: tg.T.JOURNAL_PROMPTS[d.promptIdx] ?? '', text, markers: ordered, dominant: dominantStage(ordered) });
+  const paid = p.S.journal.some((e) => e.date === d.date);
+  if (!p.S.journal.some((e) => journalKey(e) === journalKey({ date: d.date, text }))) {
+    p.S.journal.push({ date: d.date, prompt: p.tables.JOURNAL_PROMPTS[d.promptIdx] ?? '', text, markers: ordered, dominant: dominantStage(ordered) });
   }
-  if (!paid) tg.S.xp += JOURNAL_XP;
-  recordAction();
+  if (!paid) p.S.xp += JOURNAL_XP;
+  p.recordAction();
 }
 
 export function renderEdgeLogCard(): string {
@@ -161,9 +161,9 @@ export function renderEdgeLogCard(): string {
   );
 }
 
-export function addEdge(): void {
+export function addEdge(p: StagePractice): void {
   const text = fieldText('edgeIn');
   if (!text) return;
-  tg.S.edgeLog.push({ date: todayStr(), text });
-  recordAction();
+  p.S.edgeLog.push({ date: todayStr(), text });
+  p.recordAction();
 }

@@ -9,8 +9,7 @@ import { evil, evilSync, evilTexts, expectShownAsText, useSync, watchMarkup } fr
 import { mountStagePage, stageTables } from '../../test/fixtures/tideglass';
 import { finishQuest, journalWritten, questOfDay } from './daily-practice';
 import { assessBegin, startAssess, stemWritten } from './mirror';
-import { resetViews, tg } from './page-state';
-import { defaultState } from './records';
+import { makeStagePractice, type StagePractice } from './practice';
 import { chooseOpt, tagAnswer } from './scenario-card';
 import { MARKER_STAGES, STAGE_ORDER, VOICE_STAGES } from './stage-model';
 import { dayScenario } from './state';
@@ -23,22 +22,23 @@ const KEEP = new Set(['id', 'key', 'stage', 'from', 'to', 'html']);
 const TRACK = '4→4/5';
 
 let markup: ReturnType<typeof watchMarkup>;
+let p: StagePractice;
 
 const type = (id: string, value: string) => ((document.getElementById(id) as HTMLTextAreaElement).value = value);
-const name = (key: StageKey) => tg.T.STAGES[key].name;
-const track = () => tg.T.TRACKS[TRACK];
+const name = (key: StageKey) => p.tables.STAGES[key].name;
+const track = () => p.tables.TRACKS[TRACK];
 
 /** A record past the Mirror at the centre 4, whose logs, journal and readings hold markup-bearing texts. */
 function usedRecord(): void {
   const dist = { '4': 26 };
-  tg.S.profile = { cog: '4', range: ['3', '4/5'], dist, date: '2025-03-01' };
-  tg.S.history = [
+  p.S.profile = { cog: '4', range: ['3', '4/5'], dist, date: '2025-03-01' };
+  p.S.history = [
     { date: evil('history.0.date'), cog: evil('history.0.cog'), dist: {} },
     { date: evil('history.1.date'), cog: '4', dist },
   ];
-  tg.S.edgeLog = [{ date: evil('edgeLog.0.date'), text: evil('edgeLog.0.text') }];
-  tg.S.questLog = [{ date: evil('questLog.0.date'), questId: 'q4a', title: evil('questLog.0.title'), note: evil('questLog.0.note') }];
-  tg.S.journal = [
+  p.S.edgeLog = [{ date: evil('edgeLog.0.date'), text: evil('edgeLog.0.text') }];
+  p.S.questLog = [{ date: evil('questLog.0.date'), questId: 'q4a', title: evil('questLog.0.title'), note: evil('questLog.0.note') }];
+  p.S.journal = [
     { date: evil('journal.0.date'), prompt: evil('journal.0.prompt'), text: evil('journal.0.text'), markers: { '4': 1 }, dominant: '4' },
     { date: evil('journal.1.date'), prompt: evil('journal.1.prompt'), text: evil('journal.1.text'), markers: {}, dominant: evil('journal.1.dominant') },
   ];
@@ -46,10 +46,10 @@ function usedRecord(): void {
 
 /** Opens the Mirror and moves it to `step` (0–17 a stem, 18–25 a situation, 26 the result) with `picks` made. */
 function mirrorAt(step: number, picks: StageKey[] = []): void {
-  mountStagePage();
-  startAssess(1);
-  Object.assign(tg.ASSESS!, { step, picks });
-  tg.render();
+  mountStagePage(p);
+  startAssess(p, 1);
+  Object.assign(p.view.ASSESS!, { step, picks });
+  p.render();
 }
 
 const STAGE_TEXTS: Array<keyof StageRecord> = ['tier', 'mode', 'name', 'kestlan', 'snapshot', 'perspective', 'self', 'other', 'doing', 'being', 'thinking', 'defenses', 'anxiety', 'depression', 'triumph', 'limitation', 'notes'];
@@ -60,9 +60,9 @@ const VIEWS: Array<[string, () => string[]]> = [
     'Today before the choice',
     () => {
       usedRecord();
-      mountStagePage();
-      const sc = dayScenario()!;
-      const q = questOfDay()!;
+      mountStagePage(p);
+      const sc = dayScenario(p)!;
+      const q = questOfDay(p)!;
       return [
         name('4'),
         name('4/5'),
@@ -76,7 +76,7 @@ const VIEWS: Array<[string, () => string[]]> = [
         q.title,
         q.mission,
         q.debrief,
-        tg.T.JOURNAL_PROMPTS[tg.S.day!.promptIdx],
+        p.tables.JOURNAL_PROMPTS[p.S.day!.promptIdx],
       ];
     },
   ],
@@ -84,25 +84,25 @@ const VIEWS: Array<[string, () => string[]]> = [
     'Today after the choice and a tag answer, with the quest logged and the journal at its self-check',
     () => {
       usedRecord();
-      mountStagePage();
-      chooseOpt(String(tg.S.day!.optOrder[0]));
-      const item = tg.S.day!.tag!.items[0];
-      tagAnswer(`0|${VOICE_STAGES.find((k) => k !== item.stage)}`);
-      const q = questOfDay()!;
+      mountStagePage(p);
+      chooseOpt(p, String(p.S.day!.optOrder[0]));
+      const item = p.S.day!.tag!.items[0];
+      tagAnswer(p, `0|${VOICE_STAGES.find((k) => k !== item.stage)}`);
+      const q = questOfDay(p)!;
       type('questNote', evil('typed quest note'));
-      finishQuest();
+      finishQuest(p);
       type('jText', evil('typed journal entry'));
-      journalWritten();
-      const sc = dayScenario()!;
+      journalWritten(p);
+      const sc = dayScenario(p)!;
       return [
         ...sc.opts.flatMap((o) => [name(o.stage), o.text, o.why]),
-        ...tg.S.day!.tag!.items.map((i) => i.text),
+        ...p.S.day!.tag!.items.map((i) => i.text),
         ...VOICE_STAGES.map(name),
         name(item.stage),
         q.title,
         q.mission,
         evil('typed quest note'),
-        ...MARKER_STAGES.flatMap((k) => [name(k), ...tg.T.JOURNAL_MARKERS[k]]),
+        ...MARKER_STAGES.flatMap((k) => [name(k), ...p.tables.JOURNAL_MARKERS[k]]),
       ];
     },
   ],
@@ -110,51 +110,51 @@ const VIEWS: Array<[string, () => string[]]> = [
     'the Mirror at a stem to complete',
     () => {
       mirrorAt(0);
-      return [tg.T.STEMS[0].stem];
+      return [p.tables.STEMS[0].stem];
     },
   ],
   [
     'the Mirror at the voices of a stem',
     () => {
-      mountStagePage();
-      startAssess(1);
-      assessBegin();
+      mountStagePage(p);
+      startAssess(p, 1);
+      assessBegin(p);
       type('stemw', evil('typed completion'));
-      stemWritten();
-      return [tg.T.STEMS[0].stem, evil('typed completion'), ...Object.values(tg.T.STEMS[0].ex)];
+      stemWritten(p);
+      return [p.tables.STEMS[0].stem, evil('typed completion'), ...Object.values(p.tables.STEMS[0].ex)];
     },
   ],
   [
     'the Mirror at a situation',
     () => {
-      mirrorAt(tg.T.STEMS.length);
-      const sc = tg.T.ASSESS_SCENARIOS[0];
+      mirrorAt(p.tables.STEMS.length);
+      const sc = p.tables.ASSESS_SCENARIOS[0];
       return [sc.title, sc.text, ...sc.opts.map((o) => o.text)];
     },
   ],
   [
     'the Mirror at its result',
     () => {
-      const steps = tg.T.STEMS.length + tg.T.ASSESS_SCENARIOS.length;
+      const steps = p.tables.STEMS.length + p.tables.ASSESS_SCENARIOS.length;
       mirrorAt(steps, Array.from({ length: steps }, (_, i) => (i % 2 ? '4/5' : '4')));
-      return [name('4'), tg.T.STAGES['4'].kestlan!, name('4/5')];
+      return [name('4'), p.tables.STAGES['4'].kestlan!, name('4/5')];
     },
   ],
   [
     'the Codex at a theory page',
     () => {
-      tg.VIEW = 'codex';
-      mountStagePage();
-      return [...STAGE_ORDER.map(name), tg.T.THEORY_PAGES[0].title, tg.T.RULE_ORIENTED_NOTE.name, tg.T.RULE_ORIENTED_NOTE.text];
+      p.view.VIEW = 'codex';
+      mountStagePage(p);
+      return [...STAGE_ORDER.map(name), p.tables.THEORY_PAGES[0].title, p.tables.RULE_ORIENTED_NOTE.name, p.tables.RULE_ORIENTED_NOTE.text];
     },
   ],
   [
     'the Codex at a stage page',
     () => {
-      tg.VIEW = 'codex';
-      tg.CODEX_PAGE = '4';
-      mountStagePage();
-      const s = tg.T.STAGES['4'];
+      p.view.VIEW = 'codex';
+      p.view.CODEX_PAGE = '4';
+      mountStagePage(p);
+      const s = p.tables.STAGES['4'];
       return [...STAGE_TEXTS.map((field) => String(s[field])), ...s.languageClues];
     },
   ],
@@ -162,8 +162,8 @@ const VIEWS: Array<[string, () => string[]]> = [
     'Progress',
     () => {
       usedRecord();
-      tg.VIEW = 'progress';
-      mountStagePage();
+      p.view.VIEW = 'progress';
+      mountStagePage(p);
       return [
         ...['history.0.date', 'history.0.cog', 'history.1.date'].map(evil),
         name('4'),
@@ -178,8 +178,8 @@ const VIEWS: Array<[string, () => string[]]> = [
     'Settings with sync on',
     () => {
       const sync = evilSync(CODE_KEY);
-      tg.VIEW = 'settings';
-      mountStagePage();
+      p.view.VIEW = 'settings';
+      mountStagePage(p);
       return sync;
     },
   ],
@@ -188,8 +188,8 @@ const VIEWS: Array<[string, () => string[]]> = [
     () => {
       const [, status, last] = evilSync(CODE_KEY);
       syncCard.render = renderAlwaysOnCard;
-      tg.VIEW = 'settings';
-      mountStagePage();
+      p.view.VIEW = 'settings';
+      mountStagePage(p);
       return [status, last];
     },
   ],
@@ -199,9 +199,7 @@ describe('markup-bearing texts', () => {
   beforeEach(() => {
     localStorage.clear();
     window.history.replaceState(null, '', `/tideglass/index.html?day=${DAY}`);
-    tg.T = evilTexts(stageTables(), KEEP);
-    tg.S = defaultState();
-    resetViews();
+    p = makeStagePractice(evilTexts(stageTables(), KEEP));
     useSync(CODE_KEY);
     markup = watchMarkup();
   });

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountStagePage, useStageFixture } from '../../test/fixtures/tideglass';
+import { mountStagePage, stagePractice } from '../../test/fixtures/tideglass';
 import { acceptResult, computeResult, startAssess } from './mirror';
-import { tg } from './page-state';
+import type { StagePractice } from './practice';
 import { activeTrack } from './stage-model';
 import { unpackText } from '../../core/state-store';
 
@@ -33,11 +33,12 @@ describe('computeResult', () => {
 });
 
 describe('a run of the Mirror', () => {
+  let p: StagePractice;
   beforeEach(() => {
     localStorage.clear();
     window.history.replaceState(null, '', '/tideglass/index.html?day=2025-02-03');
-    useStageFixture();
-    mountStagePage();
+    p = stagePractice();
+    mountStagePage(p);
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -45,7 +46,7 @@ describe('a run of the Mirror', () => {
   const click = (sel: string) => document.querySelector<HTMLButtonElement>(sel)!.click();
 
   function run(answer: (step: number) => string): void {
-    startAssess(1_700_000_000_000);
+    startAssess(p, 1_700_000_000_000);
     click('[data-action="assessBegin"]');
     for (let i = 0; i < 18; i++) {
       (document.getElementById('stemw') as HTMLTextAreaElement).value = `  my words <b>${i}</b>  `;
@@ -54,7 +55,7 @@ describe('a run of the Mirror', () => {
       click(`[data-action="stemPick"][data-arg="${answer(i)}"]`);
     }
     for (let i = 0; i < 8; i++) {
-      const k = tg.T.ASSESS_SCENARIOS[i].opts.findIndex((o) => o.stage === answer(18 + i));
+      const k = p.tables.ASSESS_SCENARIOS[i].opts.findIndex((o) => o.stage === answer(18 + i));
       click(`[data-action="scenPick"][data-arg="${i}:${k}"]`);
     }
   }
@@ -62,12 +63,12 @@ describe('a run of the Mirror', () => {
   it('asks for a completion before showing the voices', () => {
     const alert = vi.fn();
     vi.stubGlobal('alert', alert);
-    startAssess(1);
+    startAssess(p, 1);
     click('[data-action="assessBegin"]');
     (document.getElementById('stemw') as HTMLTextAreaElement).value = '   ';
     click('[data-action="stemWritten"]');
     expect(alert).toHaveBeenCalledWith('Write something first — even one honest phrase.');
-    expect(tg.ASSESS!.stemPhase).toBe('write');
+    expect(p.view.ASSESS!.stemPhase).toBe('write');
   });
 
   it('runs 26 picks to the result, stores nothing until accepted, then sets the profile and the track', () => {
@@ -76,32 +77,32 @@ describe('a run of the Mirror', () => {
     expect(document.querySelector('#view h2')!.textContent).toBe('Center of gravity: Conscientious 4 (Achiever)');
     expect(localStorage.getItem('tideglass.v1')).not.toContain('"profile":{');
     click('[data-action="acceptResult"]');
-    expect(tg.S.profile).toEqual({ cog: '4', range: ['4', '4/5'], dist: { '4': 18, '4/5': 8 }, date: '2025-02-03' });
-    expect(tg.S.history).toEqual([{ date: '2025-02-03', cog: '4', dist: { '4': 18, '4/5': 8 } }]);
+    expect(p.S.profile).toEqual({ cog: '4', range: ['4', '4/5'], dist: { '4': 18, '4/5': 8 }, date: '2025-02-03' });
+    expect(p.S.history).toEqual([{ date: '2025-02-03', cog: '4', dist: { '4': 18, '4/5': 8 } }]);
     expect(JSON.parse(unpackText(localStorage.getItem('tideglass.v1')!)).profile.cog).toBe('4');
-    expect(activeTrack()?.key).toBe('4→4/5');
-    expect(tg.S.streak).toEqual({ count: 0, lastDay: null });
-    expect(tg.S.xp).toBe(0);
-    expect(tg.VIEW).toBe('today');
+    expect(activeTrack(p)?.key).toBe('4→4/5');
+    expect(p.S.streak).toEqual({ count: 0, lastDay: null });
+    expect(p.S.xp).toBe(0);
+    expect(p.view.VIEW).toBe('today');
   });
 
   it('accepts nothing once "Redo" has started the run again', () => {
     run((step) => (step < 18 ? '4' : '4/5'));
     click('[data-action="startAssess"]');
-    acceptResult();
+    acceptResult(p);
     click('[data-action="assessBegin"]');
-    acceptResult();
-    expect(tg.S.profile).toBeNull();
-    expect(tg.S.history).toEqual([]);
-    expect(tg.ASSESS!.step).toBe(0);
+    acceptResult(p);
+    expect(p.S.profile).toBeNull();
+    expect(p.S.history).toEqual([]);
+    expect(p.view.ASSESS!.step).toBe(0);
   });
 
   it('drops a running Mirror on a tab click and stores nothing', () => {
     run((step) => (step < 18 ? '3' : '3/4'));
     const before = localStorage.getItem('tideglass.v1');
     click('.tab[data-arg="today"]');
-    expect(tg.ASSESS).toBeNull();
+    expect(p.view.ASSESS).toBeNull();
     expect(localStorage.getItem('tideglass.v1')).toBe(before);
-    expect(tg.S.profile).toBeNull();
+    expect(p.S.profile).toBeNull();
   });
 });

@@ -4,10 +4,9 @@ import { todayStr } from '../../core/day-clock';
 import { fieldText } from '../../core/shell-markup';
 import { seededShuffle } from '../../core/random';
 import { mayDropRun } from '../../core/run-guard';
-import { tg } from './page-state';
+import type { StagePractice } from './practice';
 import { STAGE_ORDER, STEM_KEYS } from './stage-model';
-import { save } from './state';
-import type { StageKey } from './types';
+import type { StageKey, StageTables } from './types';
 
 export interface AssessRun {
   /** −1 the intro; 0–17 a stem; 18–25 a situation; 26 the result. */
@@ -25,8 +24,8 @@ export interface AssessResult {
   range: [StageKey, StageKey];
 }
 
-export const stemCount = () => tg.T.STEMS.length;
-export const stepCount = () => tg.T.STEMS.length + tg.T.ASSESS_SCENARIOS.length;
+export const stemCount = (T: StageTables) => T.STEMS.length;
+export const stepCount = (T: StageTables) => T.STEMS.length + T.ASSESS_SCENARIOS.length;
 
 export function computeResult(picks: StageKey[]): AssessResult {
   const dist: Record<StageKey, number> = {};
@@ -44,44 +43,44 @@ export function computeResult(picks: StageKey[]): AssessResult {
 }
 
 /** Whether the open assessment holds an answer that leaving would lose. */
-export function assessHasAnswers(): boolean {
-  const run = tg.ASSESS;
+export function assessHasAnswers(p: StagePractice): boolean {
+  const run = p.view.ASSESS;
   return Boolean(run && (run.picks.length > 0 || run.written !== ''));
 }
 
 /** Opens a fresh run; "Redo" over a run with answers asks first. */
-export function startAssess(now = Date.now()): void {
+export function startAssess(p: StagePractice, now = Date.now()): void {
   if (!mayDropRun()) return;
-  tg.ASSESS = {
+  p.view.ASSESS = {
     step: -1,
     stemPhase: 'write',
     written: '',
     picks: [],
-    stemOrders: tg.T.STEMS.map((_, i) => seededShuffle(STEM_KEYS, now + i)),
-    scenOrders: tg.T.ASSESS_SCENARIOS.map((sc, i) =>
+    stemOrders: p.tables.STEMS.map((_, i) => seededShuffle(STEM_KEYS, now + i)),
+    scenOrders: p.tables.ASSESS_SCENARIOS.map((sc, i) =>
       seededShuffle(
         sc.opts.map((_, k) => k),
         now + 99 + i,
       ),
     ),
   };
-  tg.render();
+  p.render();
 }
 
-export function assessBegin(): void {
-  if (!tg.ASSESS || tg.ASSESS.step !== -1) return;
-  tg.ASSESS.step = 0;
-  tg.render();
+export function assessBegin(p: StagePractice): void {
+  if (!p.view.ASSESS || p.view.ASSESS.step !== -1) return;
+  p.view.ASSESS.step = 0;
+  p.render();
 }
 
-export function assessNotNow(): void {
-  tg.ASSESS = null;
-  tg.render();
+export function assessNotNow(p: StagePractice): void {
+  p.view.ASSESS = null;
+  p.render();
 }
 
-export function stemWritten(): void {
-  const run = tg.ASSESS;
-  if (!run || run.step < 0 || run.step >= stemCount() || run.stemPhase !== 'write') return;
+export function stemWritten(p: StagePractice): void {
+  const run = p.view.ASSESS;
+  if (!run || run.step < 0 || run.step >= stemCount(p.tables) || run.stemPhase !== 'write') return;
   const text = fieldText('stemw');
   if (!text) {
     alert('Write something first — even one honest phrase.');
@@ -89,41 +88,41 @@ export function stemWritten(): void {
   }
   run.written = text;
   run.stemPhase = 'match';
-  tg.render();
+  p.render();
 }
 
-export function stemPick(stage: string): void {
-  const run = tg.ASSESS;
-  if (!run || run.step < 0 || run.step >= stemCount() || run.stemPhase !== 'match') return;
+export function stemPick(p: StagePractice, stage: string): void {
+  const run = p.view.ASSESS;
+  if (!run || run.step < 0 || run.step >= stemCount(p.tables) || run.stemPhase !== 'match') return;
   if (!run.stemOrders[run.step].includes(stage)) return;
   run.picks.push(stage);
   run.written = '';
   run.stemPhase = 'write';
   run.step += 1;
-  tg.render();
+  p.render();
 }
 
-export function scenPick(arg: string): void {
-  const run = tg.ASSESS;
+export function scenPick(p: StagePractice, arg: string): void {
+  const run = p.view.ASSESS;
   const [i, k] = arg.split(':').map(Number);
-  if (!run || run.step !== stemCount() + i) return;
-  const opt = tg.T.ASSESS_SCENARIOS[i]?.opts[k];
+  if (!run || run.step !== stemCount(p.tables) + i) return;
+  const opt = p.tables.ASSESS_SCENARIOS[i]?.opts[k];
   if (!opt || !Number.isInteger(k)) return;
   run.picks.push(opt.stage);
   run.step += 1;
-  tg.render();
+  p.render();
 }
 
 /** Stores the result the result screen shows; from any other step of the run it does nothing. */
-export function acceptResult(): void {
-  const run = tg.ASSESS;
-  if (!run || run.step < stepCount()) return;
+export function acceptResult(p: StagePractice): void {
+  const run = p.view.ASSESS;
+  if (!run || run.step < stepCount(p.tables)) return;
   const r = computeResult(run.picks);
   const date = todayStr();
-  tg.S.profile = { cog: r.cog, range: r.range, dist: r.dist, date };
-  tg.S.history.push({ date, cog: r.cog, dist: r.dist });
-  tg.ASSESS = null;
-  save();
-  tg.VIEW = 'today';
-  tg.render();
+  p.S.profile = { cog: r.cog, range: r.range, dist: r.dist, date };
+  p.S.history.push({ date, cog: r.cog, dist: r.dist });
+  p.view.ASSESS = null;
+  p.save();
+  p.view.VIEW = 'today';
+  p.render();
 }

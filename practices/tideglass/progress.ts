@@ -3,17 +3,17 @@
 import { retakeWait } from '../../core/day-clock';
 import { esc } from '../../core/esc';
 import { card, clip, JOURNAL_CUT, meta, primaryButton } from '../../core/markup';
-import { tg } from './page-state';
+import type { StagePractice } from './practice';
 import { STAGE_ORDER, activeTrack, stageIdx, stageName } from './stage-model';
 
 const TREND_SPAN = 21;
 const TREND_SCALE = STAGE_ORDER.length - 1;
 
-function assessmentsCard(): string {
-  const p = tg.S.profile;
-  if (!p) return '';
-  const lines = tg.S.history.map((h) => `<li>${esc(h.date)} — center of gravity <strong>${esc(stageName(h.cog))}</strong></li>`).join('');
-  const wait = retakeWait(p.date);
+function assessmentsCard(p: StagePractice): string {
+  const profile = p.S.profile;
+  if (!profile) return '';
+  const lines = p.S.history.map((h) => `<li>${esc(h.date)} — center of gravity <strong>${esc(stageName(p.tables, h.cog))}</strong></li>`).join('');
+  const wait = retakeWait(profile.date);
   const open = wait <= 0;
   const gate = `Re-assessment ${open ? 'available' : `opens ${wait} days from now`} — retesting sooner measures memory, not development.`;
   return card('Assessments', `<ul class="loglist">${lines}</ul>` + meta(gate) + primaryButton('Re-take the Mirror', 'startAssess', { disabled: !open }));
@@ -25,13 +25,13 @@ export function trendHeight(dominant: unknown): number {
   return i < 0 ? 0 : i / TREND_SCALE;
 }
 
-function trendCard(): string {
-  const entries = tg.S.journal.slice(-TREND_SPAN).filter((e) => e.dominant);
+function trendCard(p: StagePractice): string {
+  const entries = p.S.journal.slice(-TREND_SPAN).filter((e) => e.dominant);
   if (entries.length === 0) return '';
   const bars = entries
     .map((e) => {
       const h = (trendHeight(e.dominant) * 100).toFixed(1);
-      return `<div class="trendbar" title="${esc(e.date)}: ${esc(stageName(e.dominant))}"><span class="trendkey">${esc(e.dominant)}</span><span class="trendtrack"><span class="trendfill" style="height:${h}%"></span></span></div>`;
+      return `<div class="trendbar" title="${esc(e.date)}: ${esc(stageName(p.tables, e.dominant))}"><span class="trendkey">${esc(e.dominant)}</span><span class="trendtrack"><span class="trendfill" style="height:${h}%"></span></span></div>`;
     })
     .join('');
   return card(
@@ -41,14 +41,14 @@ function trendCard(): string {
   );
 }
 
-function shiftCard(): string {
-  const track = activeTrack();
+function shiftCard(p: StagePractice): string {
+  const track = activeTrack(p);
   if (!track) return '';
   return card('You\'ll know it\'s shifting when…', `<ul>${track.shift.map((m) => `<li>${esc(m)}</li>`).join('')}</ul>`);
 }
 
-function edgeCard(): string {
-  const log = tg.S.edgeLog;
+function edgeCard(p: StagePractice): string {
+  const log = p.S.edgeLog;
   const rows = log
     .slice(-30)
     .reverse()
@@ -57,8 +57,8 @@ function edgeCard(): string {
   return card(`Growth edge log · ${log.length}`, rows ? `<ul class="loglist">${rows}</ul>` : meta('Empty. The first entry is usually the hardest to see.'));
 }
 
-function questCard(): string {
-  const log = tg.S.questLog;
+function questCard(p: StagePractice): string {
+  const log = p.S.questLog;
   const rows = log
     .slice(-15)
     .reverse()
@@ -67,8 +67,8 @@ function questCard(): string {
   return card(`Field quests completed · ${log.length}`, rows ? `<ul class="loglist">${rows}</ul>` : meta('None yet.'));
 }
 
-function journalCard(): string {
-  const list = tg.S.journal;
+function journalCard(p: StagePractice): string {
+  const list = p.S.journal;
   const rows = list
     .slice(-10)
     .reverse()
@@ -77,6 +77,6 @@ function journalCard(): string {
   return card(`Journal entries · ${list.length}`, rows || meta('None yet.'));
 }
 
-export function renderProgress(): string {
-  return assessmentsCard() + trendCard() + shiftCard() + edgeCard() + questCard() + journalCard();
+export function renderProgress(p: StagePractice): string {
+  return assessmentsCard(p) + trendCard(p) + shiftCard(p) + edgeCard(p) + questCard(p) + journalCard(p);
 }

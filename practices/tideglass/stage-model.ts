@@ -1,8 +1,8 @@
 // The stage model's fixed tables and the helpers every screen uses to name, order and show stages.
 import { esc } from '../../core/esc';
 import { own } from '../../core/own';
-import { tg } from './page-state';
-import type { PopulationRow, StageKey, Track } from './types';
+import type { StagePractice } from './practice';
+import type { PopulationRow, StageKey, StageTables, Track } from './types';
 
 export const STAGE_ORDER: StageKey[] = ['1', '2', '2/3', '3', '3/4', '4', '4/5', '5', '5/6', '6'];
 
@@ -58,22 +58,22 @@ export function stageIdx(key: unknown): number {
 }
 
 /** "Conformist 3": the stage's name and key; a text that names no stage comes back unchanged. */
-export function stageName(key: unknown): string {
-  const s = own(tg.T.STAGES, key);
+export function stageName(T: StageTables, key: unknown): string {
+  const s = own(T.STAGES, key);
   return s ? `${s.name} ${s.key}` : String(key ?? '');
 }
 
-export function chip(key: unknown, highlighted = false): string {
-  return `<span class="stagechip${highlighted ? ' hi' : ''}">${esc(stageName(key))}</span>`;
+export function chip(T: StageTables, key: unknown, highlighted = false): string {
+  return `<span class="stagechip${highlighted ? ' hi' : ''}">${esc(stageName(T, key))}</span>`;
 }
 
 export type ActiveTrack = Track & { key: string };
 
-export function activeTrack(): ActiveTrack | null {
-  const p = tg.S.profile;
-  if (!p) return null;
-  const key = own(TRACK_BY_COG, p.cog);
+export function activeTrack(p: StagePractice): ActiveTrack | null {
+  const profile = p.S.profile;
+  if (!profile) return null;
+  const key = own(TRACK_BY_COG, profile.cog);
   if (!key) return null;
-  const track = own(tg.T.TRACKS, key);
+  const track = own(p.tables.TRACKS, key);
   return track ? { key, ...track } : null;
 }

@@ -1,18 +1,20 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { scenarios, useStageFixture } from '../../test/fixtures/tideglass';
-import { tg } from './page-state';
+import { scenarios, stagePractice } from '../../test/fixtures/tideglass';
+import type { StagePractice } from './practice';
 import { defaultState, LS_KEY } from './records';
 import { normalizeStage, stageWrongKinds } from './repair';
 import { activeTrack, chip, stageIdx, stageName } from './stage-model';
-import { ensureDay, load } from './state';
+import { ensureDay } from './state';
 import { unpackText } from '../../core/state-store';
 
 const setDay = (day: string) => window.history.replaceState(null, '', `/tideglass/index.html?day=${day}`);
 
+let p: StagePractice;
+
 beforeEach(() => {
   localStorage.clear();
-  useStageFixture();
+  p = stagePractice();
 });
 
 describe('the stage helpers', () => {
@@ -24,14 +26,14 @@ describe('the stage helpers', () => {
     ['constructor', 'constructor', -1],
     ['__proto__', '__proto__', -1],
   ])('names and places %s', (key, name, idx) => {
-    expect(stageName(key)).toBe(name);
+    expect(stageName(p.tables, key)).toBe(name);
     expect(stageIdx(key)).toBe(idx);
   });
 
   it('draws a chip with the escaped name, highlighted on request', () => {
-    expect(chip('3/4')).toBe('<span class="stagechip">Self-conscious 3/4</span>');
-    expect(chip('3/4', true)).toBe('<span class="stagechip hi">Self-conscious 3/4</span>');
-    expect(chip('<b>')).toBe('<span class="stagechip">&lt;b&gt;</span>');
+    expect(chip(p.tables, '3/4')).toBe('<span class="stagechip">Self-conscious 3/4</span>');
+    expect(chip(p.tables, '3/4', true)).toBe('<span class="stagechip hi">Self-conscious 3/4</span>');
+    expect(chip(p.tables, '<b>')).toBe('<span class="stagechip">&lt;b&gt;</span>');
   });
 
   it.each<[string | null, string | null]>([
@@ -44,8 +46,8 @@ describe('the stage helpers', () => {
     ['constructor', null],
     ['3/4->4', null],
   ])('gives the centre %s the track %s', (cog, key) => {
-    tg.S.profile = cog === null ? null : { cog, range: [cog, cog], dist: {}, date: '2025-01-01' };
-    expect(activeTrack()?.key ?? null).toBe(key);
+    p.S.profile = cog === null ? null : { cog, range: [cog, cog], dist: {}, date: '2025-01-01' };
+    expect(activeTrack(p)?.key ?? null).toBe(key);
   });
 });
 
@@ -58,8 +60,8 @@ describe('the day roll-over', () => {
     ['1950-03-02', -7245, 'd26', [4, 1, 2, 3, 0], 15],
   ])('draws the scenario, option order and prompt of %s (day %i)', (day, _n, scenarioId, optOrder, promptIdx) => {
     setDay(day);
-    ensureDay();
-    expect(tg.S.day).toEqual({
+    ensureDay(p);
+    expect(p.S.day).toEqual({
       date: day,
       scenarioId,
       chosenIdx: null,
@@ -76,32 +78,32 @@ describe('the day roll-over', () => {
 
   it('counts a revealed scenario as used and an unanswered one not', () => {
     setDay('2025-01-01');
-    ensureDay();
+    ensureDay(p);
     setDay('2025-01-02');
-    ensureDay();
-    expect(tg.S.used).toEqual([]);
-    tg.S.day!.revealed = true;
-    const second = tg.S.day!.scenarioId;
+    ensureDay(p);
+    expect(p.S.used).toEqual([]);
+    p.S.day!.revealed = true;
+    const second = p.S.day!.scenarioId;
     setDay('2025-01-03');
-    ensureDay();
-    expect(tg.S.used).toEqual([second]);
+    ensureDay(p);
+    expect(p.S.used).toEqual([second]);
   });
 
   it('draws from the whole table once every scenario is used, the last one included', () => {
-    tg.S.used = tg.T.DAILY_SCENARIOS.slice(0, 29).map((s) => s.id);
+    p.S.used = p.tables.DAILY_SCENARIOS.slice(0, 29).map((s) => s.id);
     setDay('2025-01-01');
-    ensureDay();
-    Object.assign(tg.S.day!, { scenarioId: 'd30', revealed: true });
+    ensureDay(p);
+    Object.assign(p.S.day!, { scenarioId: 'd30', revealed: true });
     setDay('2025-01-02');
-    ensureDay();
-    expect(tg.S.used).toEqual([]);
+    ensureDay(p);
+    expect(p.S.used).toEqual([]);
     // 2025-01-02, day 20090, draws scenario 14 of the 30
-    expect(tg.S.day!.scenarioId).toBe('d14');
+    expect(p.S.day!.scenarioId).toBe('d14');
   });
 
   it('draws only the scenario again for a day record naming a scenario the table lacks, keeping its quest and journal', () => {
     setDay('2025-01-01');
-    tg.S.day = {
+    p.S.day = {
       date: '2025-01-01',
       scenarioId: 'gone',
       chosenIdx: 2,
@@ -113,19 +115,19 @@ describe('the day roll-over', () => {
       journalDone: true,
       promptIdx: 4,
     };
-    ensureDay();
-    expect(tg.T.DAILY_SCENARIOS.some((s) => s.id === tg.S.day!.scenarioId)).toBe(true);
-    expect(tg.S.day).toMatchObject({ chosenIdx: null, revealed: false, questDone: true, questNote: 'did it', journalDone: true, promptIdx: 4 });
-    expect([...tg.S.day!.optOrder].sort()).toEqual([0, 1, 2, 3, 4]);
+    ensureDay(p);
+    expect(p.tables.DAILY_SCENARIOS.some((s) => s.id === p.S.day!.scenarioId)).toBe(true);
+    expect(p.S.day).toMatchObject({ chosenIdx: null, revealed: false, questDone: true, questNote: 'did it', journalDone: true, promptIdx: 4 });
+    expect([...p.S.day!.optOrder].sort()).toEqual([0, 1, 2, 3, 4]);
   });
 
   it('draws the scenario again when the stored order is no permutation of its options', () => {
-    useStageFixture({ DAILY_SCENARIOS: scenarios(30) });
+    p = stagePractice({ DAILY_SCENARIOS: scenarios(30) });
     setDay('2025-01-01');
-    ensureDay();
-    tg.S.day!.optOrder = [0, 0, 1, 2, 3];
-    ensureDay();
-    expect([...tg.S.day!.optOrder].sort()).toEqual([0, 1, 2, 3, 4]);
+    ensureDay(p);
+    p.S.day!.optOrder = [0, 0, 1, 2, 3];
+    ensureDay(p);
+    expect([...p.S.day!.optOrder].sort()).toEqual([0, 1, 2, 3, 4]);
   });
 });
 
@@ -160,7 +162,7 @@ describe('repairing a stored, imported or pulled record', () => {
   it('loads the default record for a stored value that is no JSON object', () => {
     for (const text of ['[1,2]', '"x"', '5', 'null', '{not json']) {
       localStorage.setItem(LS_KEY, text);
-      expect(load()).toEqual(defaultState());
+      expect(p.load()).toEqual(defaultState());
     }
   });
 

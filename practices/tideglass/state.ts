@@ -1,22 +1,12 @@
-// The stage practice's record on the device, and its day roll-over.
+// The stage practice's day record: the scenario it names, and its roll-over.
 import { todayStr } from '../../core/day-clock';
 import { drawOfDay } from '../../core/random';
-import { practiceRecord } from '../../core/practice-record';
-import { tg } from './page-state';
-import { defaultState, LS_KEY, newDay, optionOrder } from './records';
-import { normalizeStage } from './repair';
-import type { StageDay, StageScenario, StageState } from './types';
+import type { StagePractice } from './practice';
+import { newDay, optionOrder } from './records';
+import type { StageDay, StageScenario } from './types';
 
-export const { load, save, touchStreak, recordAction } = practiceRecord<StageState>({
-  key: () => LS_KEY,
-  defaults: defaultState,
-  repair: (stored) => normalizeStage(stored),
-  current: () => tg.S,
-  redraw: () => tg.render(),
-});
-
-export function dayScenario(day: StageDay | null = tg.S.day): StageScenario | undefined {
-  return day ? tg.T.DAILY_SCENARIOS.find((sc) => sc.id === day.scenarioId) : undefined;
+export function dayScenario(p: StagePractice, day: StageDay | null = p.S.day): StageScenario | undefined {
+  return day ? p.tables.DAILY_SCENARIOS.find((sc) => sc.id === day.scenarioId) : undefined;
 }
 
 /** Whether `order` shows each of the scenario's options exactly once. */
@@ -25,9 +15,9 @@ function isPermutation(order: number[], n: number): boolean {
 }
 
 /** The scenario of `date`: drawn from those not yet used, or from all once every one has been. */
-function drawScenario(date: string): StageScenario {
-  const { drawn, used } = drawOfDay(tg.T.DAILY_SCENARIOS, tg.S.used, date);
-  tg.S.used = used;
+function drawScenario(p: StagePractice, date: string): StageScenario {
+  const { drawn, used } = drawOfDay(p.tables.DAILY_SCENARIOS, p.S.used, date);
+  p.S.used = used;
   return drawn;
 }
 
@@ -35,21 +25,21 @@ function drawScenario(date: string): StageScenario {
  * Makes `day` today's record; a day record of today that names no scenario of the table has its
  * scenario drawn again. True when the record changed.
  */
-export function ensureDay(): boolean {
-  const S = tg.S;
+export function ensureDay(p: StagePractice): boolean {
+  const S = p.S;
   const t = todayStr();
   const d = S.day;
   if (d && d.date === t) {
-    const sc = dayScenario(d);
+    const sc = dayScenario(p, d);
     if (sc && isPermutation(d.optOrder, sc.opts.length)) return false;
     // another pack's scenario, or an order that is not this scenario's: only the scenario part is drawn again
-    const fresh = drawScenario(t);
+    const fresh = drawScenario(p, t);
     Object.assign(d, { scenarioId: fresh.id, chosenIdx: null, revealed: false, optOrder: optionOrder(fresh, t), tag: null });
-    save();
+    p.save();
     return true;
   }
   if (d && d.revealed && !S.used.includes(d.scenarioId)) S.used.push(d.scenarioId);
-  S.day = newDay(t, drawScenario(t), tg.T.JOURNAL_PROMPTS.length);
-  save();
+  S.day = newDay(t, drawScenario(p, t), p.tables.JOURNAL_PROMPTS.length);
+  p.save();
   return true;
 }

@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountStagePage, scenarios, useStageFixture } from '../../test/fixtures/tideglass';
+import { mountStagePage, scenarios, stagePractice } from '../../test/fixtures/tideglass';
 import { dominantStage, questOfDay } from './daily-practice';
-import { tg } from './page-state';
+import type { StagePractice } from './practice';
 import { trendHeight } from './progress';
 import { LS_KEY } from './records';
 import { drawTagItems, growthEdge, tagAnswer } from './scenario-card';
-import { render } from './shell';
 import { activeTrack } from './stage-model';
 import { unpackText } from '../../core/state-store';
 
@@ -19,15 +18,17 @@ const type = (id: string, v: string) => ((document.getElementById(id) as HTMLInp
 const stored = () => JSON.parse(unpackText(localStorage.getItem(LS_KEY)!));
 const profile = (cog: string) => ({ cog, range: [cog, cog] as [string, string], dist: { [cog]: 26 }, date: '2025-03-01' });
 
+let p: StagePractice;
+
 function mount(cog: string | null = '4'): void {
-  if (cog) tg.S.profile = profile(cog);
-  mountStagePage();
+  if (cog) p.S.profile = profile(cog);
+  mountStagePage(p);
 }
 
 beforeEach(() => {
   localStorage.clear();
   setDay(DAY);
-  useStageFixture();
+  p = stagePractice();
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -37,7 +38,7 @@ describe('Today without a profile', () => {
     expect($$('#view .card').map((c) => c.querySelector('.cardlabel')!.textContent)).toEqual(['Welcome']);
     expect($('#view h2')!.textContent).toBe('First: hold up the Mirror');
     click('#view a[data-action="go"]');
-    expect(tg.VIEW).toBe('codex');
+    expect(p.view.VIEW).toBe('codex');
     expect($('.codexnav .active')!.textContent).toBe('How growth works');
   });
 });
@@ -45,15 +46,15 @@ describe('Today without a profile', () => {
 describe('the scenario of the day', () => {
   it('shows the options in the day\'s order, then every stage with the pick, the edge and the centre', () => {
     mount('4');
-    const order = tg.S.day!.optOrder;
+    const order = p.S.day!.optOrder;
     expect($$('#view [data-action="chooseOpt"]').map((b) => b.dataset.arg)).toEqual(order.map(String));
     click(`[data-action="chooseOpt"][data-arg="${order[0]}"]`);
     const d = stored().day;
     expect(d).toMatchObject({ chosenIdx: order[0], revealed: true });
     expect(stored().streak).toEqual({ count: 1, lastDay: DAY });
     const blocks = $$('#view .reveal');
-    const sc = tg.T.DAILY_SCENARIOS.find((s) => s.id === d.scenarioId)!;
-    expect(blocks.map((b) => b.querySelector('.stagechip')!.textContent)).toEqual(order.map((i) => tg.T.STAGES[sc.opts[i].stage].name + ' ' + sc.opts[i].stage));
+    const sc = p.tables.DAILY_SCENARIOS.find((s) => s.id === d.scenarioId)!;
+    expect(blocks.map((b) => b.querySelector('.stagechip')!.textContent)).toEqual(order.map((i) => p.tables.STAGES[sc.opts[i].stage].name + ' ' + sc.opts[i].stage));
     const badges = (stage: string) => $$('#view .reveal').find((b) => b.querySelector('.stagechip')!.textContent!.endsWith(' ' + stage))!.querySelectorAll('.badge');
     expect(Array.from(badges('4/5'), (b) => b.textContent)).toContain('your growth edge');
     expect(Array.from(badges('4'), (b) => b.textContent)).toContain('your center');
@@ -66,57 +67,57 @@ describe('the scenario of the day', () => {
     ['4/5', ['3', '3/4', '4', '4/5'], null],
     ['6', ['3', '4', '5'], null],
   ])('marks the growth edge for a centre of %s among %j', (cog, stages, edge) => {
-    tg.S.profile = profile(cog);
-    expect(growthEdge(scenarios(1, stages)[0], activeTrack())).toBe(edge);
+    p.S.profile = profile(cog);
+    expect(growthEdge(p.S, scenarios(1, stages)[0], activeTrack(p))).toBe(edge);
   });
 
   it('draws three tag items of other scenarios and three stages, the same for a date', () => {
-    const items = drawTagItems(DAY, 'd1');
+    const items = drawTagItems(p.tables, DAY, 'd1');
     expect(items).toHaveLength(3);
     expect(new Set(items.map((i) => i.stage)).size).toBe(3);
     for (const it of items) expect(it.text.startsWith('d1 ')).toBe(false);
-    expect(drawTagItems(DAY, 'd1')).toEqual(items);
+    expect(drawTagItems(p.tables, DAY, 'd1')).toEqual(items);
   });
 
   it('stops the tag draw after its attempts on a table of too few stages', () => {
-    useStageFixture({ DAILY_SCENARIOS: scenarios(3, ['3', '4']) });
-    expect(drawTagItems(DAY, 'd1').map((i) => i.stage).sort()).toEqual(['3', '4']);
+    p = stagePractice({ DAILY_SCENARIOS: scenarios(3, ['3', '4']) });
+    expect(drawTagItems(p.tables, DAY, 'd1').map((i) => i.stage).sort()).toEqual(['3', '4']);
   });
 
   it('pays 5 XP for a right tag, nothing for a wrong one or a second answer, and never touches the streak', () => {
     mount('4');
     click('[data-action="chooseOpt"]');
-    const items = tg.S.day!.tag!.items;
-    const streak = { ...tg.S.streak };
+    const items = p.S.day!.tag!.items;
+    const streak = { ...p.S.streak };
     click(`[data-action="tagAnswer"][data-arg="0|${items[0].stage}"]`);
-    expect(tg.S.xp).toBe(5);
+    expect(p.S.xp).toBe(5);
     const wrong = ['2/3', '3', '3/4', '4', '4/5', '5', '5/6'].find((k) => k !== items[1].stage)!;
     click(`[data-action="tagAnswer"][data-arg="1|${wrong}"]`);
-    expect(tg.S.xp).toBe(5);
+    expect(p.S.xp).toBe(5);
     expect($$('.tagitem')[1].textContent).toContain('That voice was ');
-    tagAnswer(`0|${items[0].stage}`); // a second answer, as a stale page would send it
-    tagAnswer(`1|${items[1].stage}`);
-    expect(tg.S.xp).toBe(5);
-    expect(tg.S.streak).toEqual(streak);
+    tagAnswer(p, `0|${items[0].stage}`); // a second answer, as a stale page would send it
+    tagAnswer(p, `1|${items[1].stage}`);
+    expect(p.S.xp).toBe(5);
+    expect(p.S.streak).toEqual(streak);
     expect(stored().xp).toBe(5);
   });
 });
 
 describe('the quest, the journal and the growth-edge log', () => {
   it('gives the track\'s quest of the day by day number, and none without a track', () => {
-    tg.S.profile = profile('3/4');
-    const quests = tg.T.TRACKS['3/4→4'].quests;
+    p.S.profile = profile('3/4');
+    const quests = p.tables.TRACKS['3/4→4'].quests;
     // 2025-03-10 is day 20157, 5 mod 11: the sixth of the eleven quests; day −1 takes the last
     expect(quests.map((q) => q.id)).toEqual(['q34a', 'q34b', 'q34c', 'q34d', 'q34e', 'q34f', 'q34g', 'q34h', 'q34i', 'q34j', 'q34k']);
-    expect(questOfDay(DAY)!.id).toBe('q34f');
-    expect(questOfDay('1969-12-31')!.id).toBe('q34k');
-    tg.S.profile = profile('6');
-    expect(questOfDay(DAY)).toBeNull();
+    expect(questOfDay(p, DAY)!.id).toBe('q34f');
+    expect(questOfDay(p, '1969-12-31')!.id).toBe('q34k');
+    p.S.profile = profile('6');
+    expect(questOfDay(p, DAY)).toBeNull();
   });
 
   it('logs the quest with its note, 10 XP and the streak, and names it on the done card', () => {
     mount('4');
-    const q = questOfDay(DAY)!;
+    const q = questOfDay(p, DAY)!;
     type('questNote', '  asked first  ');
     click('[data-action="finishQuest"]');
     expect(stored().questLog).toEqual([{ date: DAY, questId: q.id, title: q.title, note: 'asked first' }]);
@@ -127,18 +128,18 @@ describe('the quest, the journal and the growth-edge log', () => {
 
   it('pays nothing twice when a merge already brought back today\'s quest and journal entries', () => {
     mount('4');
-    const q = questOfDay(DAY)!;
-    tg.S.questLog.push({ date: DAY, questId: q.id, title: q.title, note: 'from the phone' });
-    tg.S.journal.push({ date: DAY, prompt: 'P', text: 'from the phone', markers: {}, dominant: null });
-    render();
+    const q = questOfDay(p, DAY)!;
+    p.S.questLog.push({ date: DAY, questId: q.id, title: q.title, note: 'from the phone' });
+    p.S.journal.push({ date: DAY, prompt: 'P', text: 'from the phone', markers: {}, dominant: null });
+    p.render();
     click('[data-action="finishQuest"]');
     type('jText', 'written here');
     click('[data-action="journalWritten"]');
     click('[data-action="finishJournal"]');
-    expect(tg.S.xp).toBe(0);
-    expect(tg.S.questLog).toHaveLength(1);
-    expect(tg.S.journal.map((e) => e.text)).toEqual(['from the phone', 'written here']);
-    expect(tg.S.day).toMatchObject({ questDone: true, journalDone: true });
+    expect(p.S.xp).toBe(0);
+    expect(p.S.questLog).toHaveLength(1);
+    expect(p.S.journal.map((e) => e.text)).toEqual(['from the phone', 'written here']);
+    expect(p.S.day).toMatchObject({ questDone: true, journalDone: true });
   });
 
   it('turns a tap on a card left open past midnight into the new day, logging nothing', () => {
@@ -146,10 +147,10 @@ describe('the quest, the journal and the growth-edge log', () => {
     type('questNote', 'written last night');
     setDay('2025-03-11');
     click('[data-action="finishQuest"]');
-    expect(tg.S.questLog).toEqual([]);
-    expect(tg.S.day).toMatchObject({ date: '2025-03-11', questDone: false });
+    expect(p.S.questLog).toEqual([]);
+    expect(p.S.day).toMatchObject({ date: '2025-03-11', questDone: false });
     expect($('#view h2')?.parentElement?.textContent).toBeTruthy();
-    expect($$('.card h2').map((h) => h.textContent)).toContain(questOfDay('2025-03-11')!.title);
+    expect($$('.card h2').map((h) => h.textContent)).toContain(questOfDay(p, '2025-03-11')!.title);
     expect(($<HTMLTextAreaElement>('#questNote'))!.value).toBe('written last night');
   });
 
@@ -162,14 +163,14 @@ describe('the quest, the journal and the growth-edge log', () => {
     type('jText', ' tonight I argued for the plan ');
     click('[data-action="journalWritten"]');
     expect(stored().day).toMatchObject({ journalText: 'tonight I argued for the plan', journalPending: true });
-    expect(tg.S.streak.count).toBe(0);
+    expect(p.S.streak.count).toBe(0);
     for (const id of ['mk-3-4-0', 'mk-3-4-1', 'mk-4-0', 'mk-4-2']) ($<HTMLInputElement>(`#${id}`)!).checked = true;
     click('[data-action="finishJournal"]');
     const entry = stored().journal[0];
-    expect(entry).toMatchObject({ date: DAY, prompt: tg.T.JOURNAL_PROMPTS[tg.S.day!.promptIdx], text: 'tonight I argued for the plan', markers: { '3/4': 2, '4': 2 }, dominant: '3/4' });
+    expect(entry).toMatchObject({ date: DAY, prompt: p.tables.JOURNAL_PROMPTS[p.S.day!.promptIdx], text: 'tonight I argued for the plan', markers: { '3/4': 2, '4': 2 }, dominant: '3/4' });
     expect(stored().xp).toBe(5);
     expect(stored().day).toMatchObject({ journalDone: true, journalPending: false });
-    expect(tg.S.streak).toEqual({ count: 1, lastDay: DAY });
+    expect(p.S.streak).toEqual({ count: 1, lastDay: DAY });
   });
 
   it('logs growth edges with the streak and no XP, and ignores an empty one', () => {
@@ -210,14 +211,14 @@ describe('the quest, the journal and the growth-edge log', () => {
 describe('a record with odd keys', () => {
   it.each(['__proto__', 'constructor', 'toString'])('draws every view with a centre of "%s"', (cog) => {
     mount(null);
-    tg.S.profile = { cog, range: [cog, cog], dist: {}, date: '2025-03-01' };
+    p.S.profile = { cog, range: [cog, cog], dist: {}, date: '2025-03-01' };
     // Settings draws the sync card, which needs the sync client: the browser test covers it
     for (const view of ['today', 'codex', 'progress']) {
-      tg.VIEW = view;
-      expect(() => render()).not.toThrow();
+      p.view.VIEW = view;
+      expect(() => p.render()).not.toThrow();
     }
-    tg.VIEW = 'today';
-    render();
+    p.view.VIEW = 'today';
+    p.render();
     expect($('.statusline')!.textContent).toContain(`Center of gravity: ${cog}`);
     expect($('.statusline')!.textContent).toContain('Edge: —');
   });

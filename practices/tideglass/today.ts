@@ -5,7 +5,7 @@ import { esc } from '../../core/esc';
 import { card, primaryButton } from '../../core/markup';
 import { own } from '../../core/own';
 import { questOfDay, renderEdgeLogCard, renderJournalCard, renderQuestCard } from './daily-practice';
-import { tg } from './page-state';
+import type { StagePractice } from './practice';
 import { renderScenarioCard } from './scenario-card';
 import { activeTrack, stageName, type ActiveTrack } from './stage-model';
 import { dayScenario } from './state';
@@ -21,39 +21,40 @@ function welcomeCard(): string {
   );
 }
 
-function statusLine(track: ActiveTrack | null): string {
-  const S = tg.S;
+function statusLine(p: StagePractice, track: ActiveTrack | null): string {
+  const S = p.S;
   return (
     '<div class="statusline row">' +
-    `<span>Center of gravity: <strong>${esc(stageName(S.profile!.cog))}</strong></span>` +
-    `<span>Edge: <strong>${track ? esc(stageName(track.to)) : '—'}</strong></span>` +
+    `<span>Center of gravity: <strong>${esc(stageName(p.tables, S.profile!.cog))}</strong></span>` +
+    `<span>Edge: <strong>${track ? esc(stageName(p.tables, track.to)) : '—'}</strong></span>` +
     `<span>Streak: <strong>${esc(S.streak.count)}</strong>${S.streak.lastDay === todayStr() ? ' ✓' : ''}</span>` +
     `<span>Recognition XP: <strong>${esc(S.xp)}</strong> <span title="horizontal skill only">(horizontal)</span></span>` +
     '</div>'
   );
 }
 
-function trackCard(track: ActiveTrack | null): string {
+function trackCard(p: StagePractice, track: ActiveTrack | null): string {
+  const T = p.tables;
   if (!track) {
     return card(
       'Active track',
       '<p>Your center of gravity is at the top of what this instrument can distinguish. The paper itself says measurement blurs here. Keep the daily practices that serve you.</p>',
     );
   }
-  const fromName = own(tg.T.STAGES, track.from)?.name ?? track.from;
+  const fromName = own(T.STAGES, track.from)?.name ?? track.from;
   return card(
     'Active track',
-    `<h2>${esc(track.title)}</h2><p class="meta trackline">${esc(stageName(track.from))} → ${esc(stageName(track.to))}</p>` +
+    `<h2>${esc(track.title)}</h2><p class="meta trackline">${esc(stageName(T, track.from))} → ${esc(stageName(T, track.to))}</p>` +
       `<p class="meta"><strong>What ${esc(fromName)} can't see:</strong> ${esc(track.cannotSee)}</p>` +
       `<p class="meta"><strong>The move:</strong> ${esc(track.move)}</p>`,
   );
 }
 
-export function renderToday(): string {
-  if (!tg.S.profile) return welcomeCard();
-  const track = activeTrack();
-  const sc = dayScenario();
-  const scenario = sc ? renderScenarioCard(sc, track) : '';
-  const q = questOfDay(tg.S.day!.date);
-  return statusLine(track) + trackCard(track) + scenario + (q ? renderQuestCard(q) : '') + renderJournalCard() + renderEdgeLogCard();
+export function renderToday(p: StagePractice): string {
+  if (!p.S.profile) return welcomeCard();
+  const track = activeTrack(p);
+  const sc = dayScenario(p);
+  const scenario = sc ? renderScenarioCard(p, sc, track) : '';
+  const q = questOfDay(p, p.S.day!.date);
+  return statusLine(p, track) + trackCard(p, track) + scenario + (q ? renderQuestCard(p, q) : '') + renderJournalCard(p) + renderEdgeLogCard();
 }
