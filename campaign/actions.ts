@@ -1,20 +1,20 @@
-// Every control of the campaign views names one of these actions.
-import type { ActionTable } from '../core/actions';
+// Every control of the campaign views names one of these actions; the tab switch and the Data
+// card's are the core's.
+import type { PracticeAction } from '../core/practice';
 import { openChapter } from './campaign-view';
 import { enlargeDrawing } from './drawing-dialog';
 import { closeChapter, finishQuest, nextPage, prevPage } from './chapter-reader';
 import { answerMeasure, enterToday, finishMeasure, measureBack, measureNext, startMeasure } from './measure';
-import { page, redraw } from './page-state';
+import type { CampaignPractice } from './practice';
 import { answerMcq, backToCampaign, gradeRecall, nextQuizItem, revealRecall, startQuiz } from './quiz';
-import { go } from './shell';
 import { addLog, chooseDaily, finishFieldQuest, logActionName, saveJournal } from './today';
+import type { CampaignProfile } from './types';
 
 /** Moving through the reader, the measure and the test: each lands at the top of the new page. */
 export const CAMPAIGN_PAGE_TURNS = ['prevPage', 'nextPage', 'openChapter', 'startMeasure', 'measureNext', 'measureBack', 'finishMeasure', 'startQuiz', 'nextQuizItem', 'gradeRecall', 'returnToChapter'];
 
-export function campaignActions(): ActionTable {
+export function campaignActions(profile: CampaignProfile): Record<string, PracticeAction<CampaignPractice>> {
   return {
-    go,
     startMeasure,
     answerMeasure,
     measureBack,
@@ -26,20 +26,20 @@ export function campaignActions(): ActionTable {
     prevPage,
     nextPage,
     finishQuest,
-    enlargeDrawing,
-    startQuiz: (slug) => startQuiz(slug),
+    enlargeDrawing: (_p, arg) => enlargeDrawing(arg),
+    startQuiz: (p, slug) => startQuiz(p, slug),
     answerMcq,
     nextQuizItem,
     revealRecall,
     gradeRecall,
     backToCampaign,
-    returnToChapter: () => {
-      page.QUIZ_RESULT = null;
-      redraw();
+    returnToChapter: (p) => {
+      p.view.QUIZ_RESULT = null;
+      p.render();
     },
     chooseDaily,
     finishFieldQuest,
     saveJournal,
-    [logActionName()]: addLog,
+    [logActionName(profile)]: addLog,
   };
 }

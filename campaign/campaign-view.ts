@@ -1,20 +1,20 @@
 // The campaign list: acts with their numbered chapter rows.
 import { esc } from '../core/esc';
-import { profile, tables } from './context';
-import { page, redraw } from './page-state';
 import { markPageRead } from './chapter-reader';
+import type { CampaignPractice } from './practice';
 import { chapterDone, unlocked } from './unlock';
 
-export function renderCampaign(): string {
+export function renderCampaign(p: CampaignPractice): string {
+  const { profile, tables } = p;
   let number = 0;
   return tables.ACTS.map((act) => {
     const rows = act.chapters
       .map((slug) => {
         number += 1;
         const ch = tables.CHAPTERS[slug];
-        const open = unlocked(slug);
-        const mark = !open ? '🔒' : chapterDone(slug) ? profile.DONE_MARK : '›';
-        const state = !open ? 'locked' : chapterDone(slug) ? 'done' : 'open';
+        const open = unlocked(p, slug);
+        const mark = !open ? '🔒' : chapterDone(p, slug) ? profile.DONE_MARK : '›';
+        const state = !open ? 'locked' : chapterDone(p, slug) ? 'done' : 'open';
         return (
           `<button type="button" class="chrow${open ? '' : ' locked'}" ${open ? `data-action="openChapter" data-arg="${slug}"` : 'aria-disabled="true"'}>` +
           // read aloud as "1. Title. Tagline. (open)": the number, title, tagline and state apart
@@ -27,13 +27,14 @@ export function renderCampaign(): string {
   }).join('');
 }
 
-export function openChapter(slug: string): void {
-  if (!tables.ORDER.includes(slug) || !unlocked(slug)) return;
-  page.OPEN_CH = slug;
-  page.CH_PAGE = 0;
-  page.QUIZ = null;
-  page.QUIZ_RESULT = null;
-  page.VIEW = 'campaign';
-  markPageRead();
-  redraw();
+export function openChapter(p: CampaignPractice, slug: string): void {
+  if (!p.tables.ORDER.includes(slug) || !unlocked(p, slug)) return;
+  const v = p.view;
+  v.OPEN_CH = slug;
+  v.CH_PAGE = 0;
+  v.QUIZ = null;
+  v.QUIZ_RESULT = null;
+  v.VIEW = 'campaign';
+  markPageRead(p);
+  p.render();
 }

@@ -10,9 +10,9 @@ import { P, setDay, useFixture } from '../test/fixtures/campaign';
 import { cards, chapter, mountPage, typeInto } from '../test/fixtures/chapters';
 import { HIGHCAIRN } from '../practices/highcairn/profile';
 import { openChapter } from './campaign-view';
-import { finishMeasure, PER_PAGE, startMeasure, type MeasureRun } from './measure';
-import { page } from './page-state';
-import { answerMcq, gradeRecall, nextQuizItem, quizRun, revealRecall, startQuiz } from './quiz';
+import { finishMeasure, PER_PAGE, startMeasure } from './measure';
+import type { CampaignPractice } from './practice';
+import { answerMcq, gradeRecall, nextQuizItem, revealRecall, startQuiz } from './quiz';
 import { chState, logList } from './state';
 import { chooseDaily, finishFieldQuest, questOfDay, saveJournal } from './today';
 import type { CampaignProfile, CampaignTables } from './types';
@@ -28,65 +28,67 @@ function evilProfile(p: CampaignProfile): CampaignProfile {
   return { ...p, ...texts };
 }
 
-let p: CampaignProfile;
+let profile: CampaignProfile;
+let p: CampaignPractice;
 let T: CampaignTables;
 let markup: ReturnType<typeof watchMarkup>;
 
 function setUp(base: CampaignProfile): void {
   localStorage.clear();
   setDay(DAY);
-  p = evilProfile(base);
-  const order = p.ACTS.flatMap((a) => a.chapters);
+  profile = evilProfile(base);
+  const order = profile.ACTS.flatMap((a) => a.chapters);
   const shape = { quests: 2, mcq: 2, pages: 2, recallN: 2 };
   const CHAPTERS = Object.fromEntries(order.map((slug, i) => [slug, chapter(slug, i < 2 ? shape : {})]));
-  const measure = p.DIMS.map((dim) => ({ text: `I hold ${dim}.`, dim, reverse: false }));
-  const daily = useFixture({}, p).DAILY;
+  const measure = profile.DIMS.map((dim) => ({ text: `I hold ${dim}.`, dim, reverse: false }));
+  const daily = useFixture({}, profile).tables.DAILY;
   const texts = evilTexts({ CHAPTERS, QUIZ_SEEDS: { [order[0]]: cards(3) }, MEASURE: measure, DAILY: daily, REFLECTIONS: ['What held?', 'What slipped?'] }, KEEP);
-  T = useFixture(texts, p);
-  useSync(p.KEY_PREFIX + '.syncCode');
+  p = useFixture(texts, profile);
+  T = p.tables;
+  useSync(profile.KEY_PREFIX + '.syncCode');
 }
 
-const W = () => p.WORDING;
+const W = () => profile.WORDING;
 const first = () => T.ORDER[0];
 const second = () => T.ORDER[1];
 const titles = () => T.ORDER.map((slug) => T.CHAPTERS[slug].title);
 const dimLabels = () => T.DIMS.map((d) => T.DIM_LABELS[d]);
-const todayScenario = () => T.DAILY.find((d) => d.id === page.S.day!.dailyId)!;
+const todayScenario = () => T.DAILY.find((d) => d.id === p.S.day!.dailyId)!;
 
 /** A first reading, over an earlier one whose date is markup-bearing. */
 function measured(): void {
-  page.S.measure.current = { date: '2024-11-01', scores: Object.fromEntries(T.DIMS.map((d, i) => [d, 20 + 10 * i])) };
-  page.S.measure.history = [{ date: evil('measure.history.0.date'), scores: {} }, page.S.measure.current];
+  p.S.measure.current = { date: '2024-11-01', scores: Object.fromEntries(T.DIMS.map((d, i) => [d, 20 + 10 * i])) };
+  p.S.measure.history = [{ date: evil('measure.history.0.date'), scores: {} }, p.S.measure.current];
 }
 
 function allQuestsDone(slug: string): void {
-  for (const q of T.CHAPTERS[slug].quests) chState(slug).questsDone[q.id] = evil(`questsDone.${q.id}`);
+  for (const q of T.CHAPTERS[slug].quests) chState(p.S, slug).questsDone[q.id] = evil(`questsDone.${q.id}`);
 }
 
 function passedFirst(): void {
   allQuestsDone(first());
-  Object.assign(chState(first()), { quizBest: 100, quizPassed: true, done: true, doneDate: evil('ch.doneDate') });
+  Object.assign(chState(p.S, first()), { quizBest: 100, quizPassed: true, done: true, doneDate: evil('ch.doneDate') });
 }
 
 /** Opens chapter 1's test with every quest done. */
 function openTest(): void {
   measured();
   allQuestsDone(first());
-  mountPage();
-  openChapter(first());
-  startQuiz(first(), 0);
+  mountPage(p);
+  openChapter(p, first());
+  startQuiz(p, first(), 0);
 }
 
 /** Runs the open test to its end: every question right or wrong, every card graded alike. */
 function finishTest(pass: boolean): void {
-  for (const item of [...quizRun()!.items]) {
+  for (const item of [...p.view.QUIZ!.items]) {
     if (item.type === 'mcq') {
       const q = T.CHAPTERS[first()].mcq[item.idx];
-      answerMcq(String(pass ? q.correct : (q.correct + 1) % q.opts.length));
-      nextQuizItem();
+      answerMcq(p, String(pass ? q.correct : (q.correct + 1) % q.opts.length));
+      nextQuizItem(p);
     } else {
-      revealRecall();
-      gradeRecall(pass ? '1' : '0');
+      revealRecall(p);
+      gradeRecall(p, pass ? '1' : '0');
     }
   }
 }
@@ -96,15 +98,15 @@ const VIEWS: Array<[string, () => string[]]> = [
   [
     'the measure intro',
     () => {
-      mountPage();
+      mountPage(p);
       return [W().measureName, W().measureIntroHeading, W().measureIntroText, W().measureIntroNotice, W().measureBeginButton];
     },
   ],
   [
     'a measure page',
     () => {
-      mountPage();
-      startMeasure();
+      mountPage(p);
+      startMeasure(p);
       return [W().measureName, ...T.MEASURE.slice(0, PER_PAGE).map((m) => m.text)];
     },
   ],
@@ -112,10 +114,10 @@ const VIEWS: Array<[string, () => string[]]> = [
     'the measure result over an earlier reading',
     () => {
       measured();
-      mountPage();
-      startMeasure();
-      (page.MEASURE_RUN as MeasureRun).answers.fill(2);
-      finishMeasure();
+      mountPage(p);
+      startMeasure(p);
+      p.view.MEASURE_RUN!.answers.fill(2);
+      finishMeasure(p);
       return [W().measureDoneLabel, W().measureResultHeading, ...dimLabels(), W().weakestLead, W().weakestTail];
     },
   ],
@@ -123,9 +125,9 @@ const VIEWS: Array<[string, () => string[]]> = [
     'Today before anything is done',
     () => {
       measured();
-      mountPage();
+      mountPage(p);
       const sc = todayScenario();
-      const q = questOfDay()!.q;
+      const q = questOfDay(p)!.q;
       return [
         W().chaptersDoneLabel,
         T.CHAPTERS[first()].title,
@@ -136,7 +138,7 @@ const VIEWS: Array<[string, () => string[]]> = [
         q.title,
         q.mission,
         W().fieldQuestDebriefPrefix + q.debrief,
-        T.REFLECTIONS[page.S.day!.reflectionIdx],
+        T.REFLECTIONS[p.S.day!.reflectionIdx],
         W().logName,
         W().logCardText,
         W().logPlaceholder,
@@ -147,15 +149,15 @@ const VIEWS: Array<[string, () => string[]]> = [
     'Today with the scenario, the field quest and the reflection done',
     () => {
       measured();
-      mountPage();
-      const q = questOfDay()!.q;
-      chooseDaily('0');
+      mountPage(p);
+      const q = questOfDay(p)!.q;
+      chooseDaily(p, '0');
       typeInto('fieldNote', evil('typed field note'));
-      finishFieldQuest(q.id);
+      finishFieldQuest(p, q.id);
       typeInto('journalText', evil('typed reflection'));
-      saveJournal();
+      saveJournal(p);
       const sc = todayScenario();
-      return [...sc.opts.flatMap((o) => [T.VOICE_LABELS[o.voice], o.text, o.why]), q.title, evil('typed field note'), T.REFLECTIONS[page.S.day!.reflectionIdx]];
+      return [...sc.opts.flatMap((o) => [T.VOICE_LABELS[o.voice], o.text, o.why]), q.title, evil('typed field note'), T.REFLECTIONS[p.S.day!.reflectionIdx]];
     },
   ],
   [
@@ -163,7 +165,7 @@ const VIEWS: Array<[string, () => string[]]> = [
     () => {
       measured();
       for (const slug of T.ORDER) T.CHAPTERS[slug].quests = [];
-      mountPage();
+      mountPage(p);
       return [W().fieldQuestNoneLabel, W().fieldQuestNoneText];
     },
   ],
@@ -172,9 +174,9 @@ const VIEWS: Array<[string, () => string[]]> = [
     () => {
       measured();
       passedFirst();
-      page.VIEW = 'campaign';
-      mountPage();
-      return [...p.ACTS.map((a) => a.title), ...titles(), ...T.ORDER.map((slug) => T.CHAPTERS[slug].tagline), p.DONE_MARK];
+      p.view.VIEW = 'campaign';
+      mountPage(p);
+      return [...profile.ACTS.map((a) => a.title), ...titles(), ...T.ORDER.map((slug) => T.CHAPTERS[slug].tagline), profile.DONE_MARK];
     },
   ],
   [
@@ -182,9 +184,9 @@ const VIEWS: Array<[string, () => string[]]> = [
     () => {
       measured();
       const [done, open] = T.CHAPTERS[first()].quests;
-      chState(first()).questsDone[done.id] = evil('quest note');
-      mountPage();
-      openChapter(first());
+      chState(p.S, first()).questsDone[done.id] = evil('quest note');
+      mountPage(p);
+      openChapter(p, first());
       return [
         T.CHAPTERS[first()].program,
         T.CHAPTERS[first()].pages[0].title,
@@ -200,16 +202,16 @@ const VIEWS: Array<[string, () => string[]]> = [
     () => {
       measured();
       passedFirst();
-      mountPage();
-      openChapter(first());
-      return [...T.CHAPTERS[first()].quests.map((q) => chState(first()).questsDone[q.id]), W().passedDatePrefix, evil('ch.doneDate'), W().testName];
+      mountPage(p);
+      openChapter(p, first());
+      return [...T.CHAPTERS[first()].quests.map((q) => chState(p.S, first()).questsDone[q.id]), W().passedDatePrefix, evil('ch.doneDate'), W().testName];
     },
   ],
   [
     'a test question, answered',
     () => {
       openTest();
-      answerMcq('1');
+      answerMcq(p, '1');
       const q = T.CHAPTERS[first()].mcq[0];
       return [W().testName, q.q, ...q.opts, q.why];
     },
@@ -219,11 +221,11 @@ const VIEWS: Array<[string, () => string[]]> = [
     () => {
       openTest();
       for (let k = 0; k < T.CHAPTERS[first()].mcq.length; k++) {
-        answerMcq('0');
-        nextQuizItem();
+        answerMcq(p, '0');
+        nextQuizItem(p);
       }
-      revealRecall();
-      const item = quizRun()!.items[quizRun()!.pos];
+      revealRecall(p);
+      const item = p.view.QUIZ!.items[p.view.QUIZ!.pos];
       if (item.type !== 'recall') throw new Error('no recall card after the questions');
       return [item.card.q, item.card.a];
     },
@@ -233,7 +235,7 @@ const VIEWS: Array<[string, () => string[]]> = [
     () => {
       openTest();
       finishTest(true);
-      return [W().testDoneLabel, W().passHeading, ...(p.RULES.resultLeadsBack ? [] : [T.CHAPTERS[second()].title])];
+      return [W().testDoneLabel, W().passHeading, ...(profile.RULES.resultLeadsBack ? [] : [T.CHAPTERS[second()].title])];
     },
   ],
   [
@@ -247,8 +249,8 @@ const VIEWS: Array<[string, () => string[]]> = [
   [
     'Progress without a reading',
     () => {
-      page.VIEW = 'progress';
-      mountPage();
+      p.view.VIEW = 'progress';
+      mountPage(p);
       return [W().currentMeasureLabel, W().noMeasureText, W().measureHistoryLabel, W().chaptersDoneLabel, ...titles(), W().logName];
     },
   ],
@@ -257,10 +259,10 @@ const VIEWS: Array<[string, () => string[]]> = [
     () => {
       measured();
       passedFirst();
-      logList().push({ date: evil('log.0.date'), text: evil('log.0.text') });
-      page.S.journal.push({ date: evil('journal.0.date'), prompt: evil('journal.0.prompt'), text: evil('journal.0.text') });
-      page.VIEW = 'progress';
-      mountPage();
+      logList(p).push({ date: evil('log.0.date'), text: evil('log.0.text') });
+      p.S.journal.push({ date: evil('journal.0.date'), prompt: evil('journal.0.prompt'), text: evil('journal.0.text') });
+      p.view.VIEW = 'progress';
+      mountPage(p);
       return [
         W().currentMeasureLabel,
         ...dimLabels(),
@@ -269,7 +271,7 @@ const VIEWS: Array<[string, () => string[]]> = [
         evil('measure.history.0.date'),
         W().historyWeakest,
         W().chaptersDoneLabel,
-        p.DONE_MARK,
+        profile.DONE_MARK,
         ...titles(),
         evil('ch.doneDate'),
         W().logName,
@@ -280,20 +282,20 @@ const VIEWS: Array<[string, () => string[]]> = [
   [
     'Settings with sync on',
     () => {
-      const sync = evilSync(p.KEY_PREFIX + '.syncCode');
-      page.VIEW = 'settings';
-      mountPage();
-      return [...sync, p.ABOUT_TEXT];
+      const sync = evilSync(profile.KEY_PREFIX + '.syncCode');
+      p.view.VIEW = 'settings';
+      mountPage(p);
+      return [...sync, profile.ABOUT_TEXT];
     },
   ],
   [
     'Settings with the always-on sync card',
     () => {
-      const [, status, last] = evilSync(p.KEY_PREFIX + '.syncCode');
+      const [, status, last] = evilSync(profile.KEY_PREFIX + '.syncCode');
       syncCard.render = renderAlwaysOnCard;
-      page.VIEW = 'settings';
-      mountPage();
-      return [status, last, p.ABOUT_TEXT];
+      p.view.VIEW = 'settings';
+      mountPage(p);
+      return [status, last, profile.ABOUT_TEXT];
     },
   ],
 ];

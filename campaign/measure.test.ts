@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { campaignChapters, mountPage, ORDER, press, texts, view } from '../test/fixtures/chapters';
 import { KEY, P, setDay, useFixture, W } from '../test/fixtures/campaign';
 import { dimMean, startMeasure, weakest, withReading } from './measure';
+import type { CampaignPractice } from './practice';
 import type { Reading } from './records';
-import { page } from './page-state';
 import type { MeasureItem } from './types';
 import { unpackText } from '../core/state-store';
 
@@ -89,10 +89,12 @@ describe('withReading (the reading history)', () => {
 });
 
 describe('the measure on the page', () => {
+  let p: CampaignPractice;
+
   beforeEach(() => {
     localStorage.clear();
     setDay('2024-03-10');
-    useFixture({ MEASURE: measureItems(), CHAPTERS: campaignChapters() });
+    p = useFixture({ MEASURE: measureItems(), CHAPTERS: campaignChapters() });
   });
 
   /** Clicks `value` on row `i` of the page shown (every click redraws the page). */
@@ -110,7 +112,7 @@ describe('the measure on the page', () => {
   const selected = () => Array.from(view().querySelectorAll('.item'), (row) => row.querySelector('.sel')?.textContent ?? null);
 
   it('shows the intro card on Today until a first reading exists, and the other tabs as usual', () => {
-    mountPage();
+    mountPage(p);
     expect(label()).toBe(W.measureName);
     expect(view().querySelector('h2')!.textContent).toBe(W.measureIntroHeading);
     expect(view().querySelector('p')!.textContent).toBe(W.measureIntroText);
@@ -123,17 +125,17 @@ describe('the measure on the page', () => {
   });
 
   it('walks five pages of six, with Next only on a complete page and Score only on the last', () => {
-    mountPage();
+    mountPage(p);
     press(W.measureBeginButton);
     const seen: string[] = [];
-    for (let p = 0; p < 5; p++) {
+    for (let pg = 0; pg < 5; pg++) {
       seen.push(`${label()} [${primary().textContent}]`);
       expect(view().querySelectorAll('.item')).toHaveLength(6);
-      expect(buttons('Back')[0].disabled).toBe(p === 0);
+      expect(buttons('Back')[0].disabled).toBe(pg === 0);
       expect(primary().disabled).toBe(true);
       answerPage(4);
       expect(primary().disabled).toBe(false);
-      if (p < 4) primary().click();
+      if (pg < 4) primary().click();
     }
     expect(seen).toEqual([
       `${W.measureName} · 1-6 of 30 [Next]`,
@@ -146,10 +148,10 @@ describe('the measure on the page', () => {
   });
 
   it('shows the short last page of 27 items', () => {
-    useFixture({ MEASURE: measureItems(27), CHAPTERS: campaignChapters() });
-    mountPage();
+    p = useFixture({ MEASURE: measureItems(27), CHAPTERS: campaignChapters() });
+    mountPage(p);
     press(W.measureBeginButton);
-    for (let p = 0; p < 4; p++) {
+    for (let pg = 0; pg < 4; pg++) {
       answerPage(3);
       primary().click();
     }
@@ -159,7 +161,7 @@ describe('the measure on the page', () => {
   });
 
   it('keeps every answer on Back, and a changed answer leaves the others alone', () => {
-    mountPage();
+    mountPage(p);
     press(W.measureBeginButton);
     const firstPage = [1, 2, 3, 4, 5, 1];
     firstPage.forEach((value, i) => answer(i, value));
@@ -176,14 +178,14 @@ describe('the measure on the page', () => {
 
   function runThrough(value: number): void {
     press(W.measureBeginButton);
-    for (let p = 0; p < 5; p++) {
+    for (let pg = 0; pg < 5; pg++) {
       answerPage(value);
       primary().click();
     }
   }
 
   it('stores the first reading, touches the streak and shows the result without a previous polygon', () => {
-    mountPage();
+    mountPage(p);
     runThrough(3);
     const reading = { date: '2024-03-10', scores: scoresOf(50) };
     expect(stored().measure).toEqual({ current: reading, history: [reading] });
@@ -198,12 +200,12 @@ describe('the measure on the page', () => {
     expect(view().querySelector('.notice')!.textContent).toBe(W.weakestLead + weakestLabel + W.weakestTail);
     expect(view().querySelector('.notice strong')!.textContent).toBe(weakestLabel);
     press('Enter Today');
-    expect(page.MEASURE_RUN).toBeNull();
+    expect(p.view.MEASURE_RUN).toBeNull();
     expect(view().querySelector('.statusline')).not.toBeNull();
   });
 
   it('scores reversed items as 6 minus the answer', () => {
-    mountPage();
+    mountPage(p);
     runThrough(5);
     // four plain items at 5 and one reversed at 1: a mean of 4.2
     expect(stored().measure.current.scores).toEqual(scoresOf(80));
@@ -212,10 +214,10 @@ describe('the measure on the page', () => {
   it('makes a second reading of the day current without entering it in the history', () => {
     const earlier = { date: '2024-01-02', scores: scoresOf(60) };
     const first = { date: '2024-03-10', scores: scoresOf(50) };
-    page.S.measure = { current: first, history: [earlier, first] };
-    mountPage();
-    startMeasure();
-    for (let p = 0; p < 5; p++) {
+    p.S.measure = { current: first, history: [earlier, first] };
+    mountPage(p);
+    startMeasure(p);
+    for (let pg = 0; pg < 5; pg++) {
       answerPage(1);
       primary().click();
     }
@@ -230,12 +232,12 @@ describe('the measure on the page', () => {
   });
 
   it('discards a run on a tab click: nothing stored and the intro card again', () => {
-    mountPage();
+    mountPage(p);
     press(W.measureBeginButton);
     answerPage(2);
     press('Next');
     press('Campaign');
-    expect(page.MEASURE_RUN).toBeNull();
+    expect(p.view.MEASURE_RUN).toBeNull();
     press('Today');
     expect(label()).toBe(W.measureName);
     expect(stored().measure).toEqual({ current: null, history: [] });
@@ -243,9 +245,9 @@ describe('the measure on the page', () => {
   });
 
   it('draws a run started from Progress in place of it, with Progress highlighted', () => {
-    mountPage();
+    mountPage(p);
     press('Progress');
-    startMeasure();
+    startMeasure(p);
     expect(label()).toBe(`${W.measureName} · 1-6 of 30`);
     expect(texts('.tabs .tab.active')).toEqual(['Progress']);
   });

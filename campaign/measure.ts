@@ -2,11 +2,9 @@
 import { todayStr } from '../core/day-clock';
 import { esc } from '../core/esc';
 import { button, card, notice, primaryButton, meta } from '../core/markup';
-import { profile, tables } from './context';
-import { page, redraw } from './page-state';
+import type { CampaignPractice } from './practice';
 import { radar } from './radar';
 import type { Reading } from './records';
-import { recordAction } from './state';
 import type { MeasureItem } from './types';
 
 export const PER_PAGE = 6;
@@ -16,8 +14,6 @@ export interface MeasureRun {
   answers: Array<number | null>;
   result: Reading | null;
 }
-
-export const measureRun = (): MeasureRun | null => page.MEASURE_RUN as MeasureRun | null;
 
 /** A dimension's score: mean of its items (reversed ones as 6 − a), mapped from 1–5 onto 0–100. */
 export function dimMean(items: MeasureItem[], answers: Array<number | null>, dim: string): number {
@@ -52,57 +48,57 @@ export function withReading(history: Reading[] | undefined, reading: Reading): R
     .sort((a, b) => ((a.date ?? '') < (b.date ?? '') ? -1 : (a.date ?? '') > (b.date ?? '') ? 1 : 0));
 }
 
-export function startMeasure(): void {
-  page.MEASURE_RUN = { step: 0, answers: tables.MEASURE.map(() => null), result: null } satisfies MeasureRun;
-  redraw();
+export function startMeasure(p: CampaignPractice): void {
+  p.view.MEASURE_RUN = { step: 0, answers: p.tables.MEASURE.map(() => null), result: null };
+  p.render();
 }
 
-export function answerMeasure(arg: string): void {
-  const run = measureRun();
+export function answerMeasure(p: CampaignPractice, arg: string): void {
+  const run = p.view.MEASURE_RUN;
   const [i, a] = arg.split(':').map(Number);
   if (!run || !Number.isInteger(i) || i < 0 || i >= run.answers.length || ![1, 2, 3, 4, 5].includes(a)) return;
   run.answers[i] = a;
-  redraw();
+  p.render();
 }
 
-export function measureBack(): void {
-  const run = measureRun();
+export function measureBack(p: CampaignPractice): void {
+  const run = p.view.MEASURE_RUN;
   if (!run || run.step === 0) return;
   run.step -= 1;
-  redraw();
+  p.render();
 }
 
 function pageComplete(run: MeasureRun): boolean {
   return run.answers.slice(run.step * PER_PAGE, run.step * PER_PAGE + PER_PAGE).every((a) => a !== null);
 }
 
-export function measureNext(): void {
-  const run = measureRun();
+export function measureNext(p: CampaignPractice): void {
+  const run = p.view.MEASURE_RUN;
   if (!run || !pageComplete(run) || (run.step + 1) * PER_PAGE >= run.answers.length) return;
   run.step += 1;
-  redraw();
+  p.render();
 }
 
-export function finishMeasure(): void {
-  const run = measureRun();
+export function finishMeasure(p: CampaignPractice): void {
+  const run = p.view.MEASURE_RUN;
   if (!run || run.answers.some((a) => a === null)) return;
-  const { DIMS, MEASURE } = tables;
+  const { DIMS, MEASURE } = p.tables;
   const reading: Reading = { date: todayStr(), scores: Object.fromEntries(DIMS.map((d) => [d, dimMean(MEASURE, run.answers, d)])) };
-  const m = page.S.measure;
+  const m = p.S.measure;
   m.current = reading;
-  m.history = profile.RULES.measureHistory === 'every' ? [...m.history, reading] : withReading(m.history, reading);
+  m.history = p.profile.RULES.measureHistory === 'every' ? [...m.history, reading] : withReading(m.history, reading);
   run.result = reading;
-  recordAction();
+  p.recordAction();
 }
 
-export function enterToday(): void {
-  page.MEASURE_RUN = null;
-  page.VIEW = 'today';
-  redraw();
+export function enterToday(p: CampaignPractice): void {
+  p.view.MEASURE_RUN = null;
+  p.view.VIEW = 'today';
+  p.render();
 }
 
-export function renderMeasureIntro(): string {
-  const w = profile.WORDING;
+export function renderMeasureIntro(p: CampaignPractice): string {
+  const w = p.profile.WORDING;
   return card(
     w.measureName,
     `<h2>${esc(w.measureIntroHeading)}</h2><p>${esc(w.measureIntroText)}</p>${notice(w.measureIntroNotice)}` +
@@ -110,10 +106,10 @@ export function renderMeasureIntro(): string {
   );
 }
 
-function renderResult(result: Reading): string {
-  const { DIMS, DIM_LABELS } = tables;
-  const w = profile.WORDING;
-  const history = page.S.measure.history;
+function renderResult(p: CampaignPractice, result: Reading): string {
+  const { DIMS, DIM_LABELS } = p.tables;
+  const w = p.profile.WORDING;
+  const history = p.S.measure.history;
   const prev = history.length >= 2 ? history[history.length - 2] : null;
   return card(
     w.measureDoneLabel,
@@ -123,10 +119,9 @@ function renderResult(result: Reading): string {
   );
 }
 
-export function renderMeasure(): string {
-  const run = measureRun()!;
-  if (run.result) return renderResult(run.result);
-  const items = tables.MEASURE;
+export function renderMeasure(p: CampaignPractice, run: MeasureRun): string {
+  if (run.result) return renderResult(p, run.result);
+  const items = p.tables.MEASURE;
   const n = items.length;
   const s = run.step * PER_PAGE;
   const last = Math.min(s + PER_PAGE, n);
@@ -151,7 +146,7 @@ export function renderMeasure(): string {
   const complete = pageComplete(run);
   const scale = meta('1 = strongly disagree · 5 = strongly agree');
   return card(
-    `${profile.WORDING.measureName} · ${s + 1}-${last} of ${n}`,
+    `${p.profile.WORDING.measureName} · ${s + 1}-${last} of ${n}`,
     scale +
       rows +
       `${scale}<div class="row">` +

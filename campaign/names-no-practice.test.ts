@@ -8,10 +8,10 @@ import { setDay, useFixture } from '../test/fixtures/campaign';
 import { cards, chapter, markDone, mountPage } from '../test/fixtures/chapters';
 import { TESTWOOD } from '../test/fixtures/test-profile';
 import { openChapter } from './campaign-view';
-import { finishMeasure, startMeasure, type MeasureRun } from './measure';
-import { page } from './page-state';
-import { answerMcq, gradeRecall, nextQuizItem, revealRecall, startQuiz, type QuizRun } from './quiz';
-import { chState, logList, save } from './state';
+import { finishMeasure, startMeasure } from './measure';
+import type { CampaignPractice } from './practice';
+import { answerMcq, gradeRecall, nextQuizItem, revealRecall, startQuiz } from './quiz';
+import { chState, logList } from './state';
 import type { CampaignProfile, CampaignTables } from './types';
 import { unpackText } from '../core/state-store';
 
@@ -76,19 +76,20 @@ function shown(): string[] {
   return out;
 }
 
+let p: CampaignPractice;
 let tables: CampaignTables;
 
 /** Runs the open test to its end: every question right or wrong, every card graded alike. */
 function finishTest(pass: boolean): void {
-  const run = page.QUIZ as QuizRun;
+  const run = p.view.QUIZ!;
   for (const item of [...run.items]) {
     if (item.type === 'mcq') {
       const q = tables.CHAPTERS[run.slug].mcq[item.idx];
-      answerMcq(String(pass ? q.correct : (q.correct + 1) % q.opts.length));
-      nextQuizItem();
+      answerMcq(p, String(pass ? q.correct : (q.correct + 1) % q.opts.length));
+      nextQuizItem(p);
     } else {
-      revealRecall();
-      gradeRecall(pass ? '1' : '0');
+      revealRecall(p);
+      gradeRecall(p, pass ? '1' : '0');
     }
   }
 }
@@ -98,46 +99,47 @@ beforeEach(() => {
   setDay('2025-01-04');
   const shape = { quests: 2, mcq: 2, pages: 2, recallN: 2 };
   const CHAPTERS = Object.fromEntries(ORDER.map((slug) => [slug, chapter(slug, slug === FIRST || slug === SECOND ? shape : {})]));
-  tables = useFixture({ CHAPTERS, QUIZ_SEEDS: { [FIRST]: cards(3), [SECOND]: cards(3) } }, TESTWOOD);
+  p = useFixture({ CHAPTERS, QUIZ_SEEDS: { [FIRST]: cards(3), [SECOND]: cards(3) } }, TESTWOOD);
+  tables = p.tables;
 });
 
 /** Sets the record up with a first reading, as every screen but the measure's intro needs. */
 function measured(): void {
-  page.S.measure.current = { date: '2024-11-01', scores: Object.fromEntries(TESTWOOD.DIMS.map((d, i) => [d, 20 + 10 * i])) };
-  page.S.measure.history = [{ date: '2024-09-01', scores: {} }, page.S.measure.current];
+  p.S.measure.current = { date: '2024-11-01', scores: Object.fromEntries(TESTWOOD.DIMS.map((d, i) => [d, 20 + 10 * i])) };
+  p.S.measure.history = [{ date: '2024-09-01', scores: {} }, p.S.measure.current];
 }
 
 function allQuestsDone(slug: string): void {
-  for (const q of tables.CHAPTERS[slug].quests) chState(slug).questsDone[q.id] = 'done';
+  for (const q of tables.CHAPTERS[slug].quests) chState(p.S, slug).questsDone[q.id] = 'done';
 }
 
 describe('the engine under a made-up campaign', () => {
   // [screen, how to reach it, a text that shows the screen was drawn]
   it.each<[string, () => void, string]>([
-    ['the measure intro', () => mountPage(), W.measureBeginButton],
-    ['a measure page', () => (mountPage(), startMeasure()), `${W.measureName} · 1-6 of 6`],
+    ['the measure intro', () => mountPage(p), W.measureBeginButton],
+    ['a measure page', () => (mountPage(p), startMeasure(p)), `${W.measureName} · 1-6 of 6`],
     [
       'the measure result over an earlier reading',
       () => {
         measured();
-        mountPage();
-        startMeasure();
-        (page.MEASURE_RUN as MeasureRun).answers.fill(2);
-        finishMeasure();
+        mountPage(p);
+        startMeasure(p);
+        p.view.MEASURE_RUN!.answers.fill(2);
+        finishMeasure(p);
       },
       W.weakestLead,
     ],
-    ['Today before anything is done', () => (measured(), mountPage()), W.logCardText],
+    ['Today before anything is done', () => (measured(), mountPage(p)), W.logCardText],
     [
       'Today with every card done',
       () => {
         measured();
-        mountPage();
-        const d = page.S.day!;
+        mountPage(p);
+        const d = p.S.day!;
         Object.assign(d, { scenarioChoice: 1, scenarioRevealed: true, fieldDone: true, fieldNote: 'planed it', journalDone: true, journalText: 'calm' });
-        logList().push({ date: d.date, text: 'one mark' });
-        save();
-        page.render();
+        logList(p).push({ date: d.date, text: 'one mark' });
+        p.save();
+        p.render();
       },
       TESTWOOD.VOICE_LABELS[TESTWOOD.BEST_VOICE],
     ],
@@ -146,15 +148,15 @@ describe('the engine under a made-up campaign', () => {
       () => {
         measured();
         for (const slug of [FIRST, SECOND]) tables.CHAPTERS[slug].quests = [];
-        mountPage();
+        mountPage(p);
       },
       W.fieldQuestNoneText,
     ],
-    ['the campaign list with a chapter done', () => (measured(), markDone(FIRST), (page.VIEW = 'campaign'), mountPage()), TESTWOOD.ACTS[0].title],
-    ['the chapter reader with its test locked', () => (measured(), mountPage(), openChapter(FIRST)), W.testLockedNotice],
+    ['the campaign list with a chapter done', () => (measured(), markDone(p.S, FIRST), (p.view.VIEW = 'campaign'), mountPage(p)), TESTWOOD.ACTS[0].title],
+    ['the chapter reader with its test locked', () => (measured(), mountPage(p), openChapter(p, FIRST)), W.testLockedNotice],
     [
       'the chapter reader of a passed chapter',
-      () => (measured(), markDone(FIRST), allQuestsDone(FIRST), mountPage(), openChapter(FIRST)),
+      () => (measured(), markDone(p.S, FIRST), allQuestsDone(FIRST), mountPage(p), openChapter(p, FIRST)),
       W.passedDatePrefix.trim(),
     ],
     [
@@ -162,29 +164,29 @@ describe('the engine under a made-up campaign', () => {
       () => {
         measured();
         allQuestsDone(FIRST);
-        mountPage();
-        openChapter(FIRST);
-        startQuiz(FIRST, 5);
-        answerMcq('0');
+        mountPage(p);
+        openChapter(p, FIRST);
+        startQuiz(p, FIRST, 5);
+        answerMcq(p, '0');
       },
       `${W.testName} · 1 of 4`,
     ],
-    ['the result card after a pass', () => (measured(), allQuestsDone(FIRST), mountPage(), openChapter(FIRST), startQuiz(FIRST, 5), finishTest(true)), W.passHeading],
-    ['the result card after a fail', () => (measured(), allQuestsDone(FIRST), mountPage(), openChapter(FIRST), startQuiz(FIRST, 5), finishTest(false)), W.failNotice],
-    ['Progress without a reading', () => ((page.VIEW = 'progress'), mountPage()), W.noMeasureText],
+    ['the result card after a pass', () => (measured(), allQuestsDone(FIRST), mountPage(p), openChapter(p, FIRST), startQuiz(p, FIRST, 5), finishTest(true)), W.passHeading],
+    ['the result card after a fail', () => (measured(), allQuestsDone(FIRST), mountPage(p), openChapter(p, FIRST), startQuiz(p, FIRST, 5), finishTest(false)), W.failNotice],
+    ['Progress without a reading', () => ((p.view.VIEW = 'progress'), mountPage(p)), W.noMeasureText],
     [
       'Progress with readings, a done chapter, the log and the journal',
       () => {
         measured();
-        markDone(FIRST);
-        logList().push({ date: '2025-01-01', text: 'one mark' });
-        page.S.journal.push({ date: '2025-01-01', prompt: 'What held today?', text: 'calm' });
-        page.VIEW = 'progress';
-        mountPage();
+        markDone(p.S, FIRST);
+        logList(p).push({ date: '2025-01-01', text: 'one mark' });
+        p.S.journal.push({ date: '2025-01-01', prompt: 'What held today?', text: 'calm' });
+        p.view.VIEW = 'progress';
+        mountPage(p);
       },
       W.historyWeakest.trim(),
     ],
-    ['Settings', () => ((page.VIEW = 'settings'), mountPage()), TESTWOOD.ABOUT_TEXT],
+    ['Settings', () => ((p.view.VIEW = 'settings'), mountPage(p)), TESTWOOD.ABOUT_TEXT],
   ])('%s shows no word of Keelstone or Highcairn', (_, show, drawn) => {
     show();
     expect(document.getElementById('view')!.textContent).toContain(drawn);

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LOG, P, setDay, useFixture, W } from '../test/fixtures/campaign';
 import { campaignChapters, mountPage, ORDER, press, texts } from '../test/fixtures/chapters';
-import { page } from './page-state';
+import type { CampaignPractice } from './practice';
 import { questCount } from './progress';
 import type { ChapterProgress, JournalEntry, LogEntry, Reading } from './records';
 
@@ -29,14 +29,16 @@ function cards(): Map<string, HTMLElement> {
 }
 
 function showProgress(): Map<string, HTMLElement> {
-  page.VIEW = 'progress';
-  mountPage();
+  p.view.VIEW = 'progress';
+  mountPage(p);
   return cards();
 }
 
+let p: CampaignPractice;
+
 beforeEach(() => {
   localStorage.clear();
-  useFixture({ CHAPTERS: campaignChapters() });
+  p = useFixture({ CHAPTERS: campaignChapters() });
   setDay(TODAY);
 });
 
@@ -58,7 +60,7 @@ describe('the Progress view on a fresh record', () => {
 
   it('draws every chapter from a blank record and makes none: drawing writes nothing', () => {
     showProgress();
-    expect(page.S.ch).toEqual({});
+    expect(p.S.ch).toEqual({});
     expect(texts('.card .loglist li').filter((t) => t.includes('best 0%'))).toHaveLength(ORDER.length);
   });
 });
@@ -71,7 +73,7 @@ describe('the re-take gate', () => {
     ['on the day of the reading', 0, 'Re-take opens in 42 days.', false],
     ['a reading three days ahead of today', 3, 'Re-take opens in 45 days.', false],
   ])('%s', (_name, offset, lead, enabled) => {
-    page.S.measure = { current: reading(D(offset)), history: [reading(D(offset))] };
+    p.S.measure = { current: reading(D(offset)), history: [reading(D(offset))] };
     const measure = showProgress().get(W.currentMeasureLabel)!;
     expect(measure.querySelector('.notice')!.textContent).toBe(lead + ' Retesting sooner measures memory and mood more than practice.');
     const button = measure.querySelector('button')!;
@@ -80,10 +82,10 @@ describe('the re-take gate', () => {
   });
 
   it('starts the measure from the enabled button', () => {
-    page.S.measure = { current: reading(D(-42)), history: [reading(D(-42))] };
+    p.S.measure = { current: reading(D(-42)), history: [reading(D(-42))] };
     showProgress();
     press(W.retakeMeasureButton);
-    expect(page.MEASURE_RUN).not.toBeNull();
+    expect(p.view.MEASURE_RUN).not.toBeNull();
   });
 });
 
@@ -93,7 +95,7 @@ describe('the current reading and the history', () => {
     const old = reading(D(-90), first);
     const mid = reading(D(-60), second);
     const cur = reading(D(-30), last);
-    page.S.measure = { current: cur, history: [old, mid, cur] };
+    p.S.measure = { current: cur, history: [old, mid, cur] };
     const c = showProgress();
     expect(c.get(W.currentMeasureLabel)!.querySelectorAll('svg polygon.prev')).toHaveLength(1);
     expect(c.get(W.currentMeasureLabel)!.querySelectorAll('svg polygon.current')).toHaveLength(1);
@@ -107,7 +109,7 @@ describe('the current reading and the history', () => {
 
   it('draws the current reading alone with one reading in the history', () => {
     const cur = reading(D(-30));
-    page.S.measure = { current: cur, history: [cur] };
+    p.S.measure = { current: cur, history: [cur] };
     const measure = showProgress().get(W.currentMeasureLabel)!;
     expect(measure.querySelectorAll('svg polygon.prev')).toHaveLength(0);
     expect(measure.querySelectorAll('svg polygon.current')).toHaveLength(1);
@@ -116,8 +118,8 @@ describe('the current reading and the history', () => {
 
 describe('the chapters card', () => {
   it('marks done chapters, shows the pass date and the best score', () => {
-    page.S.ch[ORDER[0]] = progress({ done: true, doneDate: D(-5), quizBest: 85 });
-    page.S.ch[ORDER[1]] = progress({ quizBest: 40 });
+    p.S.ch[ORDER[0]] = progress({ done: true, doneDate: D(-5), quizBest: 85 });
+    p.S.ch[ORDER[1]] = progress({ quizBest: 40 });
     const rows = texts('li', showProgress().get(W.chaptersDoneLabel)!);
     expect(rows.slice(0, 3)).toEqual([`${P.DONE_MARK} Title of ${ORDER[0]} — ${D(-5)} · best 85%`, `· Title of ${ORDER[1]} · best 40%`, `· Title of ${ORDER[2]} · best 0%`]);
   });
@@ -126,7 +128,7 @@ describe('the chapters card', () => {
 describe('the log card', () => {
   it('shows the count of all entries and the newest 30, newest first, each under its date', () => {
     const log: LogEntry[] = Array.from({ length: 35 }, (_, i) => ({ date: D(-35 + i), text: `entry ${i + 1}` }));
-    page.S[LOG] = log;
+    p.S[LOG] = log;
     const card = showProgress().get(`${W.logName} · 35`)!;
     const items = Array.from(card.querySelectorAll('li'));
     expect(items).toHaveLength(30);
@@ -135,28 +137,28 @@ describe('the log card', () => {
   });
 
   it('escapes log texts and dates', () => {
-    page.S[LOG] = [{ date: '<i>d</i>', text: '<img src=x onerror=alert(1)>' }];
+    p.S[LOG] = [{ date: '<i>d</i>', text: '<img src=x onerror=alert(1)>' }];
     const card = showProgress().get(`${W.logName} · 1`)!;
     expect(card.querySelector('img, i')).toBeNull();
     expect(card.querySelector('li')!.textContent).toBe('<i>d</i><img src=x onerror=alert(1)>');
   });
 
   it('counts every recorded quest over every chapter record, empty notes too', () => {
-    page.S.ch = {
+    p.S.ch = {
       [ORDER[0]]: progress({ questsDone: { a: 'did it', b: '' } }),
       'not-in-the-order': progress({ questsDone: { c: 'x' } }),
       [ORDER[1]]: { quizBest: 10 } as ChapterProgress,
     };
     const card = showProgress().get(`${W.logName} · 0`)!;
     expect(texts('p', card)).toEqual(['Quest count: 3']);
-    expect(questCount()).toBe(3);
+    expect(questCount(p.S)).toBe(3);
   });
 });
 
 describe('the journal card', () => {
   const entry = (text: string, n = 1): JournalEntry => ({ date: D(-n), prompt: `Prompt ${n}?`, text });
   const shown = (j: JournalEntry[]) => {
-    page.S.journal = j;
+    p.S.journal = j;
     return showProgress().get('Journal · last 10')!;
   };
 
@@ -168,9 +170,9 @@ describe('the journal card', () => {
     ['the cut comes before escaping', '&'.repeat(180), '&'.repeat(180)],
     ['an empty text', '', ''],
   ])('a text of %s', (_name, text, expected) => {
-    const p = shown([entry(text)]).querySelector('p')!;
-    expect(p.lastChild!.textContent).toBe(expected);
-    expect(p.querySelector('br')).not.toBeNull();
+    const para = shown([entry(text)]).querySelector('p')!;
+    expect(para.lastChild!.textContent).toBe(expected);
+    expect(para.querySelector('br')).not.toBeNull();
   });
 
   it('shows the newest 10 entries, newest first: the date in bold, then the prompt in muted italics', () => {

@@ -2,17 +2,16 @@
 import { retakeWait } from '../core/day-clock';
 import { esc } from '../core/esc';
 import { button, card, clip, JOURNAL_CUT, notice, meta } from '../core/markup';
-import { profile, tables } from './context';
 import { weakest } from './measure';
-import { page } from './page-state';
+import type { CampaignPractice } from './practice';
 import { radar } from './radar';
+import type { CampaignState } from './records';
 import { chapterProgress, logList } from './state';
 
-
-function measureCard(): string {
-  const w = profile.WORDING;
-  const { DIMS, DIM_LABELS } = tables;
-  const m = page.S.measure;
+function measureCard(p: CampaignPractice): string {
+  const w = p.profile.WORDING;
+  const { DIMS, DIM_LABELS } = p.tables;
+  const m = p.S.measure;
   if (!m.current) return card(w.currentMeasureLabel, `<p>${esc(w.noMeasureText)}</p>`);
   const prev = m.history.length >= 2 ? m.history[m.history.length - 2] : null;
   const wait = retakeWait(m.current.date);
@@ -24,18 +23,19 @@ function measureCard(): string {
   );
 }
 
-function historyCard(): string {
-  const w = profile.WORDING;
-  const { DIMS, DIM_LABELS } = tables;
-  const rows = page.S.measure.history.map(
+function historyCard(p: CampaignPractice): string {
+  const w = p.profile.WORDING;
+  const { DIMS, DIM_LABELS } = p.tables;
+  const rows = p.S.measure.history.map(
     (r) => `<li><strong>${esc(r.date)}</strong>${esc(w.historyWeakest)}${esc(DIM_LABELS[weakest(DIMS, r.scores ?? {})])}</li>`,
   );
   return card(w.measureHistoryLabel, rows.length ? `<ul class="loglist">${rows.join('')}</ul>` : meta('Empty.'));
 }
 
-function chaptersCard(): string {
+function chaptersCard(p: CampaignPractice): string {
+  const { profile, tables } = p;
   const rows = tables.ORDER.map((slug) => {
-    const rec = chapterProgress(slug);
+    const rec = chapterProgress(p.S, slug);
     const mark = rec.done ? profile.DONE_MARK : '·';
     const date = rec.doneDate ? ' — ' + esc(rec.doneDate) : '';
     return `<li>${esc(mark)} <strong>${esc(tables.CHAPTERS[slug].title)}</strong>${date} · best ${esc(rec.quizBest ?? 0)}%</li>`;
@@ -43,28 +43,28 @@ function chaptersCard(): string {
   return card(profile.WORDING.chaptersDoneLabel, `<ul class="loglist">${rows.join('')}</ul>`);
 }
 
-export function questCount(): number {
-  return Object.values(page.S.ch).reduce((n, rec) => n + Object.keys(rec?.questsDone ?? {}).length, 0);
+export function questCount(S: CampaignState): number {
+  return Object.values(S.ch).reduce((n, rec) => n + Object.keys(rec?.questsDone ?? {}).length, 0);
 }
 
-function logCard(): string {
-  const log = logList();
+function logCard(p: CampaignPractice): string {
+  const log = logList(p);
   const rows = log
     .slice(-30)
     .reverse()
     .map((e) => `<li><div class="meta">${esc(e.date)}</div>${esc(e.text)}</li>`)
     .join('');
-  return card(`${profile.WORDING.logName} · ${log.length}`, meta(`Quest count: ${questCount()}`) + (rows ? `<ul class="loglist">${rows}</ul>` : ''));
+  return card(`${p.profile.WORDING.logName} · ${log.length}`, meta(`Quest count: ${questCount(p.S)}`) + (rows ? `<ul class="loglist">${rows}</ul>` : ''));
 }
 
-function journalCard(): string {
-  const rows = page.S.journal
+function journalCard(p: CampaignPractice): string {
+  const rows = p.S.journal
     .slice(-10)
     .reverse()
     .map((e) => `<p><strong>${esc(e.date)}</strong> <em class="muted">${esc(e.prompt)}</em><br>${esc(clip(e.text, JOURNAL_CUT))}</p>`);
   return card('Journal · last 10', rows.length ? rows.join('') : meta('Empty.'));
 }
 
-export function renderProgress(): string {
-  return measureCard() + historyCard() + chaptersCard() + logCard() + journalCard();
+export function renderProgress(p: CampaignPractice): string {
+  return measureCard(p) + historyCard(p) + chaptersCard(p) + logCard(p) + journalCard(p);
 }

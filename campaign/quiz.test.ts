@@ -4,8 +4,8 @@ import { SAVE_FAILED_NOTICE, unpackText } from '../core/state-store';
 import { KEY, setDay, useFixture, W } from '../test/fixtures/campaign';
 import { campaignChapters, cards, FIRST, LAST, markDone, mountPage, ORDER, press, SECOND, texts, view } from '../test/fixtures/chapters';
 import { openChapter } from './campaign-view';
-import { page } from './page-state';
-import { quizRun, quizScore, recallDraw, startQuiz, type McqItem, type RecallItem } from './quiz';
+import { quizScore, recallDraw, startQuiz, type McqItem, type RecallItem } from './quiz';
+import type { CampaignPractice } from './practice';
 import { chState } from './state';
 import type { CampaignTables } from './types';
 
@@ -65,17 +65,19 @@ describe('recallDraw', () => {
 });
 
 describe('the chapter test on the page', () => {
+  let p: CampaignPractice;
   let tables: CampaignTables;
 
   beforeEach(() => {
     localStorage.clear();
     setDay(DAY);
-    tables = useFixture({
+    p = useFixture({
       CHAPTERS: campaignChapters({ [FIRST]: { quests: 2, mcq: 5, pages: 3 }, [SECOND]: { quests: 1, mcq: 2, recallN: 8 }, [LAST]: { quests: 1, mcq: 1, recallN: 0 } }),
       QUIZ_SEEDS: { [FIRST]: cards(8), [SECOND]: cards(5) },
     });
-    page.S.measure.current = { date: '2024-01-01', scores: {} };
-    for (const slug of [FIRST, SECOND, LAST]) for (const q of tables.CHAPTERS[slug].quests) chState(slug).questsDone[q.id] = 'done';
+    tables = p.tables;
+    p.S.measure.current = { date: '2024-01-01', scores: {} };
+    for (const slug of [FIRST, SECOND, LAST]) for (const q of tables.CHAPTERS[slug].quests) chState(p.S, slug).questsDone[q.id] = 'done';
   });
 
   const label = () => view().querySelector('.card .cardlabel')!.textContent;
@@ -94,23 +96,23 @@ describe('the chapter test on the page', () => {
     press(label);
   }
   function begin(slug: string): void {
-    mountPage();
-    openChapter(slug);
-    press(`${chState(slug).quizBest > 0 ? 'Retake' : 'Begin'} ${W.testName}`);
+    mountPage(p);
+    openChapter(p, slug);
+    press(`${chState(p.S, slug).quizBest > 0 ? 'Retake' : 'Begin'} ${W.testName}`);
   }
   /** Every question right, then the recall grades given. */
   function run(slug: string, grades: Array<'Got it' | 'Partly' | 'Missed'>, right = true): void {
     for (let k = 0; k < tables.CHAPTERS[slug].mcq.length; k++) answer(slug, right);
     grades.forEach(grade);
   }
-  const recallQuestions = () => (quizRun()!.items.filter((i) => i.type === 'recall') as RecallItem[]).map((i) => i.card.q);
+  const recallQuestions = () => (p.view.QUIZ!.items.filter((i) => i.type === 'recall') as RecallItem[]).map((i) => i.card.q);
 
   it('builds the run: questions in order with options shuffled by the clock seed, then the day’s cards; saves nothing', () => {
-    mountPage();
-    openChapter(FIRST);
+    mountPage(p);
+    openChapter(p, FIRST);
     const before = localStorage.getItem(KEY);
-    startQuiz(FIRST, 1_700_000_012_345);
-    const q = quizRun()!;
+    startQuiz(p, FIRST, 1_700_000_012_345);
+    const q = p.view.QUIZ!;
     expect(localStorage.getItem(KEY)).toBe(before);
     expect(texts('#view button')).not.toContain('Back to Campaign');
     expect(q).toMatchObject({ slug: FIRST, pos: 0, mcqCorrect: 0, recallPts: 0, answered: false, chosen: null });
@@ -129,20 +131,20 @@ describe('the chapter test on the page', () => {
   });
 
   it('draws the same recall cards on a second attempt of the day but reshuffles the options', () => {
-    mountPage();
-    openChapter(FIRST);
-    startQuiz(FIRST, 11);
-    const first = { cards: recallQuestions(), orders: (quizRun()!.items.slice(0, 5) as McqItem[]).map((i) => i.order) };
-    startQuiz(FIRST, 77_777);
+    mountPage(p);
+    openChapter(p, FIRST);
+    startQuiz(p, FIRST, 11);
+    const first = { cards: recallQuestions(), orders: (p.view.QUIZ!.items.slice(0, 5) as McqItem[]).map((i) => i.order) };
+    startQuiz(p, FIRST, 77_777);
     expect(recallQuestions()).toEqual(first.cards);
-    expect((quizRun()!.items.slice(0, 5) as McqItem[]).map((i) => i.order)).not.toEqual(first.orders);
+    expect((p.view.QUIZ!.items.slice(0, 5) as McqItem[]).map((i) => i.order)).not.toEqual(first.orders);
     setDay('2024-03-11');
-    startQuiz(FIRST, 11);
+    startQuiz(p, FIRST, 11);
     expect(recallQuestions()).not.toEqual(first.cards);
   });
 
   it('numbers the items across questions and cards, and takes a bank smaller than the draw whole', () => {
-    markDone(FIRST);
+    markDone(p.S, FIRST);
     begin(SECOND);
     expect(label()).toBe(`${W.testName} · 1 of 7`);
     answer(SECOND, true);
@@ -154,10 +156,10 @@ describe('the chapter test on the page', () => {
   });
 
   it('takes one answer: all options disabled, none marked, and "Correct." only for the right option’s own index', () => {
-    mountPage();
-    openChapter(FIRST);
+    mountPage(p);
+    openChapter(p, FIRST);
     // the clock 0 shows question 1's options as 3, 2, 0, 1: its right option, 0, away from its own position
-    startQuiz(FIRST, 0);
+    startQuiz(p, FIRST, 0);
     const q = tables.CHAPTERS[FIRST].mcq[0];
     expect(optionButtons().map((b) => b.textContent)).toEqual([3, 2, 0, 1].map((i) => q.opts[i]));
     const classesBefore = optionButtons().map((b) => b.className);
@@ -166,7 +168,7 @@ describe('the chapter test on the page', () => {
     expect(optionButtons().every((b) => b.disabled)).toBe(true);
     expect(optionButtons().map((b) => b.className)).toEqual(classesBefore);
     optionButtons().find((b) => b.textContent === q.opts[q.correct])!.click();
-    expect(quizRun()).toMatchObject({ chosen: 3, mcqCorrect: 0 });
+    expect(p.view.QUIZ).toMatchObject({ chosen: 3, mcqCorrect: 0 });
     expect(view().querySelector('.feedback')!.textContent).toBe(`Missed. ${q.why}`);
   });
 
@@ -175,22 +177,22 @@ describe('the chapter test on the page', () => {
     const q = tables.CHAPTERS[FIRST].mcq.find((m) => m.q === question())!;
     optionButtons().find((b) => b.textContent === q.opts[q.correct])!.click();
     expect(view().querySelector('.feedback')!.textContent).toBe(`Correct. ${q.why}`);
-    expect(quizRun()!.mcqCorrect).toBe(1);
+    expect(p.view.QUIZ!.mcqCorrect).toBe(1);
   });
 
   it('grades a recall card only after Reveal, and only once', () => {
-    markDone(FIRST);
+    markDone(p.S, FIRST);
     begin(SECOND);
     answer(SECOND, true);
     answer(SECOND, true);
     expect(texts('#view button')).toEqual(expect.arrayContaining(['Reveal']));
     expect(texts('#view button')).not.toContain('Got it');
     press('Reveal');
-    const card = (quizRun()!.items[2] as RecallItem).card;
+    const card = (p.view.QUIZ!.items[2] as RecallItem).card;
     expect(view().querySelector('.recall-a')!.textContent).toBe(card.a);
     expect(texts('#view .row button')).toEqual(['Got it', 'Partly', 'Missed']);
     press('Partly');
-    expect(quizRun()).toMatchObject({ pos: 3, recallPts: 0.5 });
+    expect(p.view.QUIZ).toMatchObject({ pos: 3, recallPts: 0.5 });
     expect(texts('#view button')).not.toContain('Got it');
   });
 
@@ -206,7 +208,7 @@ describe('the chapter test on the page', () => {
     expect(view().querySelector('p strong')!.textContent).toBe(`${score}%`);
     expect(stored().ch[FIRST]).toMatchObject({ quizBest: score, quizPassed: pass, done: pass, doneDate: pass ? DAY : null });
     expect(stored().streak).toEqual({ count: 1, lastDay: DAY });
-    expect(quizRun()).toBeNull();
+    expect(p.view.QUIZ).toBeNull();
   });
 
   it('after a pass opens the next chapter, notes that it is open, and offers the chapter and a retake', () => {
@@ -215,7 +217,7 @@ describe('the chapter test on the page', () => {
     expect(texts('#view .notice')).toEqual(['The next chapter is now open.']);
     expect(texts('#view .row button')).toEqual([`Next Chapter: Title of ${SECOND}`, 'Return to chapter', 'Retake']);
     press(`Next Chapter: Title of ${SECOND}`);
-    expect([page.OPEN_CH, page.CH_PAGE, page.VIEW]).toEqual([SECOND, 0, 'campaign']);
+    expect([p.view.OPEN_CH, p.view.CH_PAGE, p.view.VIEW]).toEqual([SECOND, 0, 'campaign']);
     expect(view().querySelector('.teach h2')!.textContent).toBe(`Page 1 of ${SECOND}`);
   });
 
@@ -225,12 +227,12 @@ describe('the chapter test on the page', () => {
     expect(view().querySelector('p')!.textContent).toBe('Score: 0%. Passing requires 80%.');
     expect(texts('#view .notice')).toEqual([W.failNotice]);
     expect(texts('#view .row button')).toEqual(['Return to chapter', 'Retake']);
-    expect(chState(SECOND).done).toBe(false);
+    expect(chState(p.S, SECOND).done).toBe(false);
   });
 
   it('returns to the chapter at the page it showed, and names the button after the best score', () => {
-    mountPage();
-    openChapter(FIRST);
+    mountPage(p);
+    openChapter(p, FIRST);
     press('Next');
     press(`Begin ${W.testName}`);
     run(FIRST, Array(8).fill('Missed'), false);
@@ -248,9 +250,9 @@ describe('the chapter test on the page', () => {
   });
 
   it('never lowers the best score, the done state or the first pass date of a done chapter', () => {
-    markDone(FIRST);
-    chState(FIRST).quizBest = 85;
-    for (const q of tables.CHAPTERS[FIRST].quests) chState(FIRST).questsDone[q.id] = '';
+    markDone(p.S, FIRST);
+    chState(p.S, FIRST).quizBest = 85;
+    for (const q of tables.CHAPTERS[FIRST].quests) chState(p.S, FIRST).questsDone[q.id] = '';
     begin(FIRST);
     run(FIRST, Array(8).fill('Missed'), false);
     expect(stored().ch[FIRST]).toMatchObject({ quizBest: 85, quizPassed: true, done: true, doneDate: '2023-12-01' });
@@ -260,14 +262,14 @@ describe('the chapter test on the page', () => {
   });
 
   it('after passing the last chapter offers "Back to Campaign" and no notice', () => {
-    markDone(...ORDER.slice(0, -1));
+    markDone(p.S, ...ORDER.slice(0, -1));
     begin(LAST);
     expect(label()).toBe(`${W.testName} · 1 of 1`);
     run(LAST, []);
     expect(view().querySelectorAll('.notice')).toHaveLength(0);
     expect(texts('#view .row button')).toEqual(['Back to Campaign', 'Return to chapter', 'Retake']);
     press('Back to Campaign');
-    expect([page.OPEN_CH, page.VIEW]).toEqual([null, 'campaign']);
+    expect([p.view.OPEN_CH, p.view.VIEW]).toEqual([null, 'campaign']);
     expect(view().querySelectorAll('.chrow')).toHaveLength(ORDER.length);
   });
 
@@ -277,7 +279,7 @@ describe('the chapter test on the page', () => {
     answer(FIRST, true);
     answer(FIRST, true);
     press('Today');
-    expect(quizRun()).toBeNull();
+    expect(p.view.QUIZ).toBeNull();
     expect(JSON.parse(unpackText(localStorage.getItem(KEY)!)).ch).toEqual(JSON.parse(unpackText(before!)).ch);
     expect(stored().streak).toEqual({ count: 0, lastDay: null });
   });
@@ -286,15 +288,15 @@ describe('the chapter test on the page', () => {
     begin(FIRST);
     const q = tables.CHAPTERS[FIRST].mcq.find((m) => m.q === question())!;
     optionButtons().find((b) => b.textContent === q.opts[q.correct])!.click();
-    page.render();
+    p.render();
     expect(view().querySelector('.feedback')!.textContent).toBe(`Correct. ${q.why}`);
     expect(optionButtons().every((b) => b.disabled)).toBe(true);
   });
 
   it('finishes a run without items at its first drawing: 0%, best kept, streak touched, saved', async () => {
-    useFixture({ CHAPTERS: campaignChapters({ [FIRST]: { quests: 1, mcq: 0 } }), QUIZ_SEEDS: {} });
-    page.S.measure.current = { date: '2024-01-01', scores: {} };
-    chState(FIRST).questsDone[`${FIRST}-q1`] = '';
+    p = useFixture({ CHAPTERS: campaignChapters({ [FIRST]: { quests: 1, mcq: 0 } }), QUIZ_SEEDS: {} });
+    p.S.measure.current = { date: '2024-01-01', scores: {} };
+    chState(p.S, FIRST).questsDone[`${FIRST}-q1`] = '';
     begin(FIRST);
     await Promise.resolve();
     expect(label()).toBe(W.testDoneLabel);
@@ -313,7 +315,7 @@ describe('the chapter test on the page', () => {
     setItem.mockRestore();
     warn.mockRestore();
     expect(label()).toBe(W.testDoneLabel);
-    expect(chState(FIRST).done).toBe(true);
+    expect(chState(p.S, FIRST).done).toBe(true);
     expect(texts('.notice.save-failed p')).toEqual([SAVE_FAILED_NOTICE]);
   });
 
@@ -321,7 +323,7 @@ describe('the chapter test on the page', () => {
     const ch = tables.CHAPTERS[SECOND];
     ch.mcq = [{ q: '<i>Which?</i>', opts: ['<b>one</b>', 'two & three'], correct: 0, why: '<img src=x>' }];
     tables.QUIZ_SEEDS[SECOND] = [{ q: '<u>card</u>', a: '<s>answer</s>' }];
-    markDone(FIRST);
+    markDone(p.S, FIRST);
     begin(SECOND);
     expect(question()).toBe('<i>Which?</i>');
     optionButtons().find((b) => b.textContent === '<b>one</b>')!.click();

@@ -1,24 +1,23 @@
-// Chooses the screen the view container shows, in the shell's order of precedence.
+// Chooses the screen the view container shows, in the shell's order of precedence; the
+// Settings tab is the core's.
 import { renderCampaign } from './campaign-view';
 import { renderChapter } from './chapter-reader';
 import { renderMeasure, renderMeasureIntro } from './measure';
-import { page } from './page-state';
+import type { CampaignPractice } from './practice';
 import { renderProgress } from './progress';
-import { renderSettings } from './settings-view';
 import { renderToday } from './today';
 
-export function drawScreen(): string {
-  if (page.MEASURE_RUN) return renderMeasure();
-  if (!page.S.measure.current && page.VIEW === 'today') return renderMeasureIntro();
-  if (page.OPEN_CH) return renderChapter(page.OPEN_CH);
-  switch (page.VIEW) {
-    case 'today':
-      return renderToday();
+export function drawScreen(p: CampaignPractice): string {
+  const v = p.view;
+  if (v.MEASURE_RUN) return renderMeasure(p, v.MEASURE_RUN);
+  if (!p.S.measure.current && v.VIEW === 'today') return renderMeasureIntro(p);
+  if (v.OPEN_CH) return renderChapter(p, v.OPEN_CH);
+  switch (v.VIEW) {
     case 'campaign':
-      return renderCampaign();
+      return renderCampaign(p);
     case 'progress':
-      return renderProgress();
+      return renderProgress(p);
     default:
-      return renderSettings();
+      return renderToday(p);
   }
 }

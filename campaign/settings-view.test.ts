@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureSync } from '../core/sync-client';
 import { KEY, LOG, P, setDay, useFixture } from '../test/fixtures/campaign';
 import { campaignChapters, mountPage, ORDER, press, texts } from '../test/fixtures/chapters';
-import { page } from './page-state';
+import type { CampaignPractice } from './practice';
 import { defaultState, type CampaignState } from './records';
 import { exportFileName, parseImport, RESET_SYNC_NOTE } from '../core/data-card';
 import { unpackText } from '../core/state-store';
@@ -14,8 +14,8 @@ const TODAY = '2024-03-10';
 const stored = () => JSON.parse(unpackText(localStorage.getItem(KEY)!));
 
 function showSettings(): HTMLElement {
-  page.VIEW = 'settings';
-  return mountPage();
+  p.view.VIEW = 'settings';
+  return mountPage(p);
 }
 
 /** Chooses `text` as the file of the hidden picker and waits for the import to finish. */
@@ -38,10 +38,12 @@ function usedRecord() {
   return s;
 }
 
+let p: CampaignPractice;
+
 beforeEach(() => {
   localStorage.clear();
-  useFixture({ CHAPTERS: campaignChapters() });
-  configureSync({ url: '/sync', codeKey: CODE_KEY, current: () => page.S, merge: (l) => l, adopt: () => {}, render: () => {}, renderInBackground: () => {} });
+  p = useFixture({ CHAPTERS: campaignChapters() });
+  configureSync({ url: '/sync', codeKey: CODE_KEY, current: () => p.S, merge: (l) => l, adopt: () => {}, render: () => {}, renderInBackground: () => {} });
   setDay(TODAY);
 });
 afterEach(() => {
@@ -81,8 +83,8 @@ describe('the Settings view', () => {
 describe('export', () => {
   it('offers the whole record, indented by two spaces, as <export prefix>-<date>.json of the day parameter', async () => {
     showSettings();
-    page.S = { ...usedRecord(), day: page.S.day, extra: { kept: true } };
-    const before = JSON.stringify(page.S);
+    p.S = { ...usedRecord(), day: p.S.day, extra: { kept: true } };
+    const before = JSON.stringify(p.S);
     localStorage.clear();
     const blobs: Blob[] = [];
     vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => {
@@ -98,8 +100,8 @@ describe('export', () => {
     press('Export JSON');
     expect(downloads).toEqual([`${FILE_PREFIX}-2024-03-10.json`]);
     expect(blobs[0].type).toBe('application/json');
-    expect(await blobs[0].text()).toBe(JSON.stringify(page.S, null, 2));
-    expect(JSON.stringify(page.S)).toBe(before);
+    expect(await blobs[0].text()).toBe(JSON.stringify(p.S, null, 2));
+    expect(JSON.stringify(p.S)).toBe(before);
     expect(localStorage.getItem(KEY)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -141,36 +143,36 @@ describe('parseImport', () => {
 describe('import', () => {
   it('replaces the record whole from the file, saves it and redraws Settings with the day rolled over', async () => {
     showSettings();
-    page.S[LOG] = [{ date: TODAY, text: 'from before the import' }];
-    const file: CampaignState = { ...usedRecord(), day: { ...page.S.day!, date: '2024-03-01', fieldDone: true } };
+    p.S[LOG] = [{ date: TODAY, text: 'from before the import' }];
+    const file: CampaignState = { ...usedRecord(), day: { ...p.S.day!, date: '2024-03-01', fieldDone: true } };
     await importText(JSON.stringify(file, null, 2));
-    expect(page.S[LOG]).toEqual(file[LOG]);
-    expect(page.S.journal).toEqual(file.journal);
-    expect(page.S.ch).toEqual(file.ch);
-    expect(page.S.streak).toEqual(file.streak);
-    expect(page.S.day!.date).toBe(TODAY);
-    expect(page.S.day!.fieldDone).toBe(false);
-    expect(stored()).toEqual(JSON.parse(JSON.stringify(page.S)));
-    expect(page.VIEW).toBe('settings');
+    expect(p.S[LOG]).toEqual(file[LOG]);
+    expect(p.S.journal).toEqual(file.journal);
+    expect(p.S.ch).toEqual(file.ch);
+    expect(p.S.streak).toEqual(file.streak);
+    expect(p.S.day!.date).toBe(TODAY);
+    expect(p.S.day!.fieldDone).toBe(false);
+    expect(stored()).toEqual(JSON.parse(JSON.stringify(p.S)));
+    expect(p.view.VIEW).toBe('settings');
     expect(document.querySelector('#view .cardlabel')!.textContent).toBe('Cross-device sync');
   });
 
   it('gives back an equal record when a file exported today is imported', async () => {
     showSettings();
-    page.S = { ...usedRecord(), day: page.S.day };
-    const exported = JSON.stringify(page.S, null, 2);
-    page.S = defaultState(LOG);
+    p.S = { ...usedRecord(), day: p.S.day };
+    const exported = JSON.stringify(p.S, null, 2);
+    p.S = defaultState(LOG);
     await importText(exported);
-    expect(JSON.stringify(page.S, null, 2)).toBe(exported);
+    expect(JSON.stringify(p.S, null, 2)).toBe(exported);
   });
 
   it('with a file holding only a streak, keeps that streak, makes a new day record and defaults the rest', async () => {
     showSettings();
-    page.S[LOG] = [{ date: TODAY, text: 'gone after the import' }];
+    p.S[LOG] = [{ date: TODAY, text: 'gone after the import' }];
     await importText('{"streak":{"count":12,"lastDay":"2024-03-09"}}');
-    expect(page.S).toEqual({ ...defaultState(LOG), streak: { count: 12, lastDay: '2024-03-09' }, day: page.S.day, ch: page.S.ch });
-    expect(page.S.day!.date).toBe(TODAY);
-    expect(Object.values(page.S.ch).every((c) => c.done === false && Object.keys(c.questsDone).length === 0)).toBe(true);
+    expect(p.S).toEqual({ ...defaultState(LOG), streak: { count: 12, lastDay: '2024-03-09' }, day: p.S.day, ch: p.S.ch });
+    expect(p.S.day!.date).toBe(TODAY);
+    expect(Object.values(p.S.ch).every((c) => c.done === false && Object.keys(c.questsDone).length === 0)).toBe(true);
   });
 
   it.each<[string, string]>([
@@ -180,16 +182,16 @@ describe('import', () => {
     ['a text where a list belongs', '{"journal":"dear diary"}'],
   ])('refuses %s with the dialog and changes nothing', async (_name, text) => {
     showSettings();
-    page.S[LOG] = [{ date: TODAY, text: 'kept' }];
-    page.render();
-    const before = JSON.stringify(page.S);
+    p.S[LOG] = [{ date: TODAY, text: 'kept' }];
+    p.render();
+    const before = JSON.stringify(p.S);
     const storedBefore = localStorage.getItem(KEY);
     const alert = vi.fn();
     vi.stubGlobal('alert', alert);
     await importText(text);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toMatch(/^Could not read that file: ./);
-    expect(JSON.stringify(page.S)).toBe(before);
+    expect(JSON.stringify(p.S)).toBe(before);
     expect(localStorage.getItem(KEY)).toBe(storedBefore);
   });
 
@@ -197,21 +199,21 @@ describe('import', () => {
     showSettings();
     const file = { measure: { current: { date: 'soon', scores: {} }, history: [{ date: 'soon', scores: {} }] }, streak: { count: 5, lastDay: 'yesterday' } };
     await importText(JSON.stringify(file));
-    page.VIEW = 'progress';
-    page.render();
+    p.view.VIEW = 'progress';
+    p.render();
     expect(document.getElementById('view')!.textContent).not.toContain('NaN');
-    page.VIEW = 'today';
-    page.render();
+    p.view.VIEW = 'today';
+    p.render();
     expect(document.getElementById('app')!.textContent).not.toContain('NaN');
-    expect(page.S.streak.lastDay).not.toBe('yesterday');
+    expect(p.S.streak.lastDay).not.toBe('yesterday');
   });
 
   it('does nothing when no file was chosen', async () => {
     showSettings();
-    const before = JSON.stringify(page.S);
+    const before = JSON.stringify(p.S);
     const storedBefore = localStorage.getItem(KEY);
     await importText(null);
-    expect(JSON.stringify(page.S)).toBe(before);
+    expect(JSON.stringify(p.S)).toBe(before);
     expect(localStorage.getItem(KEY)).toBe(storedBefore);
   });
 
@@ -236,23 +238,23 @@ describe('reset', () => {
   ])('does nothing when the confirmation is cancelled: %s', (_name, syncOn, question) => {
     if (!syncOn) localStorage.setItem(CODE_KEY, '');
     showSettings();
-    page.S = { ...usedRecord(), day: page.S.day };
-    page.render();
+    p.S = { ...usedRecord(), day: p.S.day };
+    p.render();
     const before = localStorage.getItem(KEY);
     const confirm = vi.fn(() => false);
     vi.stubGlobal('confirm', confirm);
     press('Reset everything');
     expect(confirm).toHaveBeenCalledWith(question);
-    expect(page.S[LOG]).toEqual(usedRecord()[LOG]);
+    expect(p.S[LOG]).toEqual(usedRecord()[LOG]);
     expect(localStorage.getItem(KEY)).toBe(before);
   });
 
   it('erases the record on confirmation, keeps the sync code and both gate flags, and shows Settings again', () => {
     showSettings();
-    page.S = { ...usedRecord(), day: page.S.day };
-    page.OPEN_CH = ORDER[3];
-    page.QUIZ = { any: 1 };
-    page.MEASURE_RUN = { any: 1 };
+    p.S = { ...usedRecord(), day: p.S.day };
+    p.view.OPEN_CH = ORDER[3];
+    p.view.QUIZ = { any: 1 } as never;
+    p.view.MEASURE_RUN = { any: 1 } as never;
     vi.stubGlobal('confirm', () => true);
     const removed: string[] = [];
     const remove = Storage.prototype.removeItem;
@@ -262,10 +264,10 @@ describe('reset', () => {
     });
     (document.querySelector('button.danger') as HTMLButtonElement).click();
     expect(removed).toEqual([KEY]);
-    expect([page.OPEN_CH, page.QUIZ, page.MEASURE_RUN]).toEqual([null, null, null]);
-    expect(page.VIEW).toBe('settings');
-    expect(page.S[LOG]).toEqual([]);
-    expect(page.S.streak).toEqual({ count: 0, lastDay: null });
+    expect([p.view.OPEN_CH, p.view.QUIZ, p.view.MEASURE_RUN]).toEqual([null, null, null]);
+    expect(p.view.VIEW).toBe('settings');
+    expect(p.S[LOG]).toEqual([]);
+    expect(p.S.streak).toEqual({ count: 0, lastDay: null });
     expect(stored().day.date).toBe(TODAY);
     expect(stored().journal).toEqual([]);
     expect(localStorage.getItem(CODE_KEY)).toBe('abcde-fghjk-mnpqr');

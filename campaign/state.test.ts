@@ -3,19 +3,21 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveHealth, unpackText } from '../core/state-store';
 import { KEY, LOG, P, setDay, useFixture } from '../test/fixtures/campaign';
 import { ORDER } from '../test/fixtures/chapters';
-import { page } from './page-state';
-import { newDayRecord } from './records';
-import { chState, defaultState, ensureDay, load, logList, save, touchStreak } from './state';
+import type { CampaignPractice } from './practice';
+import { defaultState, newDayRecord } from './records';
+import { chState, ensureDay, logList } from './state';
+
+let p: CampaignPractice;
 
 beforeEach(() => {
   localStorage.clear();
-  useFixture();
+  p = useFixture();
   setDay('2024-01-01');
 });
 
 describe('load', () => {
   it('gives the default record when nothing is stored', () => {
-    expect(load()).toEqual({
+    expect(p.load()).toEqual({
       measure: { current: null, history: [] },
       ch: {},
       day: null,
@@ -29,7 +31,7 @@ describe('load', () => {
   it('warns "state load failed" on text that is no JSON and starts from the defaults', () => {
     localStorage.setItem(KEY, '{not json');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(load().journal).toEqual([]);
+    expect(p.load().journal).toEqual([]);
     expect(warn).toHaveBeenCalledWith('state load failed', expect.anything());
     warn.mockRestore();
   });
@@ -37,7 +39,7 @@ describe('load', () => {
   it.each(['null', '42', '"text"', '[1,2]', 'true'])('gives the defaults, silently, for stored %s', (text) => {
     localStorage.setItem(KEY, text);
     const warn = vi.spyOn(console, 'warn');
-    expect(load()).toEqual(defaultState());
+    expect(p.load()).toEqual(defaultState(LOG));
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -45,7 +47,7 @@ describe('load', () => {
   it('lays a stored record over the defaults, keeping fields it does not know, after the known ones', () => {
     const stored = { streak: { count: 3, lastDay: '2023-12-31' }, [LOG]: [{ date: '2023-12-31', text: 'x' }], extra: 7 };
     localStorage.setItem(KEY, JSON.stringify(stored));
-    const s = load();
+    const s = p.load();
     expect(s.streak).toEqual({ count: 3, lastDay: '2023-12-31' });
     expect(s[LOG]).toEqual([{ date: '2023-12-31', text: 'x' }]);
     expect(s.journal).toEqual([]);
@@ -64,7 +66,7 @@ describe('load', () => {
       usedDaily: ['d1', 3],
     };
     localStorage.setItem(KEY, JSON.stringify(stored));
-    const s = load();
+    const s = p.load();
     expect(s.measure).toEqual({ current: null, history: [] });
     expect(s.ch.a).toEqual({ questsDone: {}, quizBest: 0, quizPassed: false, pagesRead: 0, done: true, doneDate: null });
     expect(s.ch.b.questsDone).toEqual({});
@@ -78,9 +80,9 @@ describe('load', () => {
 
 describe('save', () => {
   it('writes the whole record as compact JSON', () => {
-    logList().push({ date: '2024-01-01', text: 'kept' });
-    save();
-    expect(unpackText(localStorage.getItem(KEY)!)).toBe(JSON.stringify(page.S));
+    logList(p).push({ date: '2024-01-01', text: 'kept' });
+    p.save();
+    expect(unpackText(localStorage.getItem(KEY)!)).toBe(JSON.stringify(p.S));
   });
 
   it('keeps the change in memory and flags the failure when the store refuses the write', () => {
@@ -88,13 +90,13 @@ describe('save', () => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    logList().push({ date: '2024-01-01', text: 'unsaved' });
-    save();
+    logList(p).push({ date: '2024-01-01', text: 'unsaved' });
+    p.save();
     expect(saveHealth.failed).toBe(true);
-    expect(logList()).toHaveLength(1);
+    expect(logList(p)).toHaveLength(1);
     setItem.mockRestore();
     warn.mockRestore();
-    save();
+    p.save();
     expect(saveHealth.failed).toBe(false);
     expect(JSON.parse(unpackText(localStorage.getItem(KEY)!))[LOG]).toEqual([{ date: '2024-01-01', text: 'unsaved' }]);
   });
@@ -102,23 +104,24 @@ describe('save', () => {
 
 describe('touchStreak and chState', () => {
   it('touches the streak for today', () => {
-    touchStreak();
-    expect(page.S.streak).toEqual({ count: 1, lastDay: '2024-01-01' });
+    p.touchStreak();
+    expect(p.S.streak).toEqual({ count: 1, lastDay: '2024-01-01' });
   });
 
   it('makes a missing chapter record with defaults without saving it', () => {
-    const rec = chState(ORDER[3]);
+    const rec = chState(p.S, ORDER[3]);
     expect(rec).toEqual({ questsDone: {}, quizBest: 0, quizPassed: false, pagesRead: 0, done: false, doneDate: null });
-    expect(chState(ORDER[3])).toBe(rec);
+    expect(chState(p.S, ORDER[3])).toBe(rec);
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 });
 
 describe('ensureDay', () => {
   it('draws the day record of a new date and saves it', () => {
-    const tables = useFixture({ DAILY: Array.from({ length: 24 }, (_, i) => ({ ...fixtureScenario(i + 1) })), REFLECTIONS: Array.from({ length: 30 }, (_, i) => `Prompt ${i}?`) });
-    ensureDay();
-    expect(page.S.day).toEqual({
+    p = useFixture({ DAILY: Array.from({ length: 24 }, (_, i) => ({ ...fixtureScenario(i + 1) })), REFLECTIONS: Array.from({ length: 30 }, (_, i) => `Prompt ${i}?`) });
+    const tables = p.tables;
+    ensureDay(p);
+    expect(p.S.day).toEqual({
       date: '2024-01-01',
       dailyId: tables.DAILY[19].id,
       scenarioChoice: null,
@@ -134,36 +137,36 @@ describe('ensureDay', () => {
   });
 
   it('changes nothing and saves nothing on the same date', () => {
-    ensureDay();
-    const before = JSON.stringify(page.S);
+    ensureDay(p);
+    const before = JSON.stringify(p.S);
     localStorage.clear();
-    ensureDay();
-    expect(JSON.stringify(page.S)).toBe(before);
+    ensureDay(p);
+    expect(JSON.stringify(p.S)).toBe(before);
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 
   it("counts yesterday's unanswered scenario as used", () => {
     setDay('2023-12-31');
-    ensureDay();
-    const yesterday = page.S.day!.dailyId;
+    ensureDay(p);
+    const yesterday = p.S.day!.dailyId;
     setDay('2024-01-01');
-    ensureDay();
-    expect(page.S.usedDaily).toEqual([yesterday]);
-    expect(page.S.day!.dailyId).not.toBe(yesterday);
+    ensureDay(p);
+    expect(p.S.usedDaily).toEqual([yesterday]);
+    expect(p.S.day!.dailyId).not.toBe(yesterday);
   });
 
   it('starts the cycle again once every scenario is used', () => {
-    page.S.usedDaily = ['d1', 'd2'];
-    page.S.day = newDayRecord('2023-12-31', 'd3', 0);
-    ensureDay();
-    expect(page.S.usedDaily).toEqual([]);
-    expect(['d1', 'd2', 'd3']).toContain(page.S.day!.dailyId);
+    p.S.usedDaily = ['d1', 'd2'];
+    p.S.day = newDayRecord('2023-12-31', 'd3', 0);
+    ensureDay(p);
+    expect(p.S.usedDaily).toEqual([]);
+    expect(['d1', 'd2', 'd3']).toContain(p.S.day!.dailyId);
   });
 
   it('takes a non-negative prompt index before 1970', () => {
     setDay('1969-12-31');
-    ensureDay();
-    expect(page.S.day!.reflectionIdx).toBe(2);
+    ensureDay(p);
+    expect(p.S.day!.reflectionIdx).toBe(2);
   });
 });
 

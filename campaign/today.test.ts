@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BEST, KEY, LOG, OTHER, P, setDay, useFixture, W } from '../test/fixtures/campaign';
 import { campaignChapters, FIRST, markDone, mountPage, ORDER, press, SECOND, texts, typeInto, view } from '../test/fixtures/chapters';
-import { page } from './page-state';
-import { chState, load, logList, save } from './state';
+import type { CampaignPractice } from './practice';
+import { chState, logList } from './state';
 import { questOfDay } from './today';
 import type { CampaignTables } from './types';
 import { unpackText } from '../core/state-store';
@@ -11,13 +11,15 @@ import { unpackText } from '../core/state-store';
 const stored = () => JSON.parse(unpackText(localStorage.getItem(KEY)!));
 const EVIL = '<img src=x onerror=alert(1)>';
 
+let p: CampaignPractice;
 let tables: CampaignTables;
 
 function setUp(day: string, shapes = { [FIRST]: { quests: 4, mcq: 1 }, [SECOND]: { quests: 4, mcq: 1 } }): void {
   localStorage.clear();
   setDay(day);
-  tables = useFixture({ CHAPTERS: campaignChapters(shapes) });
-  page.S.measure.current = { date: '2024-01-01', scores: {} };
+  p = useFixture({ CHAPTERS: campaignChapters(shapes) });
+  tables = p.tables;
+  p.S.measure.current = { date: '2024-01-01', scores: {} };
 }
 
 const card = (labelText: string): HTMLElement | undefined =>
@@ -31,10 +33,10 @@ describe('the status line', () => {
   beforeEach(() => setUp('2024-03-10'));
 
   it('shows the streak, the chapters done and the current chapter of a new record', () => {
-    mountPage();
+    mountPage(p);
     expect(statusItems()).toEqual(['Streak: 0', `${W.chaptersDoneLabel}: 0/${ORDER.length}`, `Current: Title of ${FIRST}`]);
-    markDone(FIRST);
-    page.render();
+    markDone(p.S, FIRST);
+    p.render();
     expect(statusItems().slice(1)).toEqual([`${W.chaptersDoneLabel}: 1/${ORDER.length}`, `Current: Title of ${SECOND}`]);
   });
 
@@ -43,8 +45,8 @@ describe('the status line', () => {
     ['yesterday', '2024-03-09', 'Streak: 3', 'Streak: 4 ✓'],
     ['two days back', '2024-03-08', 'Streak: 3', 'Streak: 1 ✓'],
   ])('shows a streak last touched %s, and the next practice action advances it', (_, lastDay, before, after) => {
-    page.S.streak = { count: 3, lastDay };
-    mountPage();
+    p.S.streak = { count: 3, lastDay };
+    mountPage(p);
     expect(statusItems()[0]).toBe(before);
     typeInto('quickLog', 'held the line');
     press('Log');
@@ -52,13 +54,13 @@ describe('the status line', () => {
   });
 
   it('opens the current chapter at its first page from the link, on the Campaign tab', () => {
-    markDone(FIRST);
-    mountPage();
+    markDone(p.S, FIRST);
+    mountPage(p);
     const link = view().querySelector<HTMLAnchorElement>('.statusline a')!;
     const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(ev);
     expect(ev.defaultPrevented).toBe(true);
-    expect([page.OPEN_CH, page.CH_PAGE, page.VIEW]).toEqual([SECOND, 0, 'campaign']);
+    expect([p.view.OPEN_CH, p.view.CH_PAGE, p.view.VIEW]).toEqual([SECOND, 0, 'campaign']);
     expect(texts('.tabs .tab.active')).toEqual(['Campaign']);
   });
 });
@@ -67,8 +69,8 @@ describe('the scenario of the day', () => {
   beforeEach(() => setUp('2024-03-10'));
 
   it('offers the option texts alone until a choice', () => {
-    mountPage();
-    const sc = tables.DAILY.find((d) => d.id === page.S.day!.dailyId)!;
+    mountPage(p);
+    const sc = tables.DAILY.find((d) => d.id === p.S.day!.dailyId)!;
     const c = card('Scenario of the day')!;
     // the domain as stored: the dimension's key, not its label
     expect(c.querySelector('.cardlabel')!.textContent).toBe(`Scenario of the day · ${P.DIMS[2]}`);
@@ -82,8 +84,8 @@ describe('the scenario of the day', () => {
     ['another voice', OTHER],
     ['the best voice', BEST],
   ])('reveals every voice and reason after choosing %s, marking the best and the pick', (_, choice) => {
-    mountPage();
-    const sc = tables.DAILY.find((d) => d.id === page.S.day!.dailyId)!;
+    mountPage(p);
+    const sc = tables.DAILY.find((d) => d.id === p.S.day!.dailyId)!;
     card('Scenario of the day')!.querySelectorAll('button')[choice].dispatchEvent(new MouseEvent('click', { bubbles: true }));
     const c = card('Scenario of the day')!;
     expect(c.classList.contains('done')).toBe(true);
@@ -103,10 +105,10 @@ describe('the scenario of the day', () => {
   });
 
   it('lists the scenario as used only once', () => {
-    mountPage();
-    page.S.usedDaily = [page.S.day!.dailyId!];
+    mountPage(p);
+    p.S.usedDaily = [p.S.day!.dailyId!];
     card('Scenario of the day')!.querySelector('button')!.click();
-    expect(stored().usedDaily).toEqual([page.S.day!.dailyId]);
+    expect(stored().usedDaily).toEqual([p.S.day!.dailyId]);
   });
 
   it('escapes the scenario, its options and reasons', () => {
@@ -114,7 +116,7 @@ describe('the scenario of the day', () => {
       d.title = '<b>title</b>';
       d.opts[0] = { voice: P.BEST_VOICE, text: '<i>text</i>', why: EVIL };
     });
-    mountPage();
+    mountPage(p);
     card('Scenario of the day')!.querySelector('button')!.click();
     const c = card('Scenario of the day')!;
     expect(c.querySelector('h2')!.textContent).toBe('<b>title</b>');
@@ -123,9 +125,9 @@ describe('the scenario of the day', () => {
   });
 
   it('still draws the other cards when the day names no scenario', () => {
-    mountPage();
-    page.S.day!.dailyId = 'gone';
-    page.render();
+    mountPage(p);
+    p.S.day!.dailyId = 'gone';
+    p.render();
     expect(card('Field quest of the day')).toBeDefined();
     expect(card('Evening reflection')).toBeDefined();
     expect(card(W.logName)).toBeDefined();
@@ -141,19 +143,19 @@ describe('the field quest of the day', () => {
     ['a date before 1970 (−1 mod 4 = 3)', '1969-12-31', [], `${FIRST}-q4`],
   ])('picks by day number over the unlocked chapters: %s', (_, day, done, id) => {
     setUp(day);
-    markDone(...done);
-    expect(questOfDay()?.q.id ?? null).toBe(id);
+    markDone(p.S, ...done);
+    expect(questOfDay(p)?.q.id ?? null).toBe(id);
   });
 
   it('keeps done quests in the pool', () => {
     setUp('2025-01-01');
-    chState(FIRST).questsDone[`${FIRST}-q2`] = 'already';
-    expect(questOfDay()?.q.id).toBe(`${FIRST}-q2`);
+    chState(p.S, FIRST).questsDone[`${FIRST}-q2`] = 'already';
+    expect(questOfDay(p)?.q.id).toBe(`${FIRST}-q2`);
   });
 
   it('shows the none state when the first chapter has no quests', () => {
     setUp('2025-01-01', {});
-    mountPage();
+    mountPage(p);
     const c = card(W.fieldQuestNoneLabel)!;
     expect(c.querySelector('.cardlabel')!.textContent).toBe(W.fieldQuestNoneLabel);
     expect(c.querySelector('.meta')!.textContent).toBe(W.fieldQuestNoneText);
@@ -161,7 +163,7 @@ describe('the field quest of the day', () => {
 
   it('shows the open quest, then logs it with its note', () => {
     setUp('2025-01-01');
-    mountPage();
+    mountPage(p);
     const q = quest(FIRST, 2);
     let c = card('Field quest of the day')!;
     expect([c.querySelector('h2')!.textContent, c.querySelector('p')!.textContent, c.querySelector('.meta')!.textContent]).toEqual([
@@ -184,9 +186,9 @@ describe('the field quest of the day', () => {
   it('replaces a note the chapter reader stored, and logs an empty note without a dash', () => {
     setUp('2025-01-01');
     const q = quest(FIRST, 2);
-    chState(FIRST).questsDone[q.id] = 'from the reader';
-    logList().push({ date: '2024-12-30', text: `Title of ${FIRST}: ${q.title} — from the reader` });
-    mountPage();
+    chState(p.S, FIRST).questsDone[q.id] = 'from the reader';
+    logList(p).push({ date: '2024-12-30', text: `Title of ${FIRST}: ${q.title} — from the reader` });
+    mountPage(p);
     press('Done — log it');
     expect(stored().ch[FIRST].questsDone[q.id]).toBe('');
     expect(stored()[LOG].map((e: { text: string }) => e.text)).toEqual([`Title of ${FIRST}: ${q.title} — from the reader`, `Field quest: ${q.title}`]);
@@ -194,20 +196,20 @@ describe('the field quest of the day', () => {
 
   it('changes the open quest when a chapter is passed during the day', () => {
     setUp('2025-01-04');
-    mountPage();
+    mountPage(p);
     expect(card('Field quest of the day')!.querySelector('h2')!.textContent).toBe(quest(FIRST, 1).title);
-    markDone(FIRST);
-    page.render();
+    markDone(p.S, FIRST);
+    p.render();
     expect(card('Field quest of the day')!.querySelector('h2')!.textContent).toBe(quest(SECOND, 1).title);
   });
 
   it('logs the quest its card showed, even when the pick moved since', () => {
     setUp('2025-01-04');
-    mountPage();
+    mountPage(p);
     const shown = view().querySelector<HTMLButtonElement>('[data-action="finishFieldQuest"]')!;
     expect(shown.dataset.arg).toBe(`${FIRST}-q1`);
-    markDone(FIRST); // a background sync opened chapter 2: the day's pick is now another quest
-    expect(questOfDay()?.q.id).toBe(`${SECOND}-q1`);
+    markDone(p.S, FIRST); // a background sync opened chapter 2: the day's pick is now another quest
+    expect(questOfDay(p)?.q.id).toBe(`${SECOND}-q1`);
     typeInto('fieldNote', 'called the supplier');
     shown.click();
     expect(stored().ch[FIRST].questsDone).toEqual({ [`${FIRST}-q1`]: 'called the supplier' });
@@ -218,24 +220,24 @@ describe('the field quest of the day', () => {
 
   it('keeps naming the quest logged on a done card after the pool grows, also after a reload', () => {
     setUp('2025-01-04');
-    mountPage();
+    mountPage(p);
     typeInto('fieldNote', 'kept my word');
     press('Done — log it');
-    markDone(FIRST);
-    save();
-    page.render();
+    markDone(p.S, FIRST);
+    p.save();
+    p.render();
     const heading = () => card('Field quest of the day')!.querySelector('h2')!.textContent;
-    expect(questOfDay()!.q.id).toBe(`${SECOND}-q1`);
+    expect(questOfDay(p)!.q.id).toBe(`${SECOND}-q1`);
     expect(heading()).toBe(`${quest(FIRST, 1).title} ✓`);
     expect(card('Field quest of the day')!.querySelector('.meta')!.textContent).toBe('kept my word');
-    page.S = load();
-    page.render();
+    p.S = p.load();
+    p.render();
     expect(heading()).toBe(`${quest(FIRST, 1).title} ✓`);
   });
 
   it('shows a note as text', () => {
     setUp('2025-01-01');
-    mountPage();
+    mountPage(p);
     typeInto('fieldNote', EVIL);
     press('Done — log it');
     expect(card('Field quest of the day')!.querySelector('.meta')!.textContent).toBe(EVIL);
@@ -247,8 +249,8 @@ describe('the evening reflection', () => {
   beforeEach(() => setUp('2024-03-10'));
 
   it('shows the prompt of the day and saves the reflection with that prompt', () => {
-    mountPage();
-    const prompt = tables.REFLECTIONS[page.S.day!.reflectionIdx];
+    mountPage(p);
+    const prompt = tables.REFLECTIONS[p.S.day!.reflectionIdx];
     expect(card('Evening reflection')!.querySelector('em')!.textContent).toBe(prompt);
     expect(card('Evening reflection')!.querySelector('textarea#journalText')!.getAttribute('rows')).toBe('4');
     typeInto('journalText', '  I said the hard thing.\n');
@@ -265,20 +267,20 @@ describe('the evening reflection', () => {
   it.each(['', '   \n\t'])('refuses an empty reflection (%j) with an alert and changes nothing', (text) => {
     const alert = vi.fn();
     vi.stubGlobal('alert', alert);
-    mountPage();
+    mountPage(p);
     const before = localStorage.getItem(KEY);
     typeInto('journalText', text);
     press('Save reflection');
     expect(alert).toHaveBeenCalledWith('Write the honest version first.');
     expect(localStorage.getItem(KEY)).toBe(before);
-    expect(page.S.journal).toEqual([]);
-    expect(page.S.day!.journalDone).toBe(false);
+    expect(p.S.journal).toEqual([]);
+    expect(p.S.day!.journalDone).toBe(false);
   });
 
   it('saves a reflection under a prompt index outside the table with an empty prompt', () => {
-    mountPage();
-    page.S.day!.reflectionIdx = 99;
-    page.render();
+    mountPage(p);
+    p.S.day!.reflectionIdx = 99;
+    p.render();
     expect(card('Evening reflection')!.querySelector('em')!.textContent).toBe('');
     typeInto('journalText', EVIL);
     press('Save reflection');
@@ -291,7 +293,7 @@ describe('the quick log', () => {
   beforeEach(() => setUp('2024-03-10'));
 
   it('shows its label, line and placeholder', () => {
-    mountPage();
+    mountPage(p);
     const c = card(W.logName)!;
     expect(c.querySelector('.cardlabel')!.textContent).toBe(W.logName);
     expect(c.querySelector('.meta')!.textContent).toBe(W.logCardText);
@@ -299,7 +301,7 @@ describe('the quick log', () => {
   });
 
   it('adds an entry per log, keeps the latest in the day record and empties the field', () => {
-    mountPage();
+    mountPage(p);
     typeInto('quickLog', ' first catch ');
     press('Log');
     expect((document.getElementById('quickLog') as HTMLInputElement).value).toBe('');
@@ -317,14 +319,14 @@ describe('the quick log', () => {
   it.each(['', '  '])('ignores an empty log (%j): no entry, no save, no redraw', (text) => {
     const alert = vi.fn();
     vi.stubGlobal('alert', alert);
-    mountPage();
+    mountPage(p);
     const before = localStorage.getItem(KEY);
     const input = document.getElementById('quickLog') as HTMLInputElement;
     typeInto('quickLog', text);
     press('Log');
     expect(document.getElementById('quickLog')).toBe(input);
     expect(localStorage.getItem(KEY)).toBe(before);
-    expect(logList()).toEqual([]);
+    expect(logList(p)).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
 });

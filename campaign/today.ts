@@ -5,11 +5,10 @@ import { seededShuffle } from '../core/random';
 import { esc } from '../core/esc';
 import { button, card, primaryButton, meta } from '../core/markup';
 import { fieldText } from '../core/shell-markup';
-import { profile, tables } from './context';
-import { page } from './page-state';
+import type { CampaignPractice } from './practice';
 import type { DayRecord } from './records';
-import { chState, logList, recordAction } from './state';
-import type { DailyScenario, Quest } from './types';
+import { chState, logList } from './state';
+import type { CampaignProfile, DailyScenario, Quest } from './types';
 import { currentChapter, doneCount, unlockedChapters } from './unlock';
 
 export interface QuestPick {
@@ -17,65 +16,66 @@ export interface QuestPick {
   q: Quest;
 }
 
-const day = (): DayRecord => page.S.day!;
+const day = (p: CampaignPractice): DayRecord => p.S.day!;
 
 /** The quick-log handler's name, after the practice's log field (a field `tallyLog` gives addTallyLog). */
-export const logActionName = (): string => 'add' + profile.LOG_FIELD[0].toUpperCase() + profile.LOG_FIELD.slice(1);
+export const logActionName = (profile: CampaignProfile): string => 'add' + profile.LOG_FIELD[0].toUpperCase() + profile.LOG_FIELD.slice(1);
 
-export function todayScenario(): DailyScenario | undefined {
-  return tables.DAILY.find((d) => d.id === day().dailyId);
+export function todayScenario(p: CampaignPractice): DailyScenario | undefined {
+  return p.tables.DAILY.find((d) => d.id === day(p).dailyId);
 }
 
 /** Every quest of the unlocked chapters: chapters in campaign order, quests in their order. */
-function unlockedQuests(): QuestPick[] {
-  return unlockedChapters().flatMap((slug) => tables.CHAPTERS[slug].quests.map((q) => ({ slug, q })));
+function unlockedQuests(p: CampaignPractice): QuestPick[] {
+  return unlockedChapters(p).flatMap((slug) => p.tables.CHAPTERS[slug].quests.map((q) => ({ slug, q })));
 }
 
-export function questOfDay(): QuestPick | null {
-  const picks = unlockedQuests();
+export function questOfDay(p: CampaignPractice): QuestPick | null {
+  const picks = unlockedQuests(p);
   const n = dayNum(todayStr());
   if (picks.length === 0 || !Number.isInteger(n)) return null;
-  if (profile.RULES.fieldQuestPick === 'shuffle') return seededShuffle(picks, n)[0];
+  if (p.profile.RULES.fieldQuestPick === 'shuffle') return seededShuffle(picks, n)[0];
   return picks[mod(n, picks.length)];
 }
 
 /** The quest a done field-quest card names: the one logged today, when the record says which. */
-function loggedFieldQuest(): QuestPick | null {
-  const id = day().fieldQuestId;
+function loggedFieldQuest(p: CampaignPractice): QuestPick | null {
+  const id = day(p).fieldQuestId;
   if (typeof id !== 'string') return null;
-  for (const slug of tables.ORDER) {
-    const q = tables.CHAPTERS[slug].quests.find((quest) => quest.id === id);
+  for (const slug of p.tables.ORDER) {
+    const q = p.tables.CHAPTERS[slug].quests.find((quest) => quest.id === id);
     if (q) return { slug, q };
   }
   return null;
 }
 
-function statusLine(): string {
-  const st = page.S.streak;
-  const cur = currentChapter();
+function statusLine(p: CampaignPractice): string {
+  const { profile, tables } = p;
+  const st = p.S.streak;
+  const cur = currentChapter(p);
   return (
     `<div class="statusline row">` +
     `<span>Streak: <strong>${esc(st.count)}</strong>${st.lastDay === todayStr() ? ' ✓' : ''}</span>` +
-    `<span>${esc(profile.WORDING.chaptersDoneLabel)}: <strong>${esc(doneCount())}/${tables.ORDER.length}</strong></span>` +
+    `<span>${esc(profile.WORDING.chaptersDoneLabel)}: <strong>${esc(doneCount(p))}/${tables.ORDER.length}</strong></span>` +
     `<span>Current: <strong><a href="#" data-action="openChapter" data-arg="${cur}">${esc(tables.CHAPTERS[cur].title)}</a></strong></span>` +
     `</div>`
   );
 }
 
-export function renderScenario(sc: DailyScenario | undefined): string {
+export function renderScenario(p: CampaignPractice, sc: DailyScenario | undefined): string {
   if (!sc) return card('Scenario of the day', meta('Today’s scenario is not in this version of the practice. A new one comes tomorrow.'));
-  const d = day();
+  const d = day(p);
   const head = `<h2>${esc(sc.title)}</h2><p>${esc(sc.text)}</p>`;
   const labelText = `Scenario of the day · ${sc.domain}`;
   if (!d.scenarioRevealed) {
     const opts = sc.opts.map((o, i) => button(o.text, 'chooseDaily', { arg: i, cls: 'opt' })).join('');
     return card(labelText, head + `<div class="options">${opts}</div>`);
   }
-  const best = profile.BEST_VOICE;
+  const best = p.profile.BEST_VOICE;
   const blocks = sc.opts
     .map((o, i) => {
       const cls = ['reveal', i === d.scenarioChoice ? 'chosen' : '', o.voice === best ? best : ''].filter(Boolean).join(' ');
-      const voice = own(tables.VOICE_LABELS, o.voice) ?? '';
+      const voice = own(p.tables.VOICE_LABELS, o.voice) ?? '';
       // the pick's own reveal takes the focus, so the page stays where the user chose
       const focus = i === d.scenarioChoice ? ' data-focus-after="chooseDaily"' : '';
       return (
@@ -88,24 +88,24 @@ export function renderScenario(sc: DailyScenario | undefined): string {
   return card(labelText, head + blocks, 'done');
 }
 
-export function chooseDaily(arg: string): void {
-  const sc = todayScenario();
+export function chooseDaily(p: CampaignPractice, arg: string): void {
+  const sc = todayScenario(p);
   const i = Number(arg);
-  const d = day();
+  const d = day(p);
   if (!sc || d.scenarioRevealed || !Number.isInteger(i) || i < 0 || i >= sc.opts.length) return;
   d.scenarioChoice = i;
   d.scenarioRevealed = true;
-  if (d.dailyId && !page.S.usedDaily.includes(d.dailyId)) page.S.usedDaily.push(d.dailyId);
-  recordAction();
+  if (d.dailyId && !p.S.usedDaily.includes(d.dailyId)) p.S.usedDaily.push(d.dailyId);
+  p.recordAction();
 }
 
-export function renderFieldQuest(): string {
-  const w = profile.WORDING;
-  const pick = questOfDay();
+export function renderFieldQuest(p: CampaignPractice): string {
+  const w = p.profile.WORDING;
+  const pick = questOfDay(p);
   if (!pick) return card(w.fieldQuestNoneLabel, meta(w.fieldQuestNoneText));
-  const d = day();
+  const d = day(p);
   if (d.fieldDone) {
-    const shown = loggedFieldQuest() ?? pick;
+    const shown = loggedFieldQuest(p) ?? pick;
     return card('Field quest of the day', `<h2>${esc(shown.q.title)} ✓</h2>` + meta(d.fieldNote), 'done');
   }
   return card(
@@ -118,65 +118,66 @@ export function renderFieldQuest(): string {
 }
 
 /** Logs the quest the card showed (its id rides on the button), while it is still an unlocked quest. */
-export function finishFieldQuest(questId: string): void {
-  const pick = unlockedQuests().find((p) => p.q.id === questId);
-  const d = day();
+export function finishFieldQuest(p: CampaignPractice, questId: string): void {
+  const pick = unlockedQuests(p).find((quest) => quest.q.id === questId);
+  const d = day(p);
   if (!pick || d.fieldDone) return;
   const note = fieldText('fieldNote');
   d.fieldDone = true;
   d.fieldNote = note;
   // Which quest was logged, so the done card keeps naming it when the pool grows later today.
   d.fieldQuestId = pick.q.id;
-  chState(pick.slug).questsDone[pick.q.id] = note;
-  logList().push({ date: todayStr(), text: `Field quest: ${pick.q.title}${note ? ' — ' + note : ''}` });
-  recordAction();
+  chState(p.S, pick.slug).questsDone[pick.q.id] = note;
+  logList(p).push({ date: todayStr(), text: `Field quest: ${pick.q.title}${note ? ' — ' + note : ''}` });
+  p.recordAction();
 }
 
-function todayPrompt(): string {
-  return tables.REFLECTIONS[day().reflectionIdx] ?? '';
+function todayPrompt(p: CampaignPractice): string {
+  return p.tables.REFLECTIONS[day(p).reflectionIdx] ?? '';
 }
 
-export function renderReflection(): string {
-  const prompt = `<p><em>${esc(todayPrompt())}</em></p>`;
-  if (day().journalDone) return card('Evening reflection', `<h2>Saved ✓</h2>${prompt}`, 'done');
+export function renderReflection(p: CampaignPractice): string {
+  const prompt = `<p><em>${esc(todayPrompt(p))}</em></p>`;
+  if (day(p).journalDone) return card('Evening reflection', `<h2>Saved ✓</h2>${prompt}`, 'done');
   return card(
     'Evening reflection',
     prompt + '<label class="sr-only" for="journalText">Your reflection</label><textarea id="journalText" rows="4"></textarea>' + primaryButton('Save reflection', 'saveJournal'),
   );
 }
 
-export function saveJournal(): void {
+export function saveJournal(p: CampaignPractice): void {
   const text = fieldText('journalText');
   if (!text) {
     alert('Write the honest version first.');
     return;
   }
-  const d = day();
+  const d = day(p);
   d.journalDone = true;
   d.journalText = text;
-  page.S.journal.push({ date: todayStr(), prompt: todayPrompt(), text });
-  recordAction();
+  p.S.journal.push({ date: todayStr(), prompt: todayPrompt(p), text });
+  p.recordAction();
 }
 
-function renderQuickLog(): string {
-  const w = profile.WORDING;
+function renderQuickLog(p: CampaignPractice): string {
+  const w = p.profile.WORDING;
+  const action = logActionName(p.profile);
   return card(
     w.logName,
     meta(w.logCardText) +
-      `<div class="row"><label class="sr-only" for="quickLog">${esc(w.logName)} entry</label><input type="text" id="quickLog" data-enter="${logActionName()}" placeholder="${esc(w.logPlaceholder)}">` +
-      primaryButton('Log', logActionName()) +
+      `<div class="row"><label class="sr-only" for="quickLog">${esc(w.logName)} entry</label><input type="text" id="quickLog" data-enter="${action}" placeholder="${esc(w.logPlaceholder)}">` +
+      primaryButton('Log', action) +
       '</div>',
   );
 }
 
-export function addLog(): void {
+export function addLog(p: CampaignPractice): void {
   const text = fieldText('quickLog');
   if (!text) return;
-  day().logText = text;
-  logList().push({ date: todayStr(), text });
-  recordAction();
+  day(p).logText = text;
+  logList(p).push({ date: todayStr(), text });
+  p.recordAction();
 }
 
-export function renderToday(): string {
-  return statusLine() + renderScenario(todayScenario()) + renderFieldQuest() + renderReflection() + renderQuickLog();
+export function renderToday(p: CampaignPractice): string {
+  return statusLine(p) + renderScenario(p, todayScenario(p)) + renderFieldQuest(p) + renderReflection(p) + renderQuickLog(p);
 }

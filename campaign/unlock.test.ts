@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEY, LOG, P, setDay, useFixture, W } from '../test/fixtures/campaign';
 import { campaignChapters, FIRST, LAST, markDone, mountPage, ORDER, press, SECOND, texts, THIRD, typeInto, view } from '../test/fixtures/chapters';
 import { openChapter } from './campaign-view';
-import { page } from './page-state';
+import type { CampaignPractice } from './practice';
 import { chState } from './state';
 import { chapterDone, currentChapter, doneCount, nextChapter, unlocked, unlockedChapters } from './unlock';
 import type { CampaignTables } from './types';
@@ -12,13 +12,15 @@ import { unpackText } from '../core/state-store';
 const DAY = '2024-03-10';
 const stored = () => JSON.parse(unpackText(localStorage.getItem(KEY)!));
 
+let p: CampaignPractice;
 let tables: CampaignTables;
 
 beforeEach(() => {
   localStorage.clear();
   setDay(DAY);
-  tables = useFixture({ CHAPTERS: campaignChapters({ [FIRST]: { quests: 2, mcq: 1, pages: 3 }, [SECOND]: { quests: 1, mcq: 1 } }) });
-  page.S.measure.current = { date: '2024-01-01', scores: {} };
+  p = useFixture({ CHAPTERS: campaignChapters({ [FIRST]: { quests: 2, mcq: 1, pages: 3 }, [SECOND]: { quests: 1, mcq: 1 } }) });
+  tables = p.tables;
+  p.S.measure.current = { date: '2024-01-01', scores: {} };
 });
 
 describe('unlocking', () => {
@@ -30,24 +32,24 @@ describe('unlocking', () => {
     ['every chapter done', ORDER, ORDER, LAST, ORDER.length],
     ['all but the last done', ORDER.slice(0, -1), ORDER, LAST, ORDER.length - 1],
   ])('%s', (_, done, open, current, count) => {
-    markDone(...done);
-    expect(unlockedChapters()).toEqual(open);
-    expect(ORDER.filter(unlocked)).toEqual(open);
-    expect(currentChapter()).toBe(current);
-    expect(doneCount()).toBe(count);
+    markDone(p.S, ...done);
+    expect(unlockedChapters(p)).toEqual(open);
+    expect(ORDER.filter((slug) => unlocked(p, slug))).toEqual(open);
+    expect(currentChapter(p)).toBe(current);
+    expect(doneCount(p)).toBe(count);
   });
 
   it('knows no chapter outside the order', () => {
-    expect(unlocked('no-such-chapter')).toBe(false);
-    expect(nextChapter(LAST)).toBeNull();
-    expect(nextChapter(FIRST)).toBe(SECOND);
+    expect(unlocked(p, 'no-such-chapter')).toBe(false);
+    expect(nextChapter(p, LAST)).toBeNull();
+    expect(nextChapter(p, FIRST)).toBe(SECOND);
   });
 
   it('counts from blank records without making any: a chapter gets its record from the action that first writes it', () => {
-    page.S.ch = {};
-    expect(chapterDone(THIRD)).toBe(false);
-    doneCount();
-    expect(page.S.ch).toEqual({});
+    p.S.ch = {};
+    expect(chapterDone(p, THIRD)).toBe(false);
+    doneCount(p);
+    expect(p.S.ch).toEqual({});
   });
 });
 
@@ -56,7 +58,7 @@ describe('the campaign list', () => {
   const marks = () => rows().map((r) => r.querySelector('.mark')!.textContent);
 
   it('numbers the rows straight through the acts', () => {
-    mountPage();
+    mountPage(p);
     press('Campaign');
     const acts = Array.from(view().querySelectorAll('h2.actheader'));
     expect(acts.map((a) => a.textContent)).toEqual(P.ACTS.map((a) => a.title));
@@ -80,29 +82,29 @@ describe('the campaign list', () => {
     ['chapter 2 done alone', [SECOND], ['›', '🔒', '›', ...locked(3)]],
     ['every chapter done', ORDER, Array(ORDER.length).fill(DONE)],
   ])('marks the rows of %s', (_, done, expected) => {
-    markDone(...done);
-    mountPage();
+    markDone(p.S, ...done);
+    mountPage(p);
     press('Campaign');
     expect(marks()).toEqual(expected);
     expect(rows().map((r) => r.classList.contains('locked'))).toEqual(expected.map((m) => m === '🔒'));
   });
 
   it('opens an unlocked row and does nothing on a locked one', () => {
-    mountPage();
+    mountPage(p);
     press('Campaign');
-    const render = vi.spyOn(page, 'render');
+    const render = vi.spyOn(p, 'render');
     rows()[1].click();
     expect(render).not.toHaveBeenCalled();
-    expect(page.OPEN_CH).toBeNull();
+    expect(p.view.OPEN_CH).toBeNull();
     rows()[0].click();
-    expect(page.OPEN_CH).toBe(FIRST);
+    expect(p.view.OPEN_CH).toBe(FIRST);
     render.mockRestore();
   });
 
   it('escapes titles and taglines', () => {
     tables.CHAPTERS[FIRST].title = '<b>bold</b>';
     tables.CHAPTERS[FIRST].tagline = '<img src=x onerror=alert(1)>';
-    mountPage();
+    mountPage(p);
     press('Campaign');
     expect(rows()[0].querySelector('strong')!.textContent).toBe('<b>bold</b>');
     expect(view().querySelectorAll('b, img')).toHaveLength(0);
@@ -111,21 +113,21 @@ describe('the campaign list', () => {
 
 describe('opening a chapter', () => {
   it('opens at the first page on the Campaign tab, from Today too, and abandons a test run', () => {
-    mountPage();
-    page.CH_PAGE = 2;
-    page.QUIZ = { slug: FIRST };
-    openChapter(FIRST);
-    expect([page.OPEN_CH, page.CH_PAGE, page.QUIZ, page.VIEW]).toEqual([FIRST, 0, null, 'campaign']);
+    mountPage(p);
+    p.view.CH_PAGE = 2;
+    p.view.QUIZ = { slug: FIRST } as never;
+    openChapter(p, FIRST);
+    expect([p.view.OPEN_CH, p.view.CH_PAGE, p.view.QUIZ, p.view.VIEW]).toEqual([FIRST, 0, null, 'campaign']);
     expect(texts('.tabs .tab.active')).toEqual(['Campaign']);
     expect(view().querySelector('.pagenav .meta')!.textContent).toBe('page 1 of 3');
   });
 
   it('does nothing for a locked chapter: no message, no render', () => {
-    mountPage();
-    const render = vi.spyOn(page, 'render');
-    openChapter(SECOND);
+    mountPage(p);
+    const render = vi.spyOn(p, 'render');
+    openChapter(p, SECOND);
     expect(render).not.toHaveBeenCalled();
-    expect([page.OPEN_CH, page.VIEW]).toEqual([null, 'today']);
+    expect([p.view.OPEN_CH, p.view.VIEW]).toEqual([null, 'today']);
     render.mockRestore();
   });
 });
@@ -137,8 +139,8 @@ describe('the chapter reader', () => {
   const testButton = () => testCard().querySelector<HTMLButtonElement>('button')!;
 
   it('shows the page with its credit and trusted markup, and pages within bounds', () => {
-    mountPage();
-    openChapter(FIRST);
+    mountPage(p);
+    openChapter(p, FIRST);
     const teach = view().querySelector('.card.teach')!;
     expect(teach.querySelector('.cardlabel')!.textContent).toBe(`Program of ${FIRST}`);
     expect(teach.querySelector('h2')!.textContent).toBe(`Page 1 of ${FIRST}`);
@@ -149,13 +151,13 @@ describe('the chapter reader', () => {
     expect(pager().querySelector('.meta')!.textContent).toBe('page 3 of 3');
     expect(pagerButtons()).toEqual(['Prev', 'Next (off)']);
     press('Back to Campaign');
-    expect([page.OPEN_CH, page.VIEW]).toEqual([null, 'campaign']);
+    expect([p.view.OPEN_CH, p.view.VIEW]).toEqual([null, 'campaign']);
     expect(view().querySelectorAll('.chrow')).toHaveLength(ORDER.length);
   });
 
   it('records the furthest page read, never lowers it, and still opens at page 1', () => {
-    mountPage();
-    openChapter(FIRST);
+    mountPage(p);
+    openChapter(p, FIRST);
     expect(stored().ch[FIRST].pagesRead).toBe(1);
     press('Next');
     press('Next');
@@ -163,15 +165,15 @@ describe('the chapter reader', () => {
     press('Prev');
     expect(stored().ch[FIRST].pagesRead).toBe(3);
     press('Back to Campaign');
-    openChapter(FIRST);
+    openChapter(p, FIRST);
     expect(pager().querySelector('.meta')!.textContent).toBe('page 1 of 3');
     expect(stored().ch[FIRST].pagesRead).toBe(3);
   });
 
   it('shows a stub chapter with one page, no missions and a closed test', () => {
-    markDone(FIRST, SECOND);
-    mountPage();
-    openChapter(THIRD);
+    markDone(p.S, FIRST, SECOND);
+    mountPage(p);
+    openChapter(p, THIRD);
     expect(pager().querySelector('.meta')!.textContent).toBe('page 1 of 1');
     expect(pagerButtons()).toEqual(['Prev (off)', 'Next (off)']);
     expect(texts('.card .meta', view())).toContain('Missions forthcoming.');
@@ -180,8 +182,8 @@ describe('the chapter reader', () => {
   });
 
   it('draws an open quest with its note field and logs it with the note', () => {
-    mountPage();
-    openChapter(FIRST);
+    mountPage(p);
+    openChapter(p, FIRST);
     const q = tables.CHAPTERS[FIRST].quests[0];
     const block = () => view().querySelectorAll('.reveal')[0];
     expect(block().querySelector('h3')!.textContent).toBe(q.title);
@@ -201,8 +203,8 @@ describe('the chapter reader', () => {
   });
 
   it('marks a quest done with an empty note and logs it without a dash', () => {
-    mountPage();
-    openChapter(FIRST);
+    mountPage(p);
+    openChapter(p, FIRST);
     const q = tables.CHAPTERS[FIRST].quests[1];
     view().querySelectorAll('.reveal')[1].querySelector('button')!.click();
     expect(stored().ch[FIRST].questsDone).toEqual({ [q.id]: '' });
@@ -211,8 +213,8 @@ describe('the chapter reader', () => {
   });
 
   it('opens the test once every quest is done, named after the best score', () => {
-    mountPage();
-    openChapter(FIRST);
+    mountPage(p);
+    openChapter(p, FIRST);
     expect(testButton().textContent).toBe(`Begin ${W.testName}`);
     expect(testButton().disabled).toBe(true);
     expect(texts('.notice', testCard())).toEqual([W.testLockedNotice]);
@@ -225,11 +227,11 @@ describe('the chapter reader', () => {
   });
 
   it('shows the pass date and "Retake" on a done chapter', () => {
-    markDone(FIRST);
-    for (const q of tables.CHAPTERS[FIRST].quests) chState(FIRST).questsDone[q.id] = 'x';
-    chState(FIRST).quizBest = 92;
-    mountPage();
-    openChapter(FIRST);
+    markDone(p.S, FIRST);
+    for (const q of tables.CHAPTERS[FIRST].quests) chState(p.S, FIRST).questsDone[q.id] = 'x';
+    chState(p.S, FIRST).quizBest = 92;
+    mountPage(p);
+    openChapter(p, FIRST);
     expect(testCard().querySelector('.meta')!.textContent).toBe(`Best score: 92% ${W.passedDatePrefix}2023-12-01`);
     expect(testButton().textContent).toBe(`Retake ${W.testName}`);
   });

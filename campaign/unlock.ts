@@ -1,33 +1,33 @@
 // Which chapters are open, done and current: computed from the done flags, never stored.
-import { tables } from './context';
+import type { CampaignPractice } from './practice';
 import { chapterProgress } from './state';
 
-export function chapterDone(slug: string): boolean {
-  return chapterProgress(slug).done;
+export function chapterDone(p: CampaignPractice, slug: string): boolean {
+  return chapterProgress(p.S, slug).done;
 }
 
-export function unlocked(slug: string): boolean {
-  const order = tables.ORDER;
+export function unlocked(p: CampaignPractice, slug: string): boolean {
+  const order = p.tables.ORDER;
   const i = order.indexOf(slug);
   if (i < 0) return false;
-  return i === 0 || chapterDone(order[i - 1]);
+  return i === 0 || chapterDone(p, order[i - 1]);
 }
 
-export function currentChapter(): string {
-  const order = tables.ORDER;
-  return order.find((slug) => unlocked(slug) && !chapterDone(slug)) ?? order[order.length - 1];
+export function currentChapter(p: CampaignPractice): string {
+  const order = p.tables.ORDER;
+  return order.find((slug) => unlocked(p, slug) && !chapterDone(p, slug)) ?? order[order.length - 1];
 }
 
-export function doneCount(): number {
-  return tables.ORDER.filter(chapterDone).length;
+export function doneCount(p: CampaignPractice): number {
+  return p.tables.ORDER.filter((slug) => chapterDone(p, slug)).length;
 }
 
-export function unlockedChapters(): string[] {
-  return tables.ORDER.filter(unlocked);
+export function unlockedChapters(p: CampaignPractice): string[] {
+  return p.tables.ORDER.filter((slug) => unlocked(p, slug));
 }
 
-export function nextChapter(slug: string): string | null {
-  const order = tables.ORDER;
+export function nextChapter(p: CampaignPractice, slug: string): string | null {
+  const order = p.tables.ORDER;
   const i = order.indexOf(slug);
   return i >= 0 && i + 1 < order.length ? order[i + 1] : null;
 }

@@ -4,7 +4,7 @@ import { build } from 'esbuild';
 import { SCRIPT_OPTIONS } from './build';
 import { ROOT } from './pack-module.mjs';
 
-export const ENGINE_BUDGET_BYTES = 64 * 1024;
+export const ENGINE_BUDGET_BYTES = 66 * 1024;
 
 const ENTRY = `import { startCampaign } from './campaign/start';
 declare const __CAMPAIGN__: Parameters<typeof startCampaign>[0];

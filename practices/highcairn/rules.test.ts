@@ -4,11 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import PACK from 'pack:practices/highcairn/pack';
 import { dimMean, weakest } from '../../campaign/measure';
-import { page } from '../../campaign/page-state';
-import { quizRun, startQuiz, type McqItem, type RecallItem } from '../../campaign/quiz';
+import type { CampaignPractice } from '../../campaign/practice';
+import { startQuiz, type McqItem, type RecallItem } from '../../campaign/quiz';
 import { defaultState } from '../../campaign/records';
 import { parseImport } from '../../core/data-card';
-import { ensureDay, load } from '../../campaign/state';
+import { ensureDay } from '../../campaign/state';
 import { questOfDay } from '../../campaign/today';
 import type { Chapter, RecallCard } from '../../campaign/types';
 import { setDay, useFixture } from '../../test/fixtures/campaign';
@@ -20,13 +20,15 @@ const ORDER = HIGHCAIRN.ACTS.flatMap((a) => a.chapters);
 const [FIRST, SECOND] = ORDER;
 const KEY = 'highcairn.v1';
 
+let p: CampaignPractice;
+
 function setUp(day: string, chapters: Record<string, Chapter> = {}, banks: Record<string, RecallCard[]> = {}): void {
   localStorage.clear();
   setDay(day);
   const CHAPTERS = Object.fromEntries(ORDER.map((slug) => [slug, chapters[slug] ?? chapter(slug, { quests: 4, mcq: 5, recallN: 6 })]));
-  useFixture({ CHAPTERS, QUIZ_SEEDS: banks }, HIGHCAIRN);
-  page.S.measure.current = { date: '2024-12-01', scores: {} };
-  ensureDay();
+  p = useFixture({ CHAPTERS, QUIZ_SEEDS: banks }, HIGHCAIRN);
+  p.S.measure.current = { date: '2024-12-01', scores: {} };
+  ensureDay(p);
 }
 
 describe('the field quest of the day', () => {
@@ -40,51 +42,51 @@ describe('the field quest of the day', () => {
     ['chapters 1 and 2 on 2025-01-05', '2025-01-05', [FIRST], `${SECOND}-q2`],
   ])('takes the first of the day-seeded shuffle: %s', (_, day, done, id) => {
     setUp(day);
-    markDone(...done);
-    expect(questOfDay()?.q.id).toBe(id);
+    markDone(p.S, ...done);
+    expect(questOfDay(p)?.q.id).toBe(id);
   });
 
   it('logs nothing for a quest that is not among the unlocked ones', () => {
     setUp('2025-01-01');
-    mountPage();
+    mountPage(p);
     const button = view().querySelector<HTMLButtonElement>('[data-action="finishFieldQuest"]')!;
     button.dataset.arg = `${SECOND}-q1`;
     button.click();
-    expect(page.S.day!.fieldDone).toBe(false);
-    expect(page.S.flightLog).toEqual([]);
+    expect(p.S.day!.fieldDone).toBe(false);
+    expect(p.S.flightLog).toEqual([]);
   });
 });
 
 describe('the Checkride', () => {
-  const orders = () => quizRun()!.items.filter((i): i is McqItem => i.type === 'mcq').map((i) => i.order);
-  const drawn = () => quizRun()!.items.filter((i): i is RecallItem => i.type === 'recall').map((i) => i.card.idx);
+  const orders = () => p.view.QUIZ!.items.filter((i): i is McqItem => i.type === 'mcq').map((i) => i.order);
+  const drawn = () => p.view.QUIZ!.items.filter((i): i is RecallItem => i.type === 'recall').map((i) => i.card.idx);
 
   it.each<[string, string, number[], number[]]>([
     // the worked example: day number 20089 + 16 seeds the options, + 99 more the draw
     ['cause-and-effect', '2025-01-01', [0, 2, 3, 1], [6, 12, 14, 10, 1, 0]],
   ])('seeds %s on %s by the day and the slug', (slug, day, firstOrder, draw) => {
     setUp(day, {}, { [slug]: cards(15) });
-    startQuiz(slug, 123);
+    startQuiz(p, slug, 123);
     expect(orders()[0]).toEqual(firstOrder);
     expect(drawn()).toEqual(draw);
   });
 
   it('shows one order and one draw for a chapter all day, whatever the clock, and others the next day', () => {
     setUp('2025-01-01', {}, { [FIRST]: cards(15) });
-    startQuiz(FIRST, 1);
+    startQuiz(p, FIRST, 1);
     const first = [orders(), drawn()];
-    startQuiz(FIRST, 987654321);
+    startQuiz(p, FIRST, 987654321);
     expect([orders(), drawn()]).toEqual(first);
     setDay('2025-01-02');
-    startQuiz(FIRST, 1);
+    startQuiz(p, FIRST, 1);
     expect([orders(), drawn()]).not.toEqual(first);
   });
 
   it('shows the same orders for slugs of one length on one day', () => {
     setUp('2025-03-03', {}, { 'assets-not-cash': cards(18), 'niche-discovery': cards(18) });
-    startQuiz('assets-not-cash');
+    startQuiz(p, 'assets-not-cash');
     const a = [orders(), drawn()];
-    startQuiz('niche-discovery');
+    startQuiz(p, 'niche-discovery');
     expect([orders(), drawn()]).toEqual(a);
   });
 
@@ -92,8 +94,8 @@ describe('the Checkride', () => {
     const bare = { ...chapter(FIRST, { quests: 4, mcq: 5 }) } as Partial<Chapter>;
     delete bare.recallN;
     setUp('2025-01-01', { [FIRST]: bare as Chapter }, { [FIRST]: cards(15) });
-    startQuiz(FIRST);
-    expect(quizRun()!.items.map((i) => i.type)).toEqual(['mcq', 'mcq', 'mcq', 'mcq', 'mcq']);
+    startQuiz(p, FIRST);
+    expect(p.view.QUIZ!.items.map((i) => i.type)).toEqual(['mcq', 'mcq', 'mcq', 'mcq', 'mcq']);
   });
 
   it.each([
@@ -101,10 +103,10 @@ describe('the Checkride', () => {
     ['a fail', 0],
   ])('ends %s on "Return to chapter" and "Retake" only', (_, grade) => {
     setUp('2025-01-01', { [FIRST]: chapter(FIRST, { quests: 1, mcq: 0, recallN: 1 }) }, { [FIRST]: cards(3) });
-    markDone();
-    page.S.ch[FIRST] = { questsDone: { [`${FIRST}-q1`]: '' }, quizBest: 0, quizPassed: false, pagesRead: 1, done: false, doneDate: null };
-    page.OPEN_CH = FIRST;
-    mountPage();
+    markDone(p.S);
+    p.S.ch[FIRST] = { questsDone: { [`${FIRST}-q1`]: '' }, quizBest: 0, quizPassed: false, pagesRead: 1, done: false, doneDate: null };
+    p.view.OPEN_CH = FIRST;
+    mountPage(p);
     press('Begin The Checkride');
     press('Reveal');
     press(grade === 1 ? 'Got it' : 'Missed');
@@ -117,8 +119,8 @@ describe('the Checkride', () => {
 describe('the Altimeter', () => {
   it('appends every reading, two of one date included, in the order taken', () => {
     setUp('2025-01-01');
-    page.S.measure = { current: null, history: [{ date: '2025-01-01', scores: { cause: 10 } }] };
-    mountPage();
+    p.S.measure = { current: null, history: [{ date: '2025-01-01', scores: { cause: 10 } }] };
+    mountPage(p);
     press('Begin The Altimeter');
     for (let i = 0; i < HIGHCAIRN.DIMS.length; i++) view().querySelector<HTMLButtonElement>(`[data-arg="${i}:3"]`)!.click();
     press('Score');
@@ -161,7 +163,7 @@ describe('repairing a stored or imported record', () => {
   ])('repairs %s at load', (_, stored, pick, want) => {
     setUp('2025-01-01');
     localStorage.setItem(KEY, JSON.stringify(stored));
-    expect(pick(load() as ReturnType<typeof base>)).toEqual(want);
+    expect(pick(p.load() as ReturnType<typeof base>)).toEqual(want);
   });
 
   it.each([
@@ -171,7 +173,7 @@ describe('repairing a stored or imported record', () => {
   ])('starts from the default record when the stored value is %s', (_, text) => {
     setUp('2025-01-01');
     localStorage.setItem(KEY, text);
-    expect(load()).toEqual(base());
+    expect(p.load()).toEqual(base());
   });
 
   it('gives a falsy imported field its default, and refuses a truthy one of the wrong kind', () => {
