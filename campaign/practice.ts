@@ -25,7 +25,7 @@ export interface CampaignView {
 
 export type CampaignPractice = Practice<CampaignState, CampaignView, CampaignProfile, CampaignTables>;
 
-export const TABS: Array<[key: string, label: string]> = [
+const TABS: Array<[key: string, label: string]> = [
   ['today', 'Today'],
   ['campaign', 'Campaign'],
   ['progress', 'Progress'],
