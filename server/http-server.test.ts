@@ -1,32 +1,19 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { connect, type Socket } from 'node:net';
-import { tmpdir } from 'node:os';
+// The server against bad and awkward requests: refused uploads, redirects, compression and tags,
+// and a failing store, each leaving the stored record as it was.
+import { readFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseTarget, startServer, SYNC_PATH, type RunningServer } from './http-server';
+import { startServer, SYNC_PATH, type RunningServer } from './http-server';
 import { memoryStore, type RecordStore } from './record-store';
 import { sqliteStore } from './sqlite-store';
+import { CODE, dist, pushOf, useServedFolder, work } from './server-test-kit';
 
-const CODE = 'abcde-fgh23-jk456';
+useServedFolder();
+
 const KEPT = { streak: { count: 3, lastDay: '2024-03-02' }, log: [{ date: '2024-03-02', text: 'kept — é' }] };
 const LIMIT = 16 * 1024;
-
-let work = '';
-let dist = '';
-beforeAll(() => {
-  work = mkdtempSync(join(tmpdir(), 'wayhold-server-'));
-  dist = join(work, 'dist');
-  mkdirSync(join(dist, 'keelstone'), { recursive: true });
-  mkdirSync(join(work, 'outside'));
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>shelf</title>');
-  writeFileSync(join(dist, 'keelstone', 'index.html'), `<!doctype html>${'<p>a page of the practice</p>'.repeat(500)}`);
-  writeFileSync(join(work, 'secret.txt'), 'outside the folder');
-  writeFileSync(join(work, 'outside', 'index.html'), 'outside page');
-  symlinkSync(join(work, 'secret.txt'), join(dist, 'leak.txt'));
-  symlinkSync(join(work, 'outside'), join(dist, 'elsewhere'));
-});
-afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 interface RawAnswer {
   status: number;
@@ -71,7 +58,6 @@ const request = (line: string, headers: string[] = [], body = '') =>
   `${line}\r\nHost: localhost\r\nConnection: close\r\n${headers.map((h) => h + '\r\n').join('')}\r\n${body}`;
 
 const deepState = (levels: number) => `{"a":${'['.repeat(levels - 1)}${']'.repeat(levels - 1)}}`;
-const pushOf = (state: string) => `{"key":"${CODE}","state":${state}}`;
 const post = (body: string) => request(`POST ${SYNC_PATH} HTTP/1.1`, ['Content-Type: application/json', `Content-Length: ${Buffer.byteLength(body)}`], body);
 
 /** A push sent in chunks of the given texts, with no length declared. */
@@ -210,71 +196,5 @@ describe('bad requests to the server', () => {
       logged.mockRestore();
       await other.close();
     }
-  });
-});
-
-describe('stopping the server', () => {
-  let running: RunningServer;
-  let store: RecordStore;
-  const open: Socket[] = [];
-  afterEach(() => open.forEach((s) => s.destroy()));
-
-  const hold = (port: number, text: string) =>
-    new Promise<{ socket: Socket; got: () => string; closed: Promise<string> }>((ready) => {
-      const socket = connect(port, '127.0.0.1');
-      open.push(socket);
-      let got = '';
-      socket.on('data', (b) => (got += b.toString()));
-      socket.on('error', () => {});
-      const closed = new Promise<string>((c) => socket.on('close', () => c(got)));
-      socket.on('connect', () => socket.write(text, () => ready({ socket, got: () => got, closed })));
-    });
-
-  it('finishes quickly while clients hold half-sent requests, and lets a request under way finish', async () => {
-    store = memoryStore();
-    running = await startServer({ distDir: dist, store, port: 0, shutdownGraceMs: 400 });
-    const port = Number(new URL(running.url).port);
-    const body = pushOf(JSON.stringify({ done: true }));
-    const halfHead = await hold(port, 'GET /keelstone/ HTTP/1.1\r\nHost: local');
-    const halfBody = await hold(port, `POST ${SYNC_PATH} HTTP/1.1\r\nHost: localhost\r\nContent-Length: 500\r\n\r\n{"key":`);
-    const finishing = await hold(port, `POST ${SYNC_PATH} HTTP/1.1\r\nHost: localhost\r\nContent-Length: ${body.length}\r\n\r\n${body.slice(0, 10)}`);
-    const idle = await hold(port, 'GET / HTTP/1.1\r\nHost: localhost\r\n\r\n');
-    await vi.waitFor(() => expect(idle.got()).toMatch(/^HTTP\/1.1 200/));
-    await new Promise((r) => setTimeout(r, 50)); // the others' heads and bodies have arrived
-
-    const started = Date.now();
-    const stopped = running.close();
-    setTimeout(() => finishing.socket.write(body.slice(10)), 100);
-    await stopped;
-    const took = Date.now() - started;
-    expect(took).toBeLessThan(1500);
-
-    expect(await halfHead.closed).toBe('');
-    expect(await halfBody.closed).toBe('');
-    expect(await idle.closed).toMatch(/^HTTP\/1.1 200/);
-    const finished = await finishing.closed;
-    expect(finished).toMatch(/^HTTP\/1.1 200/);
-    expect(finished.toLowerCase()).toContain('connection: close');
-    expect(store.get(CODE)).toBe('{"done":true}');
-    await expect(fetch(running.url)).rejects.toThrow();
-  });
-});
-
-describe('reading a request target', () => {
-  it.each([
-    ['/keelstone/?day=2024-01-02', '/keelstone/', '?day=2024-01-02'],
-    ['//evil.example/x', '//evil.example/x', ''],
-    ['/\\evil.example', '//evil.example', ''],
-    ['http://evil.example/keelstone/?a=1', '/keelstone/', '?a=1'],
-    ['/%2e%2e/%2e%2e/x', '/x', ''],
-  ])('%s stays on this host with path %s', (target, pathname, search) => {
-    const url = parseTarget(target)!;
-    expect(url.host).toBe('localhost');
-    expect(url.pathname).toBe(pathname);
-    expect(url.search).toBe(search);
-  });
-
-  it.each(['', '*', 'keelstone', 'ftp://x/y', '/%', '/%zz', '/a%2', '/%C3%28', '/%FF'])('refuses %j', (target) => {
-    expect(parseTarget(target)).toBeNull();
   });
 });
