@@ -1,56 +1,20 @@
 // @vitest-environment happy-dom
-// Every text a Tideglass view shows from its record, its tables, what the user typed or the sync
-// status, made markup-bearing: no view writes one raw, and every view shows them whole as text.
-// (The welcome card before the Mirror shows none of them.)
+// Every text Today, the Codex, Progress and Settings show from the record, the tables, what the user typed
+// or the sync status, made markup-bearing: no view writes one raw, and every view shows them whole as text.
+// (The Mirror's steps are checked in their own file; the welcome card before the Mirror shows none of them.)
 import { afterEach, beforeEach, describe, it } from 'vitest';
 import { renderAlwaysOnCard } from '../../core/always-on';
 import { renderManualSyncCard, syncCard } from '../../core/sync-card';
-import { evil, evilSync, evilTexts, expectShownAsText, useSync, watchMarkup } from '../../test/fixtures/escaping';
-import { mountStagePage, stageTables } from '../../test/fixtures/tideglass';
+import { evil, evilSync, expectShownAsText, watchMarkup } from '../../test/fixtures/escaping';
+import { mountStagePage } from '../../test/fixtures/tideglass';
 import { finishQuest, journalWritten, questOfDay } from './daily-practice';
-import { assessBegin, startAssess, stemWritten } from './mirror';
-import { makeStagePractice, type StagePractice } from './practice';
+import { CODE_KEY, name, p, setUp, track, type, usedRecord } from './escaping-test-kit';
 import { chooseOpt, tagAnswer } from './scenario-card';
 import { MARKER_STAGES, STAGE_ORDER, VOICE_STAGES } from './stage-model';
 import { dayScenario } from './state';
-import type { StageKey, StageRecord } from './types';
-
-const DAY = '2025-03-10';
-const CODE_KEY = 'tideglass.syncCode';
-/** Ids, keys and trusted markup: what keeps its value. */
-const KEEP = new Set(['id', 'key', 'stage', 'from', 'to', 'html']);
-const TRACK = '4→4/5';
+import type { StageRecord } from './types';
 
 let markup: ReturnType<typeof watchMarkup>;
-let p: StagePractice;
-
-const type = (id: string, value: string) => ((document.getElementById(id) as HTMLTextAreaElement).value = value);
-const name = (key: StageKey) => p.tables.STAGES[key].name;
-const track = () => p.tables.TRACKS[TRACK];
-
-/** A record past the Mirror at the centre 4, whose logs, journal and readings hold markup-bearing texts. */
-function usedRecord(): void {
-  const dist = { '4': 26 };
-  p.S.profile = { cog: '4', range: ['3', '4/5'], dist, date: '2025-03-01' };
-  p.S.history = [
-    { date: evil('history.0.date'), cog: evil('history.0.cog'), dist: {} },
-    { date: evil('history.1.date'), cog: '4', dist },
-  ];
-  p.S.edgeLog = [{ date: evil('edgeLog.0.date'), text: evil('edgeLog.0.text') }];
-  p.S.questLog = [{ date: evil('questLog.0.date'), questId: 'q4a', title: evil('questLog.0.title'), note: evil('questLog.0.note') }];
-  p.S.journal = [
-    { date: evil('journal.0.date'), prompt: evil('journal.0.prompt'), text: evil('journal.0.text'), markers: { '4': 1 }, dominant: '4' },
-    { date: evil('journal.1.date'), prompt: evil('journal.1.prompt'), text: evil('journal.1.text'), markers: {}, dominant: evil('journal.1.dominant') },
-  ];
-}
-
-/** Opens the Mirror and moves it to `step` (0–17 a stem, 18–25 a situation, 26 the result) with `picks` made. */
-function mirrorAt(step: number, picks: StageKey[] = []): void {
-  mountStagePage(p);
-  startAssess(p, 1);
-  Object.assign(p.view.ASSESS!, { step, picks });
-  p.render();
-}
 
 const STAGE_TEXTS: Array<keyof StageRecord> = ['tier', 'mode', 'name', 'kestlan', 'snapshot', 'perspective', 'self', 'other', 'doing', 'being', 'thinking', 'defenses', 'anxiety', 'depression', 'triumph', 'limitation', 'notes'];
 
@@ -104,40 +68,6 @@ const VIEWS: Array<[string, () => string[]]> = [
         evil('typed quest note'),
         ...MARKER_STAGES.flatMap((k) => [name(k), ...p.tables.JOURNAL_MARKERS[k]]),
       ];
-    },
-  ],
-  [
-    'the Mirror at a stem to complete',
-    () => {
-      mirrorAt(0);
-      return [p.tables.STEMS[0].stem];
-    },
-  ],
-  [
-    'the Mirror at the voices of a stem',
-    () => {
-      mountStagePage(p);
-      startAssess(p, 1);
-      assessBegin(p);
-      type('stemw', evil('typed completion'));
-      stemWritten(p);
-      return [p.tables.STEMS[0].stem, evil('typed completion'), ...Object.values(p.tables.STEMS[0].ex)];
-    },
-  ],
-  [
-    'the Mirror at a situation',
-    () => {
-      mirrorAt(p.tables.STEMS.length);
-      const sc = p.tables.ASSESS_SCENARIOS[0];
-      return [sc.title, sc.text, ...sc.opts.map((o) => o.text)];
-    },
-  ],
-  [
-    'the Mirror at its result',
-    () => {
-      const steps = p.tables.STEMS.length + p.tables.ASSESS_SCENARIOS.length;
-      mirrorAt(steps, Array.from({ length: steps }, (_, i) => (i % 2 ? '4/5' : '4')));
-      return [name('4'), p.tables.STAGES['4'].kestlan!, name('4/5')];
     },
   ],
   [
@@ -197,10 +127,7 @@ const VIEWS: Array<[string, () => string[]]> = [
 
 describe('markup-bearing texts', () => {
   beforeEach(() => {
-    localStorage.clear();
-    window.history.replaceState(null, '', `/tideglass/index.html?day=${DAY}`);
-    p = makeStagePractice(evilTexts(stageTables(), KEEP));
-    useSync(CODE_KEY);
+    setUp();
     markup = watchMarkup();
   });
   afterEach(() => {
