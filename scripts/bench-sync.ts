@@ -33,9 +33,10 @@ class PageWorker {
           `const { parentPort } = require('node:worker_threads'); globalThis.postMessage = (m) => parentPort.postMessage(m);\n${source}\nparentPort.on('message', (data) => onmessage({ data }));`,
           { eval: true },
         );
-        w.unref();
         w.on('message', (data) => this.onmessage?.({ data }));
         w.on('error', () => this.onerror?.());
+        // after the listeners, which would hold the process open again: the benchmark ends with its report
+        w.unref();
         return w;
       });
   }
