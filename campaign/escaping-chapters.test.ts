@@ -1,16 +1,14 @@
 // @vitest-environment happy-dom
 // Every text the campaign list, the chapter reader and the chapter test show, made markup-bearing: no
 // view writes one raw, and each shows them whole as text. Run under two profiles.
-import { afterEach, beforeEach, describe, it } from 'vitest';
-import { renderManualSyncCard, syncCard } from '../core/sync-card';
-import { evil, expectShownAsText, watchMarkup } from '../test/fixtures/escaping';
+import { describe } from 'vitest';
+import { evil, viewsShowTextsAsText } from '../test/fixtures/escaping';
 import { mountPage } from '../test/fixtures/chapters';
 import { openChapter } from './campaign-view';
 import { finishTest, first, measured, openTest, p, passedFirst, profile, PROFILES, second, setUp, T, titles, W } from './escaping-test-kit';
 import { answerMcq, nextQuizItem, revealRecall } from './quiz';
 import { chState } from './state';
 
-let markup: ReturnType<typeof watchMarkup>;
 
 // [view, what draws it and gives the markup-bearing texts it must show]
 const VIEWS: Array<[string, () => string[]]> = [
@@ -93,18 +91,4 @@ const VIEWS: Array<[string, () => string[]]> = [
   ],
 ];
 
-describe.each(PROFILES)('%s: markup-bearing texts', (_, base) => {
-  beforeEach(() => {
-    setUp(base);
-    markup = watchMarkup();
-  });
-  afterEach(() => {
-    markup.stop();
-    syncCard.render = renderManualSyncCard;
-  });
-
-  it.each(VIEWS)('%s shows them as text', (_view, show) => {
-    const texts = show();
-    expectShownAsText(markup.written, texts);
-  });
-});
+describe.each(PROFILES)('%s: markup-bearing texts', (_, base) => viewsShowTextsAsText(VIEWS, () => setUp(base)));

@@ -1,15 +1,14 @@
 // @vitest-environment happy-dom
 // Every text Progress and Settings show from the record, the profile or the sync status, made
 // markup-bearing: no view writes one raw, and each shows them whole as text. Run under two profiles.
-import { afterEach, beforeEach, describe, it } from 'vitest';
+import { describe } from 'vitest';
 import { renderAlwaysOnCard } from '../core/always-on';
-import { renderManualSyncCard, syncCard } from '../core/sync-card';
-import { evil, evilSync, expectShownAsText, watchMarkup } from '../test/fixtures/escaping';
+import { syncCard } from '../core/sync-card';
+import { evil, evilSync, viewsShowTextsAsText } from '../test/fixtures/escaping';
 import { mountPage } from '../test/fixtures/chapters';
 import { dimLabels, measured, p, passedFirst, profile, PROFILES, setUp, titles, W } from './escaping-test-kit';
 import { logList } from './state';
 
-let markup: ReturnType<typeof watchMarkup>;
 
 // [view, what draws it and gives the markup-bearing texts it must show]
 const VIEWS: Array<[string, () => string[]]> = [
@@ -67,18 +66,4 @@ const VIEWS: Array<[string, () => string[]]> = [
   ],
 ];
 
-describe.each(PROFILES)('%s: markup-bearing texts', (_, base) => {
-  beforeEach(() => {
-    setUp(base);
-    markup = watchMarkup();
-  });
-  afterEach(() => {
-    markup.stop();
-    syncCard.render = renderManualSyncCard;
-  });
-
-  it.each(VIEWS)('%s shows them as text', (_view, show) => {
-    const texts = show();
-    expectShownAsText(markup.written, texts);
-  });
-});
+describe.each(PROFILES)('%s: markup-bearing texts', (_, base) => viewsShowTextsAsText(VIEWS, () => setUp(base)));

@@ -1,15 +1,13 @@
 // @vitest-environment happy-dom
 // Every text the measure and Today show from the record, the tables or the profile's wording, made
 // markup-bearing: no view writes one raw, and each shows them whole as text. Run under two profiles.
-import { afterEach, beforeEach, describe, it } from 'vitest';
-import { renderManualSyncCard, syncCard } from '../core/sync-card';
-import { evil, expectShownAsText, watchMarkup } from '../test/fixtures/escaping';
+import { describe } from 'vitest';
+import { evil, viewsShowTextsAsText } from '../test/fixtures/escaping';
 import { mountPage, typeInto } from '../test/fixtures/chapters';
 import { dimLabels, first, measured, p, PROFILES, setUp, T, todayScenario, W } from './escaping-test-kit';
 import { finishMeasure, PER_PAGE, startMeasure } from './measure';
 import { chooseDaily, finishFieldQuest, questOfDay, saveJournal } from './today';
 
-let markup: ReturnType<typeof watchMarkup>;
 
 // [view, what draws it and gives the markup-bearing texts it must show]
 const VIEWS: Array<[string, () => string[]]> = [
@@ -89,18 +87,4 @@ const VIEWS: Array<[string, () => string[]]> = [
   ],
 ];
 
-describe.each(PROFILES)('%s: markup-bearing texts', (_, base) => {
-  beforeEach(() => {
-    setUp(base);
-    markup = watchMarkup();
-  });
-  afterEach(() => {
-    markup.stop();
-    syncCard.render = renderManualSyncCard;
-  });
-
-  it.each(VIEWS)('%s shows them as text', (_view, show) => {
-    const texts = show();
-    expectShownAsText(markup.written, texts);
-  });
-});
+describe.each(PROFILES)('%s: markup-bearing texts', (_, base) => viewsShowTextsAsText(VIEWS, () => setUp(base)));

@@ -1,33 +1,17 @@
 // @vitest-environment happy-dom
 // The field quest, the evening journal with its self-check, the growth-edge log, and the heights of the journal-marker trend.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountStagePage, stagePractice } from '../../test/fixtures/tideglass';
 import { dominantStage, questOfDay } from './daily-practice';
 import type { StagePractice } from './practice';
+import { $, $$, click, DAY, freshPractice, mountAt, profile, setDay, stored, type } from './today-test-kit';
 import { trendHeight } from './progress';
 import { LS_KEY } from './records';
-import { unpackText } from '../../core/state-store';
-
-const DAY = '2025-03-10';
-const setDay = (day: string) => window.history.replaceState(null, '', `/tideglass/index.html?day=${day}`);
-const $ = <T extends Element = HTMLElement>(sel: string) => document.querySelector<T>(sel);
-const $$ = (sel: string) => Array.from(document.querySelectorAll<HTMLElement>(sel));
-const click = (sel: string) => $<HTMLButtonElement>(sel)!.click();
-const type = (id: string, v: string) => ((document.getElementById(id) as HTMLInputElement).value = v);
-const stored = () => JSON.parse(unpackText(localStorage.getItem(LS_KEY)!));
-const profile = (cog: string) => ({ cog, range: [cog, cog] as [string, string], dist: { [cog]: 26 }, date: '2025-03-01' });
 
 let p: StagePractice;
-
-function mount(cog: string | null = '4'): void {
-  if (cog) p.S.profile = profile(cog);
-  mountStagePage(p);
-}
+const mount = (cog: string | null = '4') => mountAt(p, cog);
 
 beforeEach(() => {
-  localStorage.clear();
-  setDay(DAY);
-  p = stagePractice();
+  p = freshPractice();
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -2,10 +2,10 @@
 // Every text Today, the Codex, Progress and Settings show from the record, the tables, what the user typed
 // or the sync status, made markup-bearing: no view writes one raw, and every view shows them whole as text.
 // (The Mirror's steps are checked in their own file; the welcome card before the Mirror shows none of them.)
-import { afterEach, beforeEach, describe, it } from 'vitest';
+import { describe } from 'vitest';
 import { renderAlwaysOnCard } from '../../core/always-on';
-import { renderManualSyncCard, syncCard } from '../../core/sync-card';
-import { evil, evilSync, expectShownAsText, watchMarkup } from '../../test/fixtures/escaping';
+import { syncCard } from '../../core/sync-card';
+import { evil, evilSync, viewsShowTextsAsText } from '../../test/fixtures/escaping';
 import { mountStagePage } from '../../test/fixtures/tideglass';
 import { finishQuest, journalWritten, questOfDay } from './daily-practice';
 import { CODE_KEY, name, p, setUp, track, type, usedRecord } from './escaping-test-kit';
@@ -14,7 +14,6 @@ import { MARKER_STAGES, STAGE_ORDER, VOICE_STAGES } from './stage-model';
 import { dayScenario } from './state';
 import type { StageRecord } from './types';
 
-let markup: ReturnType<typeof watchMarkup>;
 
 const STAGE_TEXTS: Array<keyof StageRecord> = ['tier', 'mode', 'name', 'kestlan', 'snapshot', 'perspective', 'self', 'other', 'doing', 'being', 'thinking', 'defenses', 'anxiety', 'depression', 'triumph', 'limitation', 'notes'];
 
@@ -125,17 +124,4 @@ const VIEWS: Array<[string, () => string[]]> = [
   ],
 ];
 
-describe('markup-bearing texts', () => {
-  beforeEach(() => {
-    setUp();
-    markup = watchMarkup();
-  });
-  afterEach(() => {
-    markup.stop();
-    syncCard.render = renderManualSyncCard;
-  });
-
-  it.each(VIEWS)('%s shows them as text', (_view, show) => {
-    expectShownAsText(markup.written, show());
-  });
-});
+describe('markup-bearing texts', () => viewsShowTextsAsText(VIEWS, setUp));

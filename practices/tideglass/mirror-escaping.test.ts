@@ -1,14 +1,12 @@
 // @vitest-environment happy-dom
 // Every text the Mirror shows from its tables or what the user typed, made markup-bearing, at each kind
 // of step: no step writes one raw, and each shows them whole as text.
-import { afterEach, beforeEach, describe, it } from 'vitest';
-import { renderManualSyncCard, syncCard } from '../../core/sync-card';
-import { evil, expectShownAsText, watchMarkup } from '../../test/fixtures/escaping';
+import { describe } from 'vitest';
+import { evil, viewsShowTextsAsText } from '../../test/fixtures/escaping';
 import { mountStagePage } from '../../test/fixtures/tideglass';
 import { mirrorAt, name, p, setUp, type } from './escaping-test-kit';
 import { assessBegin, startAssess, stemWritten } from './mirror';
 
-let markup: ReturnType<typeof watchMarkup>;
 
 // [view, what draws it and gives the markup-bearing texts it must show]
 const VIEWS: Array<[string, () => string[]]> = [
@@ -48,17 +46,4 @@ const VIEWS: Array<[string, () => string[]]> = [
   ],
 ];
 
-describe('markup-bearing texts', () => {
-  beforeEach(() => {
-    setUp();
-    markup = watchMarkup();
-  });
-  afterEach(() => {
-    markup.stop();
-    syncCard.render = renderManualSyncCard;
-  });
-
-  it.each(VIEWS)('%s shows them as text', (_view, show) => {
-    expectShownAsText(markup.written, show());
-  });
-});
+describe('markup-bearing texts', () => viewsShowTextsAsText(VIEWS, setUp));

@@ -1,32 +1,17 @@
 // @vitest-environment happy-dom
 // Today: the welcome before the Mirror, the scenario of the day with its tag round, and every view drawn over odd keys.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { mountStagePage, scenarios, stagePractice } from '../../test/fixtures/tideglass';
+import { scenarios, stagePractice } from '../../test/fixtures/tideglass';
 import type { StagePractice } from './practice';
-import { LS_KEY } from './records';
+import { $, $$, click, DAY, freshPractice, mountAt, profile, stored } from './today-test-kit';
 import { drawTagItems, growthEdge, tagAnswer } from './scenario-card';
 import { activeTrack } from './stage-model';
-import { unpackText } from '../../core/state-store';
-
-const DAY = '2025-03-10';
-const setDay = (day: string) => window.history.replaceState(null, '', `/tideglass/index.html?day=${day}`);
-const $ = <T extends Element = HTMLElement>(sel: string) => document.querySelector<T>(sel);
-const $$ = (sel: string) => Array.from(document.querySelectorAll<HTMLElement>(sel));
-const click = (sel: string) => $<HTMLButtonElement>(sel)!.click();
-const stored = () => JSON.parse(unpackText(localStorage.getItem(LS_KEY)!));
-const profile = (cog: string) => ({ cog, range: [cog, cog] as [string, string], dist: { [cog]: 26 }, date: '2025-03-01' });
 
 let p: StagePractice;
-
-function mount(cog: string | null = '4'): void {
-  if (cog) p.S.profile = profile(cog);
-  mountStagePage(p);
-}
+const mount = (cog: string | null = '4') => mountAt(p, cog);
 
 beforeEach(() => {
-  localStorage.clear();
-  setDay(DAY);
-  p = stagePractice();
+  p = freshPractice();
 });
 
 describe('Today without a profile', () => {
