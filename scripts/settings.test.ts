@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkBuildSettings, DEV_DEFAULTS, distFolder, parseDotEnv, publicDefaultsTaken, readSettings, serverSettings, SettingError } from './settings';
+import { PRACTICES } from './practices';
 
 describe('.env values', () => {
   it.each([
@@ -64,13 +65,13 @@ describe('reading the settings', () => {
     ['in the environment, a sync code the passphrase opens', '', { WAYHOLD_TIDEGLASS_SYNC_CODE: '' }, 'WAYHOLD_TIDEGLASS_SYNC_CODE'],
   ])('stops at a gate password, passphrase or sync code set empty %s, naming it', (_where, dotEnv, env, name) => {
     const get = readSettings(env, withDotEnv(dotEnv));
-    expect(() => checkBuildSettings(get, ['keelstone', 'highcairn', 'tideglass'])).toThrow(SettingError);
-    expect(() => checkBuildSettings(get, ['keelstone', 'highcairn', 'tideglass'])).toThrow(`${name} is empty`);
+    expect(() => checkBuildSettings(get, PRACTICES)).toThrow(SettingError);
+    expect(() => checkBuildSettings(get, PRACTICES)).toThrow(`${name} is empty`);
   });
 
   it('lets the development defaults build when nothing is set, and leaves other settings free to be empty', () => {
     const get = readSettings({ WAYHOLD_KEELSTONE_SYNC_URL: '', WAYHOLD_KEELSTONE_APP_CODE: '' }, withDotEnv(''));
-    expect(() => checkBuildSettings(get, ['keelstone', 'highcairn', 'tideglass'])).not.toThrow();
+    expect(() => checkBuildSettings(get, PRACTICES)).not.toThrow();
     expect(get('WAYHOLD_KEELSTONE_SYNC_URL')).toBe('');
   });
 
@@ -79,7 +80,7 @@ describe('reading the settings', () => {
     ['an app code and another practice\'s sync code', { WAYHOLD_TIDEGLASS_APP_CODE: 'abcde-fghjk-mnpqr', WAYHOLD_KEELSTONE_SYNC_CODE: 'abcde-fghjk-mnpqr' }, 'WAYHOLD_KEELSTONE_SYNC_CODE and WAYHOLD_TIDEGLASS_APP_CODE'],
     ['one practice\'s app code and sync code', { WAYHOLD_HIGHCAIRN_APP_CODE: 'abcde-fghjk-mnpqr', WAYHOLD_HIGHCAIRN_SYNC_CODE: 'abcde-fghjk-mnpqr' }, null],
   ])('refuses one code for two practices, naming both settings: %s', (_name, env, names) => {
-    const check = () => checkBuildSettings(readSettings(env, withDotEnv('')), ['keelstone', 'highcairn', 'tideglass']);
+    const check = () => checkBuildSettings(readSettings(env, withDotEnv('')), PRACTICES);
     if (names) expect(check).toThrow(`${names} hold the same sync code`);
     else expect(check).not.toThrow();
   });
