@@ -75,13 +75,14 @@ describe('reading the settings', () => {
     expect(get('WAYHOLD_KEELSTONE_SYNC_URL')).toBe('');
   });
 
-  it.each<[string, Record<string, string>, string | null]>([
-    ['two sync codes', { WAYHOLD_KEELSTONE_SYNC_CODE: 'abcde-fghjk-mnpqr', WAYHOLD_HIGHCAIRN_SYNC_CODE: 'abcde-fghjk-mnpqr' }, 'WAYHOLD_KEELSTONE_SYNC_CODE and WAYHOLD_HIGHCAIRN_SYNC_CODE'],
-    ['an app code and another practice\'s sync code', { WAYHOLD_TIDEGLASS_APP_CODE: 'abcde-fghjk-mnpqr', WAYHOLD_KEELSTONE_SYNC_CODE: 'abcde-fghjk-mnpqr' }, 'WAYHOLD_KEELSTONE_SYNC_CODE and WAYHOLD_TIDEGLASS_APP_CODE'],
+  it.each<[string, Record<string, string>, [string, string] | null]>([
+    ['two sync codes', { WAYHOLD_KEELSTONE_SYNC_CODE: 'abcde-fghjk-mnpqr', WAYHOLD_HIGHCAIRN_SYNC_CODE: 'abcde-fghjk-mnpqr' }, ['WAYHOLD_KEELSTONE_SYNC_CODE', 'WAYHOLD_HIGHCAIRN_SYNC_CODE']],
+    ['an app code and another practice\'s sync code', { WAYHOLD_TIDEGLASS_APP_CODE: 'abcde-fghjk-mnpqr', WAYHOLD_KEELSTONE_SYNC_CODE: 'abcde-fghjk-mnpqr' }, ['WAYHOLD_KEELSTONE_SYNC_CODE', 'WAYHOLD_TIDEGLASS_APP_CODE']],
     ['one practice\'s app code and sync code', { WAYHOLD_HIGHCAIRN_APP_CODE: 'abcde-fghjk-mnpqr', WAYHOLD_HIGHCAIRN_SYNC_CODE: 'abcde-fghjk-mnpqr' }, null],
   ])('refuses one code for two practices, naming both settings: %s', (_name, env, names) => {
     const check = () => checkBuildSettings(readSettings(env, withDotEnv('')), PRACTICES);
-    if (names) expect(check).toThrow(`${names} hold the same sync code`);
+    // the two settings are named in the order the practices are found
+    if (names) expect(check).toThrow(new RegExp(`^(${names.join(' and ')}|${[...names].reverse().join(' and ')}) hold the same sync code`));
     else expect(check).not.toThrow();
   });
 
