@@ -143,7 +143,6 @@ export function definePractice<T extends { streak: Streak }, V, P extends Practi
     },
     start(settings) {
       p.S = p.load();
-      p.view = d.freshView();
       p.hostDataCard(settings.OTHER_PRACTICES);
       startPractice<T>({
         settings,
